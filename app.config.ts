@@ -1,0 +1,95 @@
+import type { ExpoConfig, ConfigContext } from 'expo/config';
+
+// Every build setting comes from the environment (see .env.example); nothing secret is committed.
+const BUILD_KEYS = [
+  'LAUNCHER_URL',
+  'GOOGLE_CLIENT_ID_FOR_WEB',
+  'GOOGLE_CLIENT_ID_FOR_IOS',
+  'TWITTER_CONSUMER_KEY',
+  'TWITTER_CONSUMER_SECRET',
+  'TWITTER_CALLBACK_ID',
+  'ADMOB_ANDROID_REWARD_ID',
+  'ADMOB_IOS_REWARD_ID',
+  'ADMOB_ANDROID_BANNER_ID',
+  'ADMOB_IOS_BANNER_ID',
+  'TAPJOY_SILVER_PLACEMENT_NAME',
+  'TAPJOY_GOLD_PLACEMENT_NAME',
+  'TAPJOY_ANDROID_SDK_KEY',
+  'TAPJOY_IOS_SDK_KEY',
+  'PLAY_STORE_URI',
+  'APP_STORE_URI',
+] as const;
+
+function readBuildConfig(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of BUILD_KEYS) {
+    const value = process.env[key];
+    if (value) out[key] = value;
+  }
+  return out;
+}
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = process.env;
+  const plugins: ExpoConfig['plugins'] = [
+    'expo-localization',
+    'expo-secure-store',
+    'expo-font',
+    'expo-image',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'This identifier will be used to deliver personalized ads to you.' },
+    ],
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    'expo-web-browser',
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env.ADMOB_ANDROID_APP_ID ?? '',
+        iosAppId: env.ADMOB_IOS_APP_ID ?? '',
+        userTrackingUsageDescription: 'This identifier will be used to deliver personalized ads to you.',
+        skAdNetworkItems: list(env.ADMOB_SKADNETWORK_IDS),
+      },
+    ],
+  ];
+  // Firebase needs the project's own service files; a build without them has no push or crash reports.
+  if (env.GOOGLE_SERVICES_FILE || env.GOOGLE_SERVICE_INFO_PLIST) {
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
+  }
+  return {
+    ...config,
+    name: 'Plumora',
+    slug: 'plumora',
+    scheme: 'plumora',
+    version: env.APP_VERSION ?? '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.plumora.app',
+      supportsTablet: false,
+      googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST,
+    },
+    android: {
+      package: env.ANDROID_PACKAGE ?? 'com.plumora.app',
+      googleServicesFile: env.GOOGLE_SERVICES_FILE,
+      adaptiveIcon: {
+        backgroundColor: '#FFFFFF',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: { favicon: './assets/favicon.png', name: 'Plumora' },
+    plugins,
+    extra: { ...config.extra, manifestName: 'plumora', buildConfig: readBuildConfig() },
+  };
+};

@@ -1,0 +1,4 @@
+import { controlHandlers } from './control';
+import { launcherHandlers } from './launcher';
+
+export const handlers = [...controlHandlers, ...launcherHandlers];

@@ -1,0 +1,24 @@
+const preset = require('jest-expo/jest-preset');
+
+// msw and its helpers ship ES modules; they must go through babel like app code.
+const esm =
+  'msw|@mswjs|@open-draft|rettime|until-async|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@actbase|@gorhom';
+
+module.exports = {
+  preset: 'jest-expo',
+  clearMocks: true,
+  setupFiles: [
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ].filter((f) => require('fs').existsSync(f.replace('<rootDir>', __dirname))),
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
+  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: preset.transformIgnorePatterns.map((p, i) =>
+    i ? p : p.replace('native-base', `native-base|${esm}`),
+  ),
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@dev/(.*)$': '<rootDir>/dev/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/artifacts/', '/scripts/'],
+};

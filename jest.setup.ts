@@ -1,0 +1,88 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './dev/gateway/handlers';
+import { resetModes } from './dev/gateway/state';
+
+// Native modules the app talks to through its own small adapters; the adapters are what tests exercise.
+// mock-prefixed helpers are allowed inside jest.mock factories
+const mockA = (v: unknown) => jest.fn(async () => v);
+const mockF = () => jest.fn();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => {
+  const mockItems = new Map<string, string>();
+  return {
+    __items: mockItems,
+    getItemAsync: jest.fn(async (k: string) => mockItems.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void mockItems.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void mockItems.delete(k)),
+  };
+});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: mockA(1),
+  getToken: mockA('test-fcm-token'),
+  onMessage: jest.fn(() => () => {}),
+  onTokenRefresh: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: mockA(null),
+  setBackgroundMessageHandler: mockF(),
+  subscribeToTopic: mockA(undefined),
+  unsubscribeFromTopic: mockA(undefined),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  log: mockF(),
+  recordError: mockF(),
+  setUserId: mockF(),
+}));
+jest.mock('react-native-iap', () => ({
+  initConnection: mockA(true),
+  endConnection: mockA(true),
+  fetchProducts: mockA([]),
+  requestPurchase: mockA(null),
+  finishTransaction: mockA(undefined),
+  purchaseUpdatedListener: jest.fn(() => ({ remove: mockF() })),
+  purchaseErrorListener: jest.fn(() => ({ remove: mockF() })),
+}));
+jest.mock('react-native-google-mobile-ads', () => {
+  const ad = () => ({ load: mockF(), show: mockF(), addAdEventListener: jest.fn(() => () => {}) });
+  return {
+    __esModule: true,
+    default: () => ({ initialize: mockA([]) }),
+    BannerAd: () => null,
+    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+    TestIds: { REWARDED: 'r' },
+    RewardedAd: { createForAdRequest: jest.fn(ad) },
+    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
+  };
+});
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: mockA({ granted: true, status: 'granted' }),
+}));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: mockA({ canceled: false, assets: [{ uri: 'file:///picked.jpg' }] }),
+}));
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (p: object) => createElement(View, { ...p, testID: 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('./modules/exit-manager', () => ({ __esModule: true, default: { exitApp: jest.fn() } }));
+
+export const server = setupServer(...handlers);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetModes();
+});
+afterAll(() => server.close());
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));

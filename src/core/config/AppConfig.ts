@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+import { readBuildSetting } from './buildSettings';
+
+const perPlatform = (androidKey: string, iosKey: string) =>
+  readBuildSetting(Platform.OS === 'android' ? androidKey : iosKey);
+
+/** Build-time settings, read once when this module loads; an unset key stays undefined. */
+export class AppConfig {
+  static readonly LauncherUrl = readBuildSetting('LAUNCHER_URL');
+  static readonly GoogleClientIdForWeb = readBuildSetting('GOOGLE_CLIENT_ID_FOR_WEB');
+  static readonly GoogleClientIdForIOS = readBuildSetting('GOOGLE_CLIENT_ID_FOR_IOS');
+  static readonly TwitterConsumerKey = readBuildSetting('TWITTER_CONSUMER_KEY');
+  static readonly TwitterConsumerSecret = readBuildSetting('TWITTER_CONSUMER_SECRET');
+  static readonly TwitterCallbackId = readBuildSetting('TWITTER_CALLBACK_ID');
+  static readonly AdmobRewardId = perPlatform('ADMOB_ANDROID_REWARD_ID', 'ADMOB_IOS_REWARD_ID');
+  static readonly AdmobBannerId = perPlatform('ADMOB_ANDROID_BANNER_ID', 'ADMOB_IOS_BANNER_ID');
+  static readonly TapjoySilverPlacement = readBuildSetting('TAPJOY_SILVER_PLACEMENT_NAME');
+  static readonly TapjoyGoldPlacement = readBuildSetting('TAPJOY_GOLD_PLACEMENT_NAME');
+  static readonly TapjoySDKKey = perPlatform('TAPJOY_ANDROID_SDK_KEY', 'TAPJOY_IOS_SDK_KEY');
+  static readonly PlayStoreUri = readBuildSetting('PLAY_STORE_URI');
+  static readonly AppStoreUri = readBuildSetting('APP_STORE_URI');
+
+  private constructor() {}
+}

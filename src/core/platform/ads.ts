@@ -1,0 +1,5 @@
+import mobileAds from 'react-native-google-mobile-ads';
+
+export async function startAdsSdk(): Promise<void> {
+  await mobileAds().initialize();
+}

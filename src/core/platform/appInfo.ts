@@ -1,0 +1,16 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+/** The app's version name as the device reports it (the build's version in the browser preview). */
+export function getAppVersionName(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+export function getBundleId(): string {
+  return Application.applicationId ?? '';
+}
+
+/** At most the first three dot-separated parts: 1.4.2.7 → 1.4.2, 1.4 → 1.4. */
+export function toLauncherVersion(versionName: string): string {
+  return versionName.split('.').slice(0, 3).join('.');
+}

@@ -1,0 +1,4 @@
+type Api = typeof import('./messaging');
+
+export const registerFireabseCloudMessageHandler: Api['registerFireabseCloudMessageHandler'] = () => {};
+export const initForegroundMessageListener: Api['initForegroundMessageListener'] = () => {};

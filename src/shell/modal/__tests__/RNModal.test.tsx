@@ -1,0 +1,76 @@
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RNModal } from '../RNModal';
+import { useModalStore } from '../useModalStore';
+
+jest.mock('react-native/Libraries/Animated/Animated', () => {
+  const Animated = jest.requireActual('react-native/Libraries/Animated/Animated');
+  const timing = jest.fn(() => ({ start: jest.fn(), stop: jest.fn() }));
+  return { ...Animated, __esModule: true, default: { ...Animated.default, timing }, timing };
+});
+
+beforeEach(() => useModalStore.setState({ visible: false, modalParam: undefined }));
+
+const { showModal } = useModalStore.getState();
+
+describe('dialog layer', () => {
+  it('replaces the content of a visible dialog without rising again', () => {
+    const Animated = require('react-native/Libraries/Animated/Animated').default;
+    render(<RNModal />);
+    act(() => showModal({ title: 'First', message: 'one' }));
+    const rises = Animated.timing.mock.calls.length;
+    act(() => showModal({ title: 'Second', message: 'two' }));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+    expect(Animated.timing.mock.calls.length).toBe(rises);
+  });
+
+  it.each([
+    [undefined, false],
+    [false, false],
+    [true, true],
+  ])('dismissable %s: backdrop, card text and back button keep it open: %s', (dismissable, staysOpen) => {
+    render(<RNModal />);
+    for (const close of [
+      () => fireEvent.press(screen.getByTestId('modal-backdrop')),
+      () => fireEvent.press(screen.getByText('Body')),
+      () => screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose(),
+    ]) {
+      act(() => showModal({ message: 'Body', dismissable }));
+      act(close);
+      expect(useModalStore.getState().visible).toBe(staysOpen);
+    }
+  });
+
+  it('draws a button only with both label and action, and never closes on a press', () => {
+    const right = jest.fn();
+    render(<RNModal />);
+    act(() =>
+      showModal({
+        message: 'Body',
+        leftButtonText: 'Left',
+        rightButtonText: 'Right',
+        onClickRightButton: right,
+      }),
+    );
+    expect(screen.queryByText('Left')).toBeNull();
+    fireEvent.press(screen.getByText('Right'));
+    expect(right).toHaveBeenCalledTimes(1);
+    expect(useModalStore.getState().visible).toBe(true);
+  });
+
+  it('draws element messages and labels unchanged and keeps content after hiding', () => {
+    render(<RNModal />);
+    act(() =>
+      showModal({
+        message: <Text>Element body</Text>,
+        rightButtonText: <Text>Own</Text>,
+        onClickRightButton: jest.fn(),
+      }),
+    );
+    expect(screen.getByText('Element body')).toBeTruthy();
+    expect(screen.getByText('Own')).toBeTruthy();
+    act(() => useModalStore.getState().hideModal());
+    expect(useModalStore.getState().modalParam).toBeDefined();
+  });
+});
