@@ -3,6 +3,8 @@ const preset = require('jest-expo/jest-preset');
 // msw and its helpers ship ES modules; they must go through babel like app code.
 const esm =
   'msw|@mswjs|@open-draft|rettime|until-async|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@actbase|@gorhom';
+// font files that the app requires from their packages go through the asset transformer like app assets
+const assetPackages = 'pretendard';
 
 module.exports = {
   preset: 'jest-expo',
@@ -14,7 +16,7 @@ module.exports = {
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
   transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: preset.transformIgnorePatterns.map((p, i) =>
-    i ? p : p.replace('native-base', `native-base|${esm}`),
+    i ? p : p.replace('native-base', `native-base|${esm}|${assetPackages}`),
   ),
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

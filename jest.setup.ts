@@ -27,6 +27,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
   getMessaging: jest.fn(() => ({})),
   requestPermission: mockA(1),
+  hasPermission: mockA(-1),
   getToken: mockA('test-fcm-token'),
   onMessage: jest.fn(() => () => {}),
   onTokenRefresh: jest.fn(() => () => {}),
@@ -65,6 +66,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: mockA({ granted: true, status: 'granted' }),
+  getTrackingPermissionsAsync: mockA({ granted: false, status: 'undetermined' }),
 }));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: mockA({ canceled: false, assets: [{ uri: 'file:///picked.jpg' }] }),
@@ -76,6 +78,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('./modules/exit-manager', () => ({ __esModule: true, default: { exitApp: jest.fn() } }));
+// Reanimated runs its JS implementation in jest; the worklet runtime is replaced by its own mock.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// A stateful stand-in: sheets mount their content only while presented (see the file).
+jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
 
 export const server = setupServer(...handlers);
 

@@ -18,6 +18,7 @@ export const launcherChecks: Check[] = [
       await open();
       await page.getByText('An update is required.').waitFor({ timeout: 20000 });
       await page.getByText('Update now').waitFor();
+      await page.waitForTimeout(500); // let the dialog finish rising
       await shot('launcher-update');
     },
   },
@@ -30,6 +31,7 @@ export const launcherChecks: Check[] = [
         .getByText('Failed to get Launcher information:', { exact: false })
         .waitFor({ timeout: 20000 });
       await page.getByText('Exit', { exact: true }).waitFor();
+      await page.waitForTimeout(500); // let the dialog finish rising
       await shot('launcher-exit');
       // the backdrop does not dismiss it
       await page.mouse.click(10, 10);

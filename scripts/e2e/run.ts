@@ -8,6 +8,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runChecks, startServer, stopServer, ARTIFACTS } from './harness';
 import { launcherChecks } from './launcher.checks';
+import { sheetsChecks } from './sheets.checks';
+import { startupChecks } from './startup.checks';
+import { uikitChecks } from './uikit.checks';
 
 const PORT = Number(process.env.E2E_PORT ?? 8190);
 const DIST = 'dist-e2e';
@@ -20,7 +23,10 @@ async function main() {
   }
   const server = await startServer(PORT, DIST);
   try {
-    const result = await runChecks([...launcherChecks], PORT);
+    const result = await runChecks(
+      [...launcherChecks, ...startupChecks, ...uikitChecks, ...sheetsChecks],
+      PORT,
+    );
     mkdirSync(ARTIFACTS, { recursive: true });
     writeFileSync(join(ARTIFACTS, 'result.json'), JSON.stringify(result));
     console.log(`browser: ${result.passed} passed, ${result.failed} failed`);

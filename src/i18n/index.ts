@@ -1,28 +1,10 @@
-import i18n from 'i18next';
-import { getLocales } from 'expo-localization';
-import { initReactI18next } from 'react-i18next';
-import { catalogues, type Catalogue } from './locales';
-
-declare module 'i18next' {
-  interface CustomTypeOptions {
-    resources: { translation: Catalogue };
-  }
-}
-
-const resources = Object.fromEntries(
-  Object.entries(catalogues).map(([code, table]) => [code, { translation: table }]),
-);
-
-void i18n.use(initReactI18next).init({
-  resources,
-  lng: getLocales()[0]?.languageCode ?? 'en',
-  fallbackLng: 'en',
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  initAsync: false,
-  debug: false,
-  // a key that no table holds shows itself with a marker, so gaps are visible on screen
-  parseMissingKeyHandler: (key: string) => `@${key}`,
-});
+import i18n from './engine';
+// loaded with the engine so that the store follows its first language from the start
+import './useLanguageStore';
 
 export default i18n;
+export { useLanguageStore, setLanguage, type LanguageState } from './useLanguageStore';
+export { useLanguage } from './useLanguage';
+export { getLanguageValue, hasValueForCode, isValidLanguageItem, type LanguageItem } from './languageValue';
+export { TABLE_LANGUAGE_CODES, FALLBACK_LANGUAGE, type LanguageCode } from './languageCode';
+export type { TranslationKey } from './keys';

@@ -1,7 +1,15 @@
-import { useTranslation } from 'react-i18next';
+import { useEffect } from 'react';
+import { useLanguageStore } from './useLanguageStore';
 
-/** The current language code; components using it redraw when it changes. */
+/**
+ * The app's language code from the language store, for picking server texts, formatting and requests;
+ * each mount reads the stored code once. The change goes through `setLanguage` of the same store.
+ */
 export function useLanguage(): string {
-  const { i18n } = useTranslation();
-  return i18n.language;
+  const language = useLanguageStore((state) => state.language);
+  const fetchLanguage = useLanguageStore((state) => state.fetchLanguage);
+  useEffect(() => {
+    void fetchLanguage();
+  }, [fetchLanguage]);
+  return language;
 }

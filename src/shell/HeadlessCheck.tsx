@@ -1,16 +1,21 @@
 import { TranslationProvider } from '@/i18n/TranslationProvider';
+import { devGallery } from '@/shell/components/gallery/devGallery';
+import { FontGate } from '@/shell/theme/FontGate';
 import { App } from './App';
 
 export interface LaunchProps {
   isHeadless?: boolean;
 }
 
+// The browser preview may show a UI-kit page instead of the app; phone builds never do.
+const Gallery = devGallery();
+
 /** When the system starts the app in the background for a message, nothing is drawn or asked. */
 export function HeadlessCheck({ isHeadless }: LaunchProps) {
   if (isHeadless) return null;
   return (
-    <TranslationProvider>
-      <App />
-    </TranslationProvider>
+    <FontGate>
+      <TranslationProvider>{Gallery ? <Gallery /> : <App />}</TranslationProvider>
+    </FontGate>
   );
 }

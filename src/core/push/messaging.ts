@@ -1,13 +1,31 @@
-import { getMessaging, onMessage, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import { openAppLink } from '@/core/platform/appLinks';
+import { errorLogger } from './errorLogger';
+import { FCMEmitter, FCM_EVENT } from './FCMEmitter';
+import { pushService, type PushMessage } from './pushService';
+
+const APP_SCHEME = 'plumora:';
 
 let foregroundUnsubscribe: (() => void) | undefined;
 
-/** Background messages are shown by the system; the handler only has to exist. */
-export function registerFireabseCloudMessageHandler(): void {
-  setBackgroundMessageHandler(getMessaging(), async () => undefined);
+/** Only the app's own links are opened from a push message; anything else is recorded, never followed. */
+export function openPushDeeplink(message: PushMessage | null | undefined): void {
+  const link = message?.data?.deeplink;
+  if (typeof link !== 'string' || link.length === 0) return;
+  if (!link.toLowerCase().startsWith(APP_SCHEME)) {
+    errorLogger(new Error(`push link with a foreign scheme ignored: ${link.slice(0, 80)}`), 'push deeplink');
+    return;
+  }
+  openAppLink(link).catch((error: unknown) => errorLogger(error, 'push deeplink'));
 }
 
+export function registerFireabseCloudMessageHandler(): void {
+  pushService.onNotificationOpened(openPushDeeplink);
+  // background messages are shown by the system; accepting them is all that is needed
+  pushService.setBackgroundHandler(async () => undefined);
+}
+
+/** Registers the foreground listener once per process; every message is emitted once. */
 export function initForegroundMessageListener(): void {
   if (foregroundUnsubscribe) return;
-  foregroundUnsubscribe = onMessage(getMessaging(), async () => undefined);
+  foregroundUnsubscribe = pushService.onForegroundMessage((message) => FCMEmitter.emit(FCM_EVENT, message));
 }

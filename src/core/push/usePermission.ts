@@ -1,15 +1,38 @@
 import { useCallback } from 'react';
-import { AuthorizationStatus, getMessaging, requestPermission } from '@react-native-firebase/messaging';
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { PermissionsAndroid, Platform } from 'react-native';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  hasPermission,
+  requestPermission,
+} from '@react-native-firebase/messaging';
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+/** Asks to show notifications; the answer changes nothing in the app's behaviour. */
+export async function notificationPermission(os: string = Platform.OS): Promise<void> {
+  if (os === 'ios') {
+    const status = await hasPermission(getMessaging());
+    if (status !== AuthorizationStatus.DENIED) await requestPermission(getMessaging());
+    return;
+  }
+  if (os === 'android') {
+    const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+    if (!permission) return;
+    if (!(await PermissionsAndroid.check(permission))) {
+      // not awaited: the start goes on while the system asks
+      PermissionsAndroid.request(permission).catch(() => undefined);
+    }
+  }
+}
+
+export async function trackingPermission(): Promise<void> {
+  const { status } = await getTrackingPermissionsAsync();
+  if (status === 'undetermined') await requestTrackingPermissionsAsync();
+}
 
 export function usePermission() {
-  const notificationPermission = useCallback(async (): Promise<boolean> => {
-    const status = await requestPermission(getMessaging());
-    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
-  }, []);
-  const trackingPermission = useCallback(async (): Promise<boolean> => {
-    const { granted } = await requestTrackingPermissionsAsync();
-    return granted;
-  }, []);
-  return { notificationPermission, trackingPermission };
+  return {
+    notificationPermission: useCallback(() => notificationPermission(), []),
+    trackingPermission: useCallback(() => trackingPermission(), []),
+  };
 }

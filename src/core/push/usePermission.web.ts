@@ -1,9 +1,6 @@
 type Api = typeof import('./usePermission');
 
-const denied = async () => false;
-
 // Browsers have neither push registration nor app tracking here.
-export const usePermission: Api['usePermission'] = () => ({
-  notificationPermission: denied,
-  trackingPermission: denied,
-});
+export const notificationPermission: Api['notificationPermission'] = async () => {};
+export const trackingPermission: Api['trackingPermission'] = async () => {};
+export const usePermission: Api['usePermission'] = () => ({ notificationPermission, trackingPermission });

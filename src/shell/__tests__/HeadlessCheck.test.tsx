@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { HeadlessCheck } from '../HeadlessCheck';
 
 jest.mock('../App', () => ({ App: jest.fn(() => null) }));
@@ -15,8 +15,8 @@ describe('headless start', () => {
     server.events.removeAllListeners();
   });
 
-  it('renders the app otherwise', () => {
+  it('renders the app otherwise, once its fonts are registered', async () => {
     render(<HeadlessCheck />);
-    expect(require('../App').App).toHaveBeenCalled();
+    await waitFor(() => expect(require('../App').App).toHaveBeenCalled());
   });
 });

@@ -1,11 +1,28 @@
-import { ActivityIndicator } from 'react-native';
-import { Color } from '@/shell/theme';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { spinnerAnimation } from '@/assets/lottie';
+import { Color } from '@/shell/theme/Color';
+import { LottieAnimation } from './LottieAnimation';
 
 export interface SpinnerProps {
   color?: string;
+  /** In points, not scaled. */
   size?: number;
 }
 
+/** The loading indicator: a looping animation whose layer "path" takes `color`. */
 export function Spinner({ color = Color.Gray_Black, size = 36 }: SpinnerProps) {
-  return <ActivityIndicator color={color} style={{ width: size, height: size, alignSelf: 'center' }} />;
+  const colorFilters = useMemo(() => [{ keypath: 'path', color }], [color]);
+  return (
+    <LottieAnimation
+      testID="spinner"
+      source={spinnerAnimation}
+      autoPlay
+      loop
+      colorFilters={colorFilters}
+      style={[styles.centre, { width: size, height: size }]}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ centre: { alignSelf: 'center' } });

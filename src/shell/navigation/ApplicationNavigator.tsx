@@ -1,35 +1,54 @@
+import { useEffect, type ComponentType } from 'react';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SystemMaintenance } from '@/shell/launcher/SystemMaintenance';
-import { InitScreen } from '@/shell/startup/InitScreen';
+import { addAppLinkListener } from '@/core/platform/appLinks';
+import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
+import { SheetsGallery } from '@/shell/sheets/SheetsGallery';
+import { DeepLink } from '@/shell/startup/DeepLink';
 import { Color } from '@/shell/theme';
+import { navigationRef } from './RootNavigation';
+import { rootRoutes } from './rootRoutes';
+import type { RootStackParamList } from './types';
 
-export type RootStackParamList = {
-  init: undefined;
-  systemMaintenance: undefined;
-};
+export type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Color.Gray_White } };
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Color.Gray_White },
+};
 
-function MaintenanceRoute() {
-  return <SystemMaintenance />;
+/** Links the system hands over while the app runs go to the deep-link router. */
+function useUrlListener(): void {
+  useEffect(() => addAppLinkListener((url) => DeepLink.execute(url)), []);
 }
 
 export function ApplicationNavigator() {
+  useUrlListener();
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={theme}>
-        <Stack.Navigator
-          initialRouteName="init"
-          screenOptions={{ headerShown: false, gestureEnabled: false }}
-        >
-          <Stack.Screen name="init" component={InitScreen} />
-          <Stack.Screen name="systemMaintenance" component={MaintenanceRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+          <Stack.Navigator>
+            {rootRoutes.map(({ name, component, options }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component as ComponentType<object>}
+                options={options}
+              />
+            ))}
+          </Stack.Navigator>
+          <HttpInterceptorSetup />
+        </NavigationContainer>
+        {/* the browser preview's sheets page; phone builds draw nothing here */}
+        <SheetsGallery />
+      </BottomSheetModalProvider>
     </SafeAreaProvider>
   );
 }
+
+export default ApplicationNavigator;

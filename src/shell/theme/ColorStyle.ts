@@ -33,7 +33,7 @@ const TEXT_TOKENS = [
   'Gray_Black',
 ] as const;
 
-type ColorStyleName = (typeof TEXT_TOKENS)[number] | 'CurrencyBlue';
+export type ColorStyleName = (typeof TEXT_TOKENS)[number] | 'CurrencyBlue';
 
 export const ColorStyle = {
   ...Object.fromEntries(TEXT_TOKENS.map((token) => [token, { color: Color[token] }])),

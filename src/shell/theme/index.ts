@@ -1,4 +1,5 @@
-export { Color } from './Color';
-export { ColorStyle } from './ColorStyle';
-export { Typography } from './Typography';
+export { Color, type ColorName } from './Color';
+export { ColorStyle, type ColorStyleName } from './ColorStyle';
+export { Typography, type TypographyName } from './Typography';
 export { scale, verticalScale, moderateScale } from './scale';
+export { useStylesStore, type StatusBarStyle } from './useStylesStore';

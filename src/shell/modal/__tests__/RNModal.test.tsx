@@ -1,13 +1,7 @@
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RNModal } from '../RNModal';
 import { useModalStore } from '../useModalStore';
-
-jest.mock('react-native/Libraries/Animated/Animated', () => {
-  const Animated = jest.requireActual('react-native/Libraries/Animated/Animated');
-  const timing = jest.fn(() => ({ start: jest.fn(), stop: jest.fn() }));
-  return { ...Animated, __esModule: true, default: { ...Animated.default, timing }, timing };
-});
 
 beforeEach(() => useModalStore.setState({ visible: false, modalParam: undefined }));
 
@@ -15,14 +9,15 @@ const { showModal } = useModalStore.getState();
 
 describe('dialog layer', () => {
   it('replaces the content of a visible dialog without rising again', () => {
-    const Animated = require('react-native/Libraries/Animated/Animated').default;
+    const timing = jest.spyOn(Animated, 'timing');
     render(<RNModal />);
     act(() => showModal({ title: 'First', message: 'one' }));
-    const rises = Animated.timing.mock.calls.length;
+    const rises = timing.mock.calls.length;
+    expect(rises).toBeGreaterThan(0);
     act(() => showModal({ title: 'Second', message: 'two' }));
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.queryByText('First')).toBeNull();
-    expect(Animated.timing.mock.calls.length).toBe(rises);
+    expect(timing.mock.calls.length).toBe(rises);
   });
 
   it.each([

@@ -1,0 +1,68 @@
+import type { Check, Ctx } from './harness';
+
+const TABS: [route: string, screen: string][] = [
+  ['chartTabNav', 'ChartTabNavigator'],
+  ['vote', 'VoteScreen'],
+  ['home', 'ShopTabNavigationHome'],
+  ['profile', 'ProfileScreen'],
+  ['program', 'ProgramScreen'],
+];
+
+async function signedIn(page: Ctx['page']) {
+  await page.addInitScript(() => window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')));
+}
+
+export const startupChecks: Check[] = [
+  {
+    name: 'fresh start without a stored sign-in opens sign-in',
+    async run({ open, page, shot }) {
+      await open();
+      await page.getByTestId('splash').waitFor({ timeout: 20000 });
+      await page.getByTestId('sign-in-screen').waitFor({ timeout: 20000 });
+      await shot('startup-sign-in');
+    },
+  },
+  {
+    name: 'a stored sign-in opens the main tabs and every tab opens',
+    async run({ open, page, shot }) {
+      await signedIn(page);
+      await open();
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+      await shot('startup-main-tabs');
+      for (const [route, screen] of TABS) {
+        await page.getByTestId(`tab-${route}`).click();
+        await page.getByTestId(`placeholder-${screen}`).waitFor({ timeout: 5000 });
+        if (route === 'profile') await shot('startup-profile-tab');
+      }
+    },
+  },
+  {
+    name: 'a launch link plumora://mainTabNav/vote opens the vote tab',
+    async run({ open, page, shot }) {
+      await signedIn(page);
+      await open(`/?__deeplink=${encodeURIComponent('plumora://mainTabNav/vote')}`);
+      await page.getByTestId('placeholder-VoteScreen').waitFor({ timeout: 20000 });
+      await shot('startup-deeplink-vote');
+    },
+  },
+  {
+    name: 'a foreground push message shows the payment deadline dialog',
+    async run({ open, page, shot }) {
+      await signedIn(page);
+      await open();
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+      await page.evaluate(() => {
+        const push = (window as unknown as { __plumoraPush: { message(d: object): void } }).__plumoraPush;
+        push.message({
+          customData: JSON.stringify({ depositExpiryAt: '2026-12-27T03:00:00Z' }),
+          deeplink: 'plumora://myAuctionList',
+        });
+      });
+      await page.getByText('2026-12-27 12:00', { exact: false }).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(500); // let the dialog finish rising
+      await shot('startup-push-deadline');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('placeholder-MyAuctionList').waitFor({ timeout: 5000 });
+    },
+  },
+];

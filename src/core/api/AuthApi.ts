@@ -1,0 +1,117 @@
+import { isAxiosError } from 'axios';
+import type { EFederationIdType, EUserRoles } from '@/core/enums';
+import { ApiClientBase } from './ApiClientBase';
+import type { ClientDeviceInfo } from './ClientDeviceInfo';
+import { httpClient } from './httpClient';
+import { ResultCode, isGatewayErrorBody } from './resultCode';
+
+/** POST Auth: a provider credential and the device record. */
+export interface SignInRequest extends ClientDeviceInfo {
+  oidcToken: string;
+  federationId: string;
+  federationIdType: EFederationIdType;
+  /** Twitter only: the OAuth token secret. */
+  password?: string;
+  deviceKey: string;
+}
+
+/** POST Auth/Linking: the sign-in that found an existing account, and the address to link to. */
+export interface LinkingRequest extends SignInRequest {
+  email: string;
+}
+
+/** POST Auth/RefreshToken. */
+export interface RefreshTokenRequest extends ClientDeviceInfo {
+  refreshToken: string;
+  /** true for the start-up renewal, false for the renewal after an expired access token. */
+  updateAccountInfo: boolean;
+}
+
+/** The body of a successful sign-in, linking or renewal. */
+export interface AuthResult {
+  accessToken: string;
+  refreshToken: string;
+  /** The gateway's clock, unix seconds. */
+  serverTime: number;
+  role: EUserRoles;
+  uuid: string;
+  userId: string;
+  userName: string;
+  email: string;
+  isEmailVerified: boolean;
+  federationIdType: EFederationIdType;
+  expiresIn: string;
+}
+
+export interface NewUserMarker {
+  isNewUser: true;
+}
+
+export interface ExistsEmailAddressMarker {
+  existsEmailAddress: true;
+}
+
+export type AuthenticateResult = AuthResult | NewUserMarker | ExistsEmailAddressMarker;
+
+/** True for an answer that completes a sign-in: it carries both tokens as texts. */
+export function hasTokens(value: unknown): value is Pick<AuthResult, 'accessToken' | 'refreshToken'> {
+  if (typeof value !== 'object' || value === null) return false;
+  const { accessToken, refreshToken } = value as Partial<Record<string, unknown>>;
+  return typeof accessToken === 'string' && accessToken !== '' && typeof refreshToken === 'string';
+}
+
+function resultCodeOf(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const body: unknown = error.response?.data;
+  return isGatewayErrorBody(body) ? body.resultCode : undefined;
+}
+
+/** The Auth controller. No method throws: failures give null or one of the two markers. */
+export class AuthApi extends ApiClientBase {
+  constructor() {
+    super('v1', 'Auth');
+  }
+
+  async authenticate(request: SignInRequest): Promise<AuthenticateResult | null> {
+    try {
+      const response = await httpClient.post<AuthResult>(this.url(), request);
+      return response.data;
+    } catch (error) {
+      // recognised whatever the status; the gateway sends them with 401
+      const code = resultCodeOf(error);
+      if (code === ResultCode.Authorized.NewUser) return { isNewUser: true };
+      if (code === ResultCode.Account.ExistsEmailAddress) return { existsEmailAddress: true };
+      return null;
+    }
+  }
+
+  async linking(request: LinkingRequest): Promise<AuthResult | null> {
+    try {
+      const response = await httpClient.post<AuthResult>(this.url('Linking'), request);
+      return response.data;
+    } catch {
+      return null;
+    }
+  }
+
+  async refreshToken(request: RefreshTokenRequest): Promise<AuthResult | null> {
+    try {
+      const response = await httpClient.post<AuthResult>(this.url('RefreshToken'), request, {
+        isTokenRenewal: true,
+      });
+      return response.data;
+    } catch {
+      return null;
+    }
+  }
+
+  /** true once the gateway has taken the sign-out, also when the interceptor settled its failure. */
+  async logout(): Promise<true | null> {
+    try {
+      await httpClient.delete(this.url());
+      return true;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,24 @@
+type Api = typeof import('./appLinks');
+
+const APP_SCHEME = 'plumora:';
+const listeners = new Set<(url: string) => void>();
+
+/**
+ * A browser cannot hand an app link back to the page, so the preview delivers its own links to the
+ * listeners directly, and takes a launch link from the page query: `?__deeplink=plumora://…`.
+ */
+export const openAppLink: Api['openAppLink'] = async (url) => {
+  if (url.toLowerCase().startsWith(APP_SCHEME)) {
+    listeners.forEach((listener) => listener(url));
+    return;
+  }
+  window.open(url, '_blank', 'noopener');
+};
+
+export const getLaunchUrl: Api['getLaunchUrl'] = async () =>
+  new URLSearchParams(window.location.search).get('__deeplink');
+
+export const addAppLinkListener: Api['addAppLinkListener'] = (listener) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};

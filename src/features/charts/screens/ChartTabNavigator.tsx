@@ -1,0 +1,5 @@
+import { FeaturePlaceholder } from '@/shell/navigation/FeaturePlaceholder';
+
+export function ChartTabNavigator() {
+  return <FeaturePlaceholder name="ChartTabNavigator" />;
+}

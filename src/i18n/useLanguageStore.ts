@@ -1,0 +1,47 @@
+import { create } from 'zustand';
+import { getStorage, setStorage } from '@/core/storage/storage';
+import { USER_LANGUAGE_KEY } from '@/core/storage/storageKeys';
+import i18n, { isEngineSettled, onEngineSettled } from './engine';
+import { INITIAL_LANGUAGE } from './languageCode';
+
+export interface LanguageState {
+  /** The app's language code; a device language without a table is carried unchanged. */
+  language: string;
+  /** Stores the code, then sets it here, then switches the engine without waiting for it. */
+  setLanguage: (language: string) => Promise<void>;
+  /** Takes the stored code when one is stored; otherwise keeps the current one. */
+  fetchLanguage: () => Promise<void>;
+}
+
+// Written to storage only through its own two actions, never by the store framework.
+export const useLanguageStore = create<LanguageState>()((set, get) => ({
+  language: INITIAL_LANGUAGE,
+  setLanguage: async (language) => {
+    try {
+      await setStorage(USER_LANGUAGE_KEY, language);
+      set({ language });
+      i18n.changeLanguage(language).catch(() => undefined);
+    } catch {
+      // a failed change leaves everything as it was
+    }
+  },
+  fetchLanguage: async () => {
+    try {
+      const stored = await getStorage<unknown>(USER_LANGUAGE_KEY);
+      if (typeof stored === 'string' && stored !== '' && stored !== get().language) set({ language: stored });
+    } catch {
+      // nothing readable: keep the current code
+    }
+  },
+}));
+
+/** The language picker's change, once the gateway has accepted the account's new language. */
+export function setLanguage(language: string): Promise<void> {
+  return useLanguageStore.getState().setLanguage(language);
+}
+
+// The engine stores the code it settles on at start; reading it back right away keeps server texts and
+// gateway requests from lagging behind the interface language until some screen happens to mount.
+const followEngine = () => void useLanguageStore.getState().fetchLanguage();
+if (isEngineSettled()) followEngine();
+else onEngineSettled(followEngine);

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Color, moderateScale } from '@/shell/theme';
+import { useErrorBoundaryReset } from './errorBoundaryReset';
+
+export interface DefaultErrorViewProps {
+  onReset?: () => void;
+}
+
+/** The dark area shown in place of a screen that failed to draw, with a reset when the holder has one. */
+export function DefaultErrorView({ onReset }: DefaultErrorViewProps) {
+  const resetBoundary = useErrorBoundaryReset();
+  return (
+    <View style={styles.fill} testID="default-error-view">
+      {onReset ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.reset}
+          onPress={() => {
+            resetBoundary?.();
+            onReset();
+          }}
+        >
+          <Text style={styles.label}>리셋</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Color.Gray11, alignItems: 'center', justifyContent: 'center' },
+  reset: { paddingHorizontal: moderateScale(24), paddingVertical: moderateScale(12) },
+  label: { color: Color.Gray_White },
+});

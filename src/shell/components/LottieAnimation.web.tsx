@@ -1,0 +1,37 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import lottiePlayer from 'lottie-web/build/player/lottie_light';
+import { recolourLayers } from './lottieColors';
+
+type Api = typeof import('./LottieAnimation');
+
+/**
+ * The browser preview's player: lottie-web's SVG renderer in the view's element. It has no colour
+ * filters, so named layers are recoloured in a copy of the animation before it loads.
+ */
+export const LottieAnimation: Api['LottieAnimation'] = function LottieAnimation({
+  source,
+  autoPlay = true,
+  loop = true,
+  colorFilters,
+  style,
+  testID,
+}) {
+  const host = useRef<View>(null);
+  const data = useMemo(() => recolourLayers(source, colorFilters), [source, colorFilters]);
+  useEffect(() => {
+    // react-native-web hands out the DOM element as the view's instance
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    const animation = lottiePlayer.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      // the player writes into the data it is given; each load gets its own copy
+      animationData: JSON.parse(JSON.stringify(data)),
+    });
+    return () => animation.destroy();
+  }, [data, loop, autoPlay]);
+  return <View ref={host} style={style} testID={testID} />;
+};

@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+import ExitManager from '../../../modules/exit-manager';
+import { useUserStore } from '@/core/stores/useUserStore';
+import { RootNavigation } from '@/shell/navigation/RootNavigation';
+import { signOut } from './signOut';
+
+/**
+ * The network-error screen's button: Android leaves the app; elsewhere a signed-in user goes back
+ * to the main tabs and anyone else is signed out to the sign-in screen (the profile stays).
+ */
+export async function confirmNetworkError(os: string = Platform.OS): Promise<void> {
+  if (os === 'android') {
+    ExitManager.exitApp();
+    return;
+  }
+  if (useUserStore.getState().accessToken) {
+    RootNavigation.reset('mainTabNav');
+    return;
+  }
+  await signOut({ name: 'signIn' }, { clearProfile: false });
+}

@@ -1,0 +1,212 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { IdempotencyManager } from '@/core/api/IdempotencyManager';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/httpClient';
+import { ResultCode, isGatewayErrorBody } from '@/core/api/resultCode';
+import { getStorage } from '@/core/storage/storage';
+import { ACCESS_TOKEN_KEY } from '@/core/storage/storageKeys';
+import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
+import i18n from '@/i18n';
+import { useModalStore } from '@/shell/modal/useModalStore';
+import { RootNavigation, navigationRef } from '@/shell/navigation/RootNavigation';
+import { useToastStore } from '@/shell/toast/useToastStore';
+import { signOut, type SignOutTarget } from './signOut';
+
+/** The process's one key cache; its sweep starts when this module loads, before any request. */
+export const idempotencyManager = new IdempotencyManager();
+
+const CHANGING_METHODS = new Set(['post', 'put', 'patch', 'delete']);
+const TOAST_ICON = 'warnTriangle';
+
+/** The 401 codes that end the session, with the toast each shows first. */
+const SIGN_OUT_TOASTS: ReadonlyMap<string, string> = new Map([
+  [ResultCode.Authorized.InvalidToken, 'NETWORKERROR.Authorized.InvalidToken'],
+  [ResultCode.Authorized.InvalidRefreshToken, 'NETWORKERROR.Authorized.InvalidRefreshToken'],
+  [ResultCode.Authorized.DuplicatedLogin, 'NETWORKERROR.Authorized.DuplicatedLogin'],
+  [ResultCode.Authorized.Withdrawal, 'NETWORKERROR.Authorized.Withdrawal'],
+]);
+
+/** 401 codes that belong to the caller (the sign-in tells new users and taken addresses apart). */
+const CALLER_CODES: ReadonlySet<string> = new Set([
+  ResultCode.Authorized.NewUser,
+  ResultCode.Account.ExistsEmailAddress,
+]);
+
+// The resend goes past the shared client, so no interceptor runs on it a second time.
+const resendClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+/**
+ * What a settled failure resolves to: no answer at all. A caller that reads the answer fails
+ * without an HTTP status; one that reads nothing completes.
+ */
+const HANDLED = undefined;
+
+export interface InterceptorDeps {
+  getRefeshToken(updateAccountInfo: boolean): Promise<boolean>;
+}
+
+async function readAccessToken(): Promise<string | null> {
+  const token = await getStorage(ACCESS_TOKEN_KEY);
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** Scheme and authority, lower-cased; null for relative or unreadable addresses. */
+export function originOf(address: string | undefined | null): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(address ?? '');
+  return match ? `${match[1]}//${match[2]}`.toLowerCase() : null;
+}
+
+/** The bearer token goes only to the gateway the launcher named, never to any other host. */
+export function isGatewayAddress(address: string | undefined): boolean {
+  const gateway = originOf(useAppConfigStore.getState().apiGatewayUrl);
+  return gateway !== null && originOf(address) === gateway;
+}
+
+function resultCodeOf(body: unknown): string | undefined {
+  return isGatewayErrorBody(body) ? body.resultCode : undefined;
+}
+
+function blockedAccountOf(body: unknown): { id: string; blockAt: string } {
+  const data = isGatewayErrorBody(body) ? body.data : undefined;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { id: text(data?.userId), blockAt: text(data?.blockAt) };
+}
+
+// Keys here come from tables, not from the typed catalogue.
+const translate = (key: string): string => i18n.t(key as never) as unknown as string;
+
+function showServerFailureModal(): void {
+  const modal = useModalStore.getState();
+  // read at the moment of each failure: a second 500 while any dialog is up shows nothing
+  if (modal.visible) return;
+  modal.showModal({
+    message: translate('NETWORKERROR.COMMON.NETWORK_DES'),
+    rightButtonText: translate('COMMON.CONFIRM'),
+    onClickRightButton: () => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      useModalStore.getState().hideModal();
+    },
+    dismissable: true,
+  });
+}
+
+/** Installs the request and response interceptors on client; gives the function that removes them. */
+export function installInterceptors(client: AxiosInstance, deps: InterceptorDeps): () => void {
+  let renewal: Promise<boolean> | null = null;
+
+  /** One renewal at a time: every expired request waits for the one under way. */
+  const renewOnce = (): Promise<boolean> => {
+    renewal ??= deps.getRefeshToken(false).finally(() => {
+      renewal = null;
+    });
+    return renewal;
+  };
+
+  /** Releases the request's key once the gateway has answered it. */
+  const release = (config: InternalAxiosRequestConfig | undefined): void => {
+    const request = config?.idempotencyRequest;
+    if (request) idempotencyManager.removeKey(request, config.idempotencyOptions);
+  };
+
+  const onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    const token = await readAccessToken();
+    if (token && isGatewayAddress(config.url)) config.headers.set('Authorization', `Bearer ${token}`);
+    const method = (config.method ?? 'get').toLowerCase();
+    if (CHANGING_METHODS.has(method)) {
+      const request = { method, url: config.url, data: config.data, params: config.params };
+      const key = idempotencyManager.getOrCreateKey(request, config.idempotencyOptions);
+      config.headers.set('idempotency-key', key);
+      config.idempotencyRequest = request;
+    }
+    return config;
+  };
+
+  const renewAndResend = async (
+    error: AxiosError,
+    config: InternalAxiosRequestConfig,
+  ): Promise<AxiosResponse> => {
+    const sentWith = config.headers.get('Authorization');
+    const current = await readAccessToken();
+    // A renewal that finished after this request left has already stored the token to resend with.
+    let renewed = Boolean(sentWith && current && sentWith !== `Bearer ${current}`);
+    if (!renewed) {
+      try {
+        renewed = await renewOnce();
+      } catch (renewalError) {
+        release(config);
+        throw renewalError;
+      }
+    }
+    if (!renewed) {
+      release(config);
+      throw error;
+    }
+    const token = await readAccessToken();
+    const headers = AxiosHeaders.from(config.headers);
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+    try {
+      const response = await resendClient.request({ ...config, headers, timeout: REQUEST_TIMEOUT_MS });
+      release(config);
+      return response;
+    } catch (resendError) {
+      // without an answer the key stays, so a later attempt is still recognised
+      if (isAxiosError(resendError) && resendError.response) release(config);
+      throw resendError;
+    }
+  };
+
+  const settleBySignOut = async (target: SignOutTarget, toastKey?: string): Promise<undefined> => {
+    if (toastKey) useToastStore.getState().showWithStringKey(toastKey, TOAST_ICON);
+    await signOut(target, { clearProfile: true });
+    return HANDLED;
+  };
+
+  const onResponseError = async (error: unknown): Promise<AxiosResponse | undefined> => {
+    if (!isAxiosError(error) || !error.config || !error.response) throw error;
+    const { config, response } = error;
+    const { status } = response;
+    if (status === 502) {
+      release(config);
+      RootNavigation.reset('NetworkError');
+      return HANDLED;
+    }
+    if (status === 500) {
+      release(config);
+      showServerFailureModal();
+      return HANDLED;
+    }
+    if (status !== 401) {
+      release(config);
+      throw error;
+    }
+    const code = resultCodeOf(response.data);
+    if (code === ResultCode.Authorized.ExpireToken && !config.isTokenRenewal) {
+      return renewAndResend(error, config);
+    }
+    release(config);
+    // The renewal's own expiry goes back to it; renewing inside the renewal would never end.
+    if (code === ResultCode.Authorized.ExpireToken || (code && CALLER_CODES.has(code))) throw error;
+    if (code === ResultCode.Authorized.Block) {
+      return settleBySignOut({ name: 'userBlock', params: blockedAccountOf(response.data) });
+    }
+    return settleBySignOut({ name: 'signIn' }, code ? SIGN_OUT_TOASTS.get(code) : undefined);
+  };
+
+  const onResponse = (response: AxiosResponse): AxiosResponse => {
+    release(response.config);
+    return response;
+  };
+
+  const requestId = client.interceptors.request.use(onRequest);
+  const responseId = client.interceptors.response.use(onResponse, onResponseError);
+  return () => {
+    client.interceptors.request.eject(requestId);
+    client.interceptors.response.eject(responseId);
+  };
+}

@@ -1,0 +1,38 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { AppConfig } from '@/core/config/AppConfig';
+import type { RootStackParamList } from './types';
+
+type RouteName = keyof RootStackParamList;
+
+/** The root container's reference, for code that lives outside every screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Opens the root route whose name matches ignoring case, optionally a screen nested in it.
+ * Before the container is ready, or for a name no root route has, nothing happens.
+ */
+function navigate(name: string, screen?: string, params?: object): void {
+  // the Twitter sign-in's own callback comes back as a link; the sign-in flow consumes it
+  if (AppConfig.TwitterCallbackId && name === `twitter-oauth-${AppConfig.TwitterCallbackId}`) return;
+  if (!navigationRef.isReady()) return;
+  const wanted = name.toLowerCase();
+  const routeNames = navigationRef.getRootState()?.routeNames ?? [];
+  const found = routeNames.find((route) => route.toLowerCase() === wanted);
+  if (!found) return;
+  // Names and params arrive as data (deep links), so the typed signature cannot be checked here.
+  const open = navigationRef.navigate as (route: string, routeParams?: object) => void;
+  if (screen) open(found, { screen, params });
+  else open(found, params);
+}
+
+/** Replaces the whole stack with the one route given. */
+function reset<R extends RouteName>(
+  ...[name, params]: undefined extends RootStackParamList[R]
+    ? [name: R, params?: RootStackParamList[R]]
+    : [name: R, params: RootStackParamList[R]]
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name, params } as never] });
+}
+
+export const RootNavigation = { navigationRef, navigate, reset };

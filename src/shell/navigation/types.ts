@@ -1,0 +1,146 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ECommentOn } from '@/core/enums';
+import type { SignInRequest } from '@/core/api/AuthApi';
+
+/** Ids and texts arrive from deep links as texts; each screen checks the ids it reads. */
+type Id = { id: string };
+
+export interface CommentRecord {
+  id: string;
+  comment: string;
+  createdAt: string;
+  replyCount: number;
+  likeCount: number;
+  myLike: boolean;
+  profile: { uuid: string; userName: string; profileUrl: string };
+}
+
+export type MainTabParamList = {
+  program: undefined;
+  chartTabNav: NavigatorScreenParams<ChartTabParamList> | undefined;
+  vote: undefined;
+  home: NavigatorScreenParams<ShopTabParamList> | undefined;
+  profile: undefined;
+};
+
+export type ChartTabParamList = {
+  chartIdol: undefined;
+  chartTrot: undefined;
+  chartMusic: undefined;
+  chartActor: undefined;
+};
+
+export type ShopTabParamList = {
+  silverStar: undefined;
+  starCredits: undefined;
+  goldStar: undefined;
+  drawTicKet: undefined;
+};
+
+export type NotificationTabParamList = { alarm: undefined; note: undefined };
+
+export type EventStatusTabParamList = { ongoing: undefined; upcomming: undefined; end: undefined };
+
+export type AuctionTabParamList = {
+  auctionIng: undefined;
+  auctionUpcoming: undefined;
+  auctionEnd: undefined;
+};
+
+export type RootStackParamList = {
+  init: undefined;
+  systemMaintenance: undefined;
+  signIn: undefined;
+  signUp: { signUpData: SignInRequest; emailVerified: boolean; email: string };
+  verifyEmail: SignInRequest;
+  completeSignUp: { nickName: string };
+  withdrawal: undefined;
+  signInInquiry: undefined;
+  legacyNote: { email: string; data: unknown };
+  linking: { data: SignInRequest; email: string };
+  userBlock: { id: string; blockAt: string };
+  menu: undefined;
+  mainTabNav: NavigatorScreenParams<MainTabParamList> | undefined;
+  programDetail: Id;
+  programAll: undefined;
+  chartInfo: undefined;
+  voteInfo: undefined;
+  voteCategoryHome: Id;
+  benefitInfo: undefined;
+  voteDetail: Id;
+  voteRankUser: { campaignId: string; metadataId: string; isProject: boolean };
+  Benefit: Id;
+  voteCertificate: { categoryId?: string } | undefined;
+  voteCategoryInfo: Id;
+  voteProfileDetail: { programId: string };
+  comment: { postId: string; commentOn: ECommentOn; programId: string };
+  reply: {
+    postId: string;
+    commentOn: ECommentOn;
+    programId: string;
+    data: CommentRecord;
+    commentPostId: string;
+  };
+  notice: undefined;
+  noticeDetail: Id;
+  helpCenter: undefined;
+  paymentHistory: undefined;
+  paymentHistoryDetail: Id;
+  inquiry: undefined;
+  SendInquiry: undefined;
+  profileSetting: undefined;
+  changeNickname: undefined;
+  alarmService: undefined;
+  alarmEvent: undefined;
+  userId: undefined;
+  phoneVerify: undefined;
+  inquiryDetail: Id;
+  programProfileDetail: { metadataId: string; programId: string };
+  programNotice: { programId: string; title: string };
+  programNoticeDetail: Id;
+  event: { programId: string; title: string };
+  mediaBoardDetail: Id;
+  dailyMission: undefined;
+  attendance: undefined;
+  shop: NavigatorScreenParams<ShopTabParamList> | undefined;
+  storeGuide: undefined;
+  paymentCancel: undefined;
+  myStar: undefined;
+  eventStatus: { programId: string; title: string; screen: 'ongoing' | 'upcomming' };
+  myApply: undefined;
+  myApplyDetail: { id: string; eventId: string };
+  myApplyAllCount: { eventId: string; asset: number; totalCount: number };
+  notification: NavigatorScreenParams<NotificationTabParamList> | undefined;
+  EmergencyCheck: undefined;
+  NetworkError: undefined;
+  store: undefined;
+  storeInfo: undefined;
+  duduRudaInfo: undefined;
+  duduRudaDetail: Id;
+  duduRudaCategoryHome: { id: string; initial?: number };
+  duduRudaFYI: undefined;
+  registerNotice: { config: unknown };
+  registerQuestion: { config: unknown };
+  youtubeAdsList: undefined;
+  youtubeAdsDetail: Id;
+  auction: NavigatorScreenParams<AuctionTabParamList> | undefined;
+  auctionNote: undefined;
+  auctionDetail: Id;
+  auctionBidAllList: Id;
+  myAuctionList: undefined;
+  myBidDetail: Id;
+  myBidList: Id;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootScreenProps<R extends RootRouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

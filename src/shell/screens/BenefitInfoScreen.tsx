@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function BenefitInfoScreen() {
+  return <PlaceholderScreen name="BenefitInfoScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function ChartInfoScreen() {
+  return <PlaceholderScreen name="ChartInfoScreen" />;
+}

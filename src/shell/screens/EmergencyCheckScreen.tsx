@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function EmergencyCheckScreen() {
+  return <PlaceholderScreen name="EmergencyCheckScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function MenuScreen() {
+  return <PlaceholderScreen name="MenuScreen" />;
+}

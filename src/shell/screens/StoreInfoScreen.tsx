@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function StoreInfoScreen() {
+  return <PlaceholderScreen name="StoreInfoScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function StoreScreen() {
+  return <PlaceholderScreen name="StoreScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function VoteInfoScreen() {
+  return <PlaceholderScreen name="VoteInfoScreen" />;
+}

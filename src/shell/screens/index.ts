@@ -1,0 +1,23 @@
+// The screens the shell names directly; every feature keeps its own screens in its folder.
+export { InitScreen } from '@/shell/startup/InitScreen';
+export { SignInScreen } from '@/features/account/screens/SignInScreen';
+export { SignUpScreen } from '@/features/account/screens/SignUpScreen';
+export { CompleteSignUpScreen } from '@/features/account/screens/CompleteSignUpScreen';
+export { WithdrawalScreen } from '@/features/account/screens/WithdrawalScreen';
+export { MenuScreen } from './MenuScreen';
+export { ChartInfoScreen } from './ChartInfoScreen';
+export { VoteInfoScreen } from './VoteInfoScreen';
+export { BenefitInfoScreen } from './BenefitInfoScreen';
+export { EmergencyCheckScreen } from './EmergencyCheckScreen';
+export { StoreScreen } from './StoreScreen';
+export { StoreInfoScreen } from './StoreInfoScreen';
+export { MainTabNavigator } from '@/shell/tabs/MainTabNavigator';
+export { NetworkErrorScreen } from '@/shell/http/NetworkErrorScreen';
+export { DuduRudaInfoScreen } from '@/features/duduruda/screens/DuduRudaInfoScreen';
+export { ProgramScreen } from '@/features/programs/screens/ProgramScreen';
+export { ChartTabNavigator } from '@/features/charts/screens/ChartTabNavigator';
+export { VoteScreen } from '@/features/voting/screens/VoteScreen';
+export { ProfileScreen } from '@/features/mypage/screens/ProfileScreen';
+export { ArtistChartScreen } from '@/features/charts/screens/ArtistChartScreen';
+export { MusicChartScreen } from '@/features/charts/screens/MusicChartScreen';
+export { HomeScreen } from '@/features/programs/screens/HomeScreen';

@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { getInitialNotification, getToken } from '@react-native-firebase/messaging';
+import { setMode } from '@dev/gateway/state';
+import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
+import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
+import { useUserStore } from '@/core/stores/useUserStore';
+import { server } from '../../../../jest.setup';
+import { validateDepplink } from '../captureLaunchLink';
+import { renewStoredSignIn } from '../renewStoredSignIn';
+import { useDeepLinkStore } from '../useDeepLinkStore';
+import { START_WAIT_MS, useInitFlow } from '../useInitFlow';
+
+const storeRefreshToken = (token: string) => SecureStore.setItemAsync('refreshToken', JSON.stringify(token));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('refreshToken');
+  await SecureStore.deleteItemAsync('accessToken');
+  useUserStore.getState().clear();
+  useDeepLinkStore.getState().clear();
+  useAppConfigStore.setState({ apiGatewayUrl: undefined });
+});
+
+describe('link capture', () => {
+  it.each([
+    [
+      'a notification with a link',
+      { data: { deeplink: 'plumora://voteDetail?id=1' } },
+      'plumora://launch',
+      'plumora://voteDetail?id=1',
+    ],
+    ['a notification without a link', { data: {} }, 'plumora://launch', undefined],
+    ['no notification', null, 'plumora://launch', 'plumora://launch'],
+    ['neither', null, null, undefined],
+  ])('%s', async (_label, notification, launchUrl, pending) => {
+    (getInitialNotification as jest.Mock).mockResolvedValueOnce(notification);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchUrl);
+    await validateDepplink();
+    expect(useDeepLinkStore.getState().url).toBe(pending);
+  });
+});
+
+describe('stored sign-in renewal', () => {
+  it('goes to sign-in without a refresh token and asks no push token', async () => {
+    await expect(renewStoredSignIn()).resolves.toBe('signIn');
+    expect(getToken).not.toHaveBeenCalled();
+  });
+
+  it('stores the tokens, merges the user and sets the clock offset on success', async () => {
+    const bodies: Record<string, unknown>[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/RefreshToken')) bodies.push(await request.clone().json());
+    });
+    await storeRefreshToken('refresh-old');
+    await AsyncStorage.setItem('deviceKey', JSON.stringify('a'.repeat(32)));
+    useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
+    await expect(renewStoredSignIn()).resolves.toBe('mainTabNav');
+    server.events.removeAllListeners();
+    expect(bodies[0]).toMatchObject({
+      refreshToken: 'refresh-old',
+      updateAccountInfo: true,
+      deviceKey: 'a'.repeat(32),
+      pushToken: 'test-fcm-token',
+      osType: 2,
+    });
+    const user = useUserStore.getState();
+    expect(user).toMatchObject({
+      userId: 'plumfan',
+      userName: 'Plum Fan',
+      email: 'fan@example.test',
+      role: 1,
+    });
+    expect(user.accessToken).toMatch(/^access-/);
+    expect(JSON.parse((await SecureStore.getItemAsync('accessToken')) ?? '""')).toBe(user.accessToken);
+    expect(JSON.parse((await SecureStore.getItemAsync('refreshToken')) ?? '""')).toBe(user.refreshToken);
+    expect(Math.abs(useServerTimeStore.getState().serverTime)).toBeLessThan(2000);
+  });
+
+  it.each([
+    ['a refused renewal', () => setMode('refresh', 'invalidRefreshToken')],
+    [
+      'an answer without tokens',
+      () => server.use(http.post('*/api/v1/Auth/RefreshToken', () => HttpResponse.json({}))),
+    ],
+  ])('goes to sign-in after %s', async (_label, arrange) => {
+    arrange();
+    await storeRefreshToken('refresh-old');
+    useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
+    await expect(renewStoredSignIn()).resolves.toBe('signIn');
+    expect(useUserStore.getState().accessToken).toBe('');
+  });
+
+  it('counts a failing push service as no token', async () => {
+    (getToken as jest.Mock).mockRejectedValueOnce(new Error('no play services'));
+    await storeRefreshToken('refresh-old');
+    useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
+    await expect(renewStoredSignIn()).resolves.toBe('mainTabNav');
+  });
+});
+
+describe('start-up timing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('does nothing before the gateway address, then waits 2000 ms', async () => {
+    const onDone = jest.fn();
+    renderHook(() => useInitFlow(onDone));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(onDone).not.toHaveBeenCalled();
+    act(() => useAppConfigStore.getState().setApiGatewayUrl('http://gateway.test'));
+    await act(() => jest.advanceTimersByTimeAsync(START_WAIT_MS - 10));
+    expect(onDone).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(onDone).toHaveBeenCalledWith('signIn');
+  });
+
+  it('shows the error and retries at once without the wait', async () => {
+    const onDone = jest.fn().mockImplementationOnce(() => {
+      throw new Error('navigation gone');
+    });
+    const { result } = renderHook(() => useInitFlow(onDone));
+    act(() => useAppConfigStore.getState().setApiGatewayUrl('http://gateway.test'));
+    await act(() => jest.advanceTimersByTimeAsync(START_WAIT_MS + 10));
+    expect(result.current).toMatchObject({ loading: false, error: 'navigation gone' });
+    await act(() => result.current.retry());
+    expect(onDone).toHaveBeenCalledTimes(2);
+  });
+});

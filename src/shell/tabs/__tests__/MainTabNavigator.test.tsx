@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setLanguage } from '@/i18n';
+import { useDeepLinkStore } from '@/shell/startup/useDeepLinkStore';
+import { MainTabNavigator } from '../MainTabNavigator';
+import { useBottomBarStore } from '../useBottomBarStore';
+
+jest.mock('@/shell/navigation/RootNavigation', () => ({ RootNavigation: { navigate: jest.fn() } }));
+const { RootNavigation } = jest.requireMock('@/shell/navigation/RootNavigation') as {
+  RootNavigation: { navigate: jest.Mock };
+};
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 780 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderTabs() {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <MainTabNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const labels = () =>
+  ['program', 'chartTabNav', 'vote', 'home', 'profile'].map((n) => screen.getByTestId(`tab-${n}`));
+
+beforeEach(async () => {
+  await act(() => setLanguage('en'));
+  useBottomBarStore.getState().clear();
+});
+
+// animations run on the fake clock and finish inside the test that started them
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('main tabs', () => {
+  it('shows the five tabs in order, the home feed first', async () => {
+    renderTabs();
+    expect(labels()).toHaveLength(5);
+    for (const [i, text] of ['Home', 'Chart', 'Vote', 'Store', 'Profile'].entries()) {
+      expect(labels()[i]).toHaveTextContent(text);
+    }
+    expect(await screen.findByTestId('placeholder-ProgramScreen')).toBeTruthy();
+    expect(labels()[0]).toBeSelected();
+  });
+
+  it.each([
+    ['ja', ['ホーム', 'チャート', '投票', 'ストア', 'プロフィール']],
+    ['zh-Hant', ['首頁', '排行榜', '投票', '商城', '個人資料']],
+    ['fr', ['홈', '차트', '투표', '스토어', '프로필']],
+  ])('switches the labels to %s at once', async (code, expected) => {
+    renderTabs();
+    await act(() => setLanguage(code));
+    expected.forEach((text, i) => expect(labels()[i]).toHaveTextContent(text));
+  });
+
+  it('moves to a pressed tab and does nothing for the focused one', async () => {
+    renderTabs();
+    fireEvent.press(labels()[2]!);
+    expect(await screen.findByTestId('placeholder-VoteScreen')).toBeTruthy();
+    expect(labels()[2]).toBeSelected();
+    fireEvent.press(labels()[2]!);
+    expect(labels()[2]).toBeSelected();
+  });
+
+  it('opens the pending link after rendering, once', () => {
+    useDeepLinkStore.getState().update('plumora://voteDetail?id=9');
+    renderTabs();
+    expect(RootNavigation.navigate).toHaveBeenCalledWith('voteDetail', '', { id: '9' });
+    fireEvent.press(labels()[1]!);
+    expect(RootNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('slides the bar out while the bottom bar store hides it', () => {
+    renderTabs();
+    const offset = () => {
+      const style = Object.assign({}, ...[screen.getByTestId('bottom-tab-bar').props.style].flat(3));
+      return style.transform?.[0]?.translateY;
+    };
+    expect(offset()).toBe(0);
+    act(() => useBottomBarStore.getState().setIsShow(false));
+    act(() => jest.advanceTimersByTime(500));
+    expect(offset()).toBeGreaterThan(0);
+    act(() => useBottomBarStore.getState().setIsShow(true));
+    act(() => jest.advanceTimersByTime(500));
+    expect(offset()).toBe(0);
+  });
+});

@@ -1,0 +1,11 @@
+import type { FontSource } from 'expo-font';
+
+/** The family names that `Typography` uses, each bound to the font file that ships with the app. */
+export const fontAssets: Record<string, FontSource> = {
+  'Pretendard-Regular': require('pretendard/dist/public/static/Pretendard-Regular.otf'),
+  'Pretendard-Medium': require('pretendard/dist/public/static/Pretendard-Medium.otf'),
+  'Pretendard-SemiBold': require('pretendard/dist/public/static/Pretendard-SemiBold.otf'),
+  'Montserrat-Regular': require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
+  'Montserrat-Medium': require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
+  'Montserrat-SemiBold': require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
+};
