@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ChartTabNavigator } from '@/features/charts/screens/ChartTabNavigator';
 import { ProfileScreen } from '@/features/mypage/screens/ProfileScreen';
 import { ProgramScreen } from '@/features/programs/screens/ProgramScreen';
 import { ShopTabNavigationHome } from '@/features/shop/screens/ShopTabNavigationHome';
 import { VoteScreen } from '@/features/voting/screens/VoteScreen';
-import { getLanguageValue } from '@/i18n/languageValue';
+import { getLanguageValue, type LanguageItem } from '@/i18n/languageValue';
 import { useLanguage } from '@/i18n/useLanguage';
 import { Paths } from '@/shell/navigation/Paths';
 import type { MainTabParamList } from '@/shell/navigation/types';
@@ -15,6 +15,15 @@ import { ChartTitle, HomeTitle, ProfileTitle, ShopTitle, VoteTitle } from './tab
 import { useOnMessage } from './useOnMessage';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The five tabs in their order; the home feed is "program" and the store is "home". */
+const MAIN_TABS: { name: keyof MainTabParamList; component: ComponentType; labels: LanguageItem[] }[] = [
+  { name: Paths.Program, component: ProgramScreen, labels: HomeTitle },
+  { name: Paths.ChartTabNav, component: ChartTabNavigator, labels: ChartTitle },
+  { name: Paths.Vote, component: VoteScreen, labels: VoteTitle },
+  { name: Paths.Home, component: ShopTabNavigationHome, labels: ShopTitle },
+  { name: Paths.Profile, component: ProfileScreen, labels: ProfileTitle },
+];
 
 const renderTabBar = (props: Parameters<typeof BottomCustom>[0]) => <BottomCustom {...props} />;
 
@@ -29,31 +38,14 @@ export function MainTabNavigator() {
 
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ animation: 'fade' }}>
-      <Tab.Screen
-        name={Paths.Program}
-        component={ProgramScreen}
-        options={{ tabBarLabel: getLanguageValue(HomeTitle, language) }}
-      />
-      <Tab.Screen
-        name={Paths.ChartTabNav}
-        component={ChartTabNavigator}
-        options={{ tabBarLabel: getLanguageValue(ChartTitle, language) }}
-      />
-      <Tab.Screen
-        name={Paths.Vote}
-        component={VoteScreen}
-        options={{ tabBarLabel: getLanguageValue(VoteTitle, language) }}
-      />
-      <Tab.Screen
-        name={Paths.Home}
-        component={ShopTabNavigationHome}
-        options={{ tabBarLabel: getLanguageValue(ShopTitle, language) }}
-      />
-      <Tab.Screen
-        name={Paths.Profile}
-        component={ProfileScreen}
-        options={{ tabBarLabel: getLanguageValue(ProfileTitle, language) }}
-      />
+      {MAIN_TABS.map(({ name, component, labels }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ tabBarLabel: getLanguageValue(labels, language) }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -5,6 +5,13 @@ import { useModalStore } from '../useModalStore';
 
 beforeEach(() => useModalStore.setState({ visible: false, modalParam: undefined }));
 
+// animations run on the fake clock and finish inside the test that started them
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const { showModal } = useModalStore.getState();
 
 describe('dialog layer', () => {

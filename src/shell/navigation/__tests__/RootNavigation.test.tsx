@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
+import { TestSafeArea } from '../../../../jest/safeArea';
 import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage } from '@/i18n';
 import { ApplicationNavigator } from '../ApplicationNavigator';
 import { RootNavigation, navigationRef } from '../RootNavigation';
@@ -9,16 +9,11 @@ jest.mock('@/core/config/buildSettings', () => ({
   readBuildSetting: (k: string) => ({ TWITTER_CALLBACK_ID: 'cb123' })[k],
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 780 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderApp() {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <TestSafeArea>
       <ApplicationNavigator />
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
 }
 
@@ -29,6 +24,13 @@ const current = () => {
 };
 
 beforeAll(() => setLanguage('en'));
+
+// animations run on the fake clock and finish inside the test that started them
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('root navigation', () => {
   it('starts on init and ignores calls before the container is ready', () => {

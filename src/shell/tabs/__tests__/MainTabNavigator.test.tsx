@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { TestSafeArea } from '../../../../jest/safeArea';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage } from '@/i18n';
 import { useDeepLinkStore } from '@/shell/startup/useDeepLinkStore';
 import { MainTabNavigator } from '../MainTabNavigator';
@@ -11,18 +11,13 @@ const { RootNavigation } = jest.requireMock('@/shell/navigation/RootNavigation')
   RootNavigation: { navigate: jest.Mock };
 };
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 780 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderTabs() {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <TestSafeArea>
       <NavigationContainer>
         <MainTabNavigator />
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
 }
 
