@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import { setupServer } from 'msw/node';
 import { handlers } from './dev/gateway/handlers';
 import { resetModes } from './dev/gateway/state';
