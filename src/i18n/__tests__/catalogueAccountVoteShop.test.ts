@@ -35,7 +35,7 @@ const everyLanguage = <T>(value: T): PerLanguage<T> => ({
   'zh-Hant': value,
 });
 const eachLanguage = <Row extends readonly unknown[]>(rows: readonly Row[]) =>
-  rows.flatMap((row) => TABLE_LANGUAGE_CODES.map((code) => [...row, code] as const));
+  rows.flatMap((row) => TABLE_LANGUAGE_CODES.map((code) => [code, ...row] as const));
 
 // The tag that marks a required agreement row, and the one for an optional row, in each language.
 const REQUIRED_TAG: PerLanguage<string> = {
@@ -56,17 +56,14 @@ describe('account and profile texts', () => {
     ['SIGN_IN_LOGIN.TOU_TITLE5', 'optional'],
   ];
 
-  it.each(eachLanguage(SIGN_UP_AGREEMENTS))(
-    '%s is marked %s by its leading tag in %s',
-    (key, kind, code) => {
-      const tag = leadingTag(textOf(code, key));
-      if (kind === 'required') expect(tag).toBe(REQUIRED_TAG[code]);
-      else {
-        expect(tag).toBeDefined();
-        expect(tag).not.toBe(REQUIRED_TAG[code]);
-      }
-    },
-  );
+  it.each(eachLanguage(SIGN_UP_AGREEMENTS))('%s: %s is marked %s by its leading tag', (code, key, kind) => {
+    const tag = leadingTag(textOf(code, key));
+    if (kind === 'required') expect(tag).toBe(REQUIRED_TAG[code]);
+    else {
+      expect(tag).toBeDefined();
+      expect(tag).not.toBe(REQUIRED_TAG[code]);
+    }
+  });
 
   // The sign-up form and the nickname change accept 3 to 10 characters; each text names its bounds.
   const NICKNAME_BOUNDS: readonly (readonly [TranslationKey, number[]])[] = [
@@ -75,7 +72,7 @@ describe('account and profile texts', () => {
     ['SIGN_IN_LOGIN.SIGN_IN_PLACEHOLDER', [3, 10]],
   ];
 
-  it.each(eachLanguage(NICKNAME_BOUNDS))('%s names the bounds %j in %s', (key, bounds, code) => {
+  it.each(eachLanguage(NICKNAME_BOUNDS))('%s: %s names the bounds %j', (code, key, bounds) => {
     expect(numbersIn(textOf(code, key))).toEqual(bounds);
   });
 
@@ -98,7 +95,9 @@ describe('account and profile texts', () => {
   ];
 
   it.each(ACCOUNT_LINE_COUNTS)('%s has its lines in every language', (key, lines) => {
-    const actual = Object.fromEntries(TABLE_LANGUAGE_CODES.map((code) => [code, lineCount(textOf(code, key))]));
+    const actual = Object.fromEntries(
+      TABLE_LANGUAGE_CODES.map((code) => [code, lineCount(textOf(code, key))]),
+    );
     expect(actual).toEqual(lines);
   });
 
@@ -112,8 +111,16 @@ describe('vote, chart, shop and payment texts', () => {
   // at its position in every language.
   const REPORT_REASONS: readonly (readonly [number, TranslationKey, PerLanguage<RegExp>])[] = [
     [0, 'VOTE.REPORT_MENU1', { ko: /스팸/, en: /spam/i, ja: /スパム/, 'zh-Hans': /垃圾/, 'zh-Hant': /垃圾/ }],
-    [1, 'VOTE.REPORT_MENU2', { ko: /음란/, en: /porn/i, ja: /わいせつ/, 'zh-Hans': /色情/, 'zh-Hant': /色情/ }],
-    [2, 'VOTE.REPORT_MENU3', { ko: /불법/, en: /illegal/i, ja: /違法/, 'zh-Hans': /违法/, 'zh-Hant': /違法/ }],
+    [
+      1,
+      'VOTE.REPORT_MENU2',
+      { ko: /음란/, en: /porn/i, ja: /わいせつ/, 'zh-Hans': /色情/, 'zh-Hant': /色情/ },
+    ],
+    [
+      2,
+      'VOTE.REPORT_MENU3',
+      { ko: /불법/, en: /illegal/i, ja: /違法/, 'zh-Hans': /违法/, 'zh-Hant': /違法/ },
+    ],
     [
       3,
       'VOTE.REPORT_MENU4',
@@ -127,7 +134,13 @@ describe('vote, chart, shop and payment texts', () => {
     [
       5,
       'VOTE.REPORT_MENU6',
-      { ko: /개인정보/, en: /personal information/i, ja: /個人情報/, 'zh-Hans': /个人信息/, 'zh-Hant': /個人資料/ },
+      {
+        ko: /개인정보/,
+        en: /personal information/i,
+        ja: /個人情報/,
+        'zh-Hans': /个人信息/,
+        'zh-Hant': /個人資料/,
+      },
     ],
     [
       6,
@@ -193,13 +206,15 @@ describe('vote, chart, shop and payment texts', () => {
   ];
 
   it.each(MONEY_LINE_COUNTS)('%s has its lines in every language', (key, lines) => {
-    const actual = Object.fromEntries(TABLE_LANGUAGE_CODES.map((code) => [code, lineCount(textOf(code, key))]));
+    const actual = Object.fromEntries(
+      TABLE_LANGUAGE_CODES.map((code) => [code, lineCount(textOf(code, key))]),
+    );
     expect(actual).toEqual(lines);
   });
 
   it.each(eachLanguage([['VOTE'], ['SHOP']] as const))(
-    'every other %s text is on one line in %s',
-    (namespace, code) => {
+    '%s: every other %s text is on one line',
+    (code, namespace) => {
       const broken = Object.entries(catalogues[code][namespace])
         .filter(([, text]) => text.includes('\n'))
         .map(([name]) => `${namespace}.${name}`)
