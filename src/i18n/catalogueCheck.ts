@@ -8,7 +8,8 @@ const PLACEHOLDER = /\{\{([A-Za-z][A-Za-z0-9]*)\}\}/g;
 const TAG_LIKE = /<\s*\/?\s*blue\s*>/gi;
 const APP_NAME = 'Plumora';
 
-function leaves(table: unknown, prefix = ''): Map<string, unknown> {
+/** Every dotted key of a table with its value, NETWORKERROR's groups included. */
+export function leaves(table: unknown, prefix = ''): Map<string, unknown> {
   const found = new Map<string, unknown>();
   if (typeof table !== 'object' || table === null || Array.isArray(table)) return found;
   for (const [name, value] of Object.entries(table)) {
@@ -19,6 +20,13 @@ function leaves(table: unknown, prefix = ''): Map<string, unknown> {
       found.set(key, value);
     }
   }
+  return found;
+}
+
+/** The text of a dotted key exactly as the table ships it; throws when the table has none. */
+export function textAt(table: Table, key: string, label = 'table'): string {
+  const found = leaves(table).get(key);
+  if (typeof found !== 'string') throw new Error(`${label} has no text for "${key}"`);
   return found;
 }
 

@@ -6,22 +6,13 @@
 import i18n from '@/i18n';
 import type { TranslationKey } from '../keys';
 import { TABLE_LANGUAGE_CODES, type LanguageCode } from '../languageCode';
+import { textAt } from '../catalogueCheck';
 import { catalogues } from '../locales';
 
 type PerLanguage<T> = Record<LanguageCode, T>;
 
 /** The text of a key exactly as the table ships it. */
-function textOf(code: LanguageCode, key: TranslationKey): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>(
-      (node, name) =>
-        typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[name] : undefined,
-      catalogues[code],
-    );
-  if (typeof found !== 'string') throw new Error(`${code} has no text for "${key}"`);
-  return found;
-}
+const textOf = (code: LanguageCode, key: TranslationKey): string => textAt(catalogues[code], key, code);
 
 const lineCount = (text: string) => text.split('\n').length;
 const numbersIn = (text: string) => (text.match(/\d+/g) ?? []).map(Number);

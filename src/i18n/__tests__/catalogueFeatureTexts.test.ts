@@ -8,32 +8,18 @@ import i18n from '@/i18n';
 import { dayOfWeekString, kstNow } from '@/core/utils/date';
 import type { TranslationKey } from '../keys';
 import { TABLE_LANGUAGE_CODES, type LanguageCode } from '../languageCode';
+import { leaves, textAt } from '../catalogueCheck';
 import { catalogues } from '../locales';
 import { parseMarkup } from '../markup';
 
 type PerLanguage<T> = Record<LanguageCode, T>;
 
 /** The text of a key exactly as the table ships it. */
-function textOf(code: LanguageCode, key: TranslationKey): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>(
-      (node, name) =>
-        typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[name] : undefined,
-      catalogues[code],
-    );
-  if (typeof found !== 'string') throw new Error(`${code} has no text for "${key}"`);
-  return found;
-}
+const textOf = (code: LanguageCode, key: TranslationKey): string => textAt(catalogues[code], key, code);
 
 /** Every dotted key of one table with its text, NETWORKERROR's groups included. */
-function entriesOf(node: unknown, prefix = ''): [string, string][] {
-  if (typeof node === 'string') return [[prefix, node]];
-  if (typeof node !== 'object' || node === null) return [];
-  return Object.entries(node).flatMap(([name, child]) =>
-    entriesOf(child, prefix ? `${prefix}.${name}` : name),
-  );
-}
+const entriesOf = (table: unknown) =>
+  [...leaves(table)].filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 
 const placeholdersIn = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 const numbersIn = (text: string) => (text.match(/\d+/g) ?? []).map(Number);

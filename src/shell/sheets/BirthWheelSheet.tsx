@@ -83,6 +83,11 @@ export function BirthWheelSheet({
   );
   const days = useMemo(() => range(1, daysInMonth(chosen.year, chosen.month)), [chosen.year, chosen.month]);
   const confirmDisabled = !isRealDate(chosen) || isAfterNow(chosen);
+  const columns = [
+    { part: 'year', data: years, onValueChange: onYear, wide: true },
+    { part: 'month', data: MONTHS, onValueChange: onMonth, wide: false },
+    { part: 'day', data: days, onValueChange: onDay, wide: false },
+  ] as const;
 
   const confirm = () => {
     if (confirmDisabled) return;
@@ -101,33 +106,17 @@ export function BirthWheelSheet({
       confirmColors={isLight && !isCustom ? LIGHT_CONFIRM_COLORS : undefined}
     >
       <View style={styles.row}>
-        <View style={[styles.wheel, styles.grow]}>
-          <WheelPicker
-            listKey="birth-wheel-year"
-            data={years}
-            selectedValue={chosen.year}
-            onValueChange={onYear}
-            isLight={isLight}
-          />
-        </View>
-        <View style={[styles.wheel, styles.narrow]}>
-          <WheelPicker
-            listKey="birth-wheel-month"
-            data={MONTHS}
-            selectedValue={chosen.month}
-            onValueChange={onMonth}
-            isLight={isLight}
-          />
-        </View>
-        <View style={[styles.wheel, styles.narrow]}>
-          <WheelPicker
-            listKey="birth-wheel-day"
-            data={days}
-            selectedValue={chosen.day}
-            onValueChange={onDay}
-            isLight={isLight}
-          />
-        </View>
+        {columns.map(({ part, data, onValueChange, wide }) => (
+          <View key={part} style={[styles.wheel, wide ? styles.grow : styles.narrow]}>
+            <WheelPicker
+              listKey={`birth-wheel-${part}`}
+              data={data}
+              selectedValue={chosen[part]}
+              onValueChange={onValueChange}
+              isLight={isLight}
+            />
+          </View>
+        ))}
       </View>
     </BirthSheetFrame>
   );

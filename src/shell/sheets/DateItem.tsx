@@ -6,7 +6,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { RNText } from '@/shell/components/RNText';
-import { Color, Typography, moderateScale } from '@/shell/theme';
+import { rowTextStyle } from './rowTextStyle';
+import { moderateScale } from '@/shell/theme';
 
 export const DATE_ROW = 52;
 
@@ -29,15 +30,7 @@ export function DateItem({ item, index, value, focus, isLight = false }: DateIte
   });
   return (
     <Animated.View testID={`date-item-${item}`} style={[styles.row, { height: rowHeight }, scaled]}>
-      <RNText
-        style={
-          index === focus
-            ? [Typography.KR_T_Bottom, { color: isLight ? Color.Gray10 : Color.Gray_White }]
-            : [Typography.KR_T_1D_R, { color: Color.Gray05 }]
-        }
-      >
-        {item}
-      </RNText>
+      <RNText style={rowTextStyle(index === focus, isLight)}>{item}</RNText>
     </Animated.View>
   );
 }

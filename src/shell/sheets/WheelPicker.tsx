@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { RNText } from '@/shell/components/RNText';
-import { Color, Typography, moderateScale } from '@/shell/theme';
+import { rowTextStyle } from './rowTextStyle';
+import { Color, moderateScale } from '@/shell/theme';
 import { useSnapScroll } from './useSnapScroll';
 
 /** Height of the empty bands above the first and below the last row, and the snap step. */
@@ -96,15 +97,7 @@ function WheelPickerView({
 
   const renderItem: ListRenderItem<number> = ({ item, index }) => (
     <View style={[styles.row, { height: rowHeight }]}>
-      <RNText
-        style={
-          index === focus
-            ? [Typography.KR_T_Bottom, { color: isLight ? Color.Gray10 : Color.Gray_White }]
-            : [Typography.KR_T_1D_R, { color: Color.Gray05 }]
-        }
-      >
-        {item}
-      </RNText>
+      <RNText style={rowTextStyle(index === focus, isLight)}>{item}</RNText>
     </View>
   );
 
