@@ -3,6 +3,7 @@ import { getCalendars } from 'expo-localization';
 import { Platform } from 'react-native';
 import { EOSType } from '@/core/enums';
 import { getAppVersionName, toLauncherVersion } from '@/core/platform/appInfo';
+import { getOSType } from './LauncherApi';
 import { getPushToken } from '@/core/push/pushToken';
 import i18n from '@/i18n';
 
@@ -23,10 +24,9 @@ export interface ClientDeviceInfo {
   systemVersion: string;
 }
 
+/** The platform's number in the shared table; the launcher's own copy has the same numbers. */
 export function osTypeFor(os: string): EOSType {
-  if (os === 'ios') return EOSType.IOS;
-  if (os === 'android') return EOSType.Android;
-  return EOSType.Web;
+  return getOSType(os);
 }
 
 /**
