@@ -6,18 +6,17 @@
 import i18n from '@/i18n';
 import type { TranslationKey } from '../keys';
 import { TABLE_LANGUAGE_CODES, type LanguageCode } from '../languageCode';
-import { textAt } from '../catalogueCheck';
 import { catalogues } from '../locales';
-
-type PerLanguage<T> = Record<LanguageCode, T>;
-
-/** The text of a key exactly as the table ships it. */
-const textOf = (code: LanguageCode, key: TranslationKey): string => textAt(catalogues[code], key, code);
+import {
+  REQUIRED_TAG,
+  eachLanguage,
+  leadingTag,
+  numbersIn,
+  textOf,
+  type PerLanguage,
+} from '../testing/catalogueText';
 
 const lineCount = (text: string) => text.split('\n').length;
-const numbersIn = (text: string) => (text.match(/\d+/g) ?? []).map(Number);
-/** The bracketed tag a text starts with, when a blank follows it: "[Required] …" gives "[Required]". */
-const leadingTag = (text: string) => /^(\[[^\]\n]+\]|\([^)\n]+\)) /.exec(text)?.[1];
 const everyLanguage = <T>(value: T): PerLanguage<T> => ({
   ko: value,
   en: value,
@@ -25,17 +24,6 @@ const everyLanguage = <T>(value: T): PerLanguage<T> => ({
   'zh-Hans': value,
   'zh-Hant': value,
 });
-const eachLanguage = <Row extends readonly unknown[]>(rows: readonly Row[]) =>
-  rows.flatMap((row) => TABLE_LANGUAGE_CODES.map((code) => [code, ...row] as const));
-
-// The tag that marks a required agreement row, and the one for an optional row, in each language.
-const REQUIRED_TAG: PerLanguage<string> = {
-  ko: '(필수)',
-  en: '[Required]',
-  ja: '[必須]',
-  'zh-Hans': '[必选]',
-  'zh-Hant': '[必選]',
-};
 
 describe('account and profile texts', () => {
   // The sign-up form builds its rows from TOU_TITLE1 to TOU_TITLE5; rows 1 to 3 must be ticked.

@@ -8,24 +8,24 @@ import i18n from '@/i18n';
 import { dayOfWeekString, kstNow } from '@/core/utils/date';
 import type { TranslationKey } from '../keys';
 import { TABLE_LANGUAGE_CODES, type LanguageCode } from '../languageCode';
-import { leaves, textAt } from '../catalogueCheck';
+import { leaves } from '../catalogueCheck';
 import { catalogues } from '../locales';
+import {
+  REQUIRED_TAG,
+  eachLanguage,
+  leadingTag,
+  numbersIn,
+  textOf,
+  type PerLanguage,
+} from '../testing/catalogueText';
+
 import { parseMarkup } from '../markup';
-
-type PerLanguage<T> = Record<LanguageCode, T>;
-
-/** The text of a key exactly as the table ships it. */
-const textOf = (code: LanguageCode, key: TranslationKey): string => textAt(catalogues[code], key, code);
 
 /** Every dotted key of one table with its text, NETWORKERROR's groups included. */
 const entriesOf = (table: unknown) =>
   [...leaves(table)].filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 
 const placeholdersIn = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
-const numbersIn = (text: string) => (text.match(/\d+/g) ?? []).map(Number);
-const leadingTag = (text: string) => /^(\[[^\]\n]+\]|\([^)\n]+\)) /.exec(text)?.[1];
-const eachLanguage = <Row extends readonly unknown[]>(rows: readonly Row[]) =>
-  rows.flatMap((row) => TABLE_LANGUAGE_CODES.map((code) => [code, ...row] as const));
 
 const BULLET = ' • ';
 
@@ -93,15 +93,6 @@ describe('general feature texts', () => {
   });
 });
 
-// The event application's rows (agreeList1 to 4 required, 5 optional) and the auction order's three
-// required rows are marked by the tag the text starts with.
-const REQUIRED_TAG: PerLanguage<string> = {
-  ko: '(필수)',
-  en: '[Required]',
-  ja: '[必須]',
-  'zh-Hans': '[必选]',
-  'zh-Hant': '[必選]',
-};
 const OPTIONAL_TAG: PerLanguage<string> = {
   ko: '(선택)',
   en: '[Optional]',

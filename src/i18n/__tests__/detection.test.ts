@@ -1,20 +1,10 @@
+import { locale } from '../testing/deviceLocale';
 import type { i18n as I18n } from 'i18next';
 import type { DeviceLocale } from '../languageCode';
 import type { useLanguageStore as Store } from '../useLanguageStore';
 
 let mockLocales: DeviceLocale[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
-
-const locale = (tag: string, script: string | null = null): DeviceLocale => {
-  const [languageCode = null, region = null] = tag.split('-');
-  return {
-    languageTag: tag,
-    languageCode,
-    languageScriptCode: script,
-    languageRegionCode: region,
-    regionCode: region,
-  };
-};
 
 interface Started {
   i18n: I18n;

@@ -1,15 +1,5 @@
-import { detectLanguageCode, deviceLanguageCode, type DeviceLocale } from '../languageCode';
-
-const locale = (tag: string, script: string | null = null): DeviceLocale => {
-  const [languageCode = null, region = null] = tag.split('-');
-  return {
-    languageTag: tag,
-    languageCode,
-    languageScriptCode: script,
-    languageRegionCode: region,
-    regionCode: region,
-  };
-};
+import { locale } from '../testing/deviceLocale';
+import { detectLanguageCode, deviceLanguageCode } from '../languageCode';
 
 describe('deviceLanguageCode', () => {
   it.each([
