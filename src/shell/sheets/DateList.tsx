@@ -21,7 +21,7 @@ import {
   type DateListType,
   type DateListValue,
 } from './dateListModel';
-import { useSnapScroll } from './useSnapScroll';
+import { SNAP_LIST_PROPS, useSnapScroll } from './useSnapScroll';
 
 export type { DateListType, DateListValue } from './dateListModel';
 
@@ -109,18 +109,14 @@ function Column({ ref, testID, data, openAt, focus, onFocus, onRest, isLight, st
         ref={listRef}
         data={data}
         extraData={focus}
+        {...SNAP_LIST_PROPS}
         keyExtractor={String}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         ListHeaderComponent={<View style={{ height: rowHeight }} />}
         ListFooterComponent={<View style={{ height: rowHeight }} />}
         contentOffset={{ x: 0, y: openAt * rowHeight }}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        decelerationRate="fast"
         snapToOffsets={snapOffsets}
-        scrollEventThrottle={16}
         onScroll={scrollHandler}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onContentSizeChange={onContentSizeChange}

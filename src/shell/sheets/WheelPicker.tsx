@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { RNText } from '@/shell/components/RNText';
 import { rowTextStyle } from './rowTextStyle';
 import { Color, moderateScale } from '@/shell/theme';
-import { useSnapScroll } from './useSnapScroll';
+import { SNAP_LIST_PROPS, useSnapScroll } from './useSnapScroll';
 
 /** Height of the empty bands above the first and below the last row, and the snap step. */
 const EDGE = 52;
@@ -112,18 +112,14 @@ function WheelPickerView({
         ref={listRef}
         data={data}
         extraData={focus}
+        {...SNAP_LIST_PROPS}
         keyExtractor={String}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         ListHeaderComponent={<View style={{ height: edge }} />}
         ListFooterComponent={<View style={{ height: edge }} />}
         style={{ height: listHeight }}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        decelerationRate="fast"
         snapToOffsets={snapOffsets}
-        scrollEventThrottle={16}
         onScroll={scrollHandler}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onContentSizeChange={onContentSizeChange}

@@ -80,3 +80,12 @@ export function useSnapScroll({ rowHeight, listRef, onFocus, onRest }: SnapScrol
 
   return { offset, scrollHandler, onMomentumScrollEnd };
 }
+
+/** How every snapping wheel and date list scrolls: no bounce or glow, no bar, quick stops. */
+export const SNAP_LIST_PROPS = {
+  bounces: false,
+  overScrollMode: 'never',
+  showsVerticalScrollIndicator: false,
+  decelerationRate: 'fast',
+  scrollEventThrottle: 16,
+} as const;
