@@ -1,6 +1,7 @@
+import { isAppLink } from '@/core/config/manifest';
+
 type Api = typeof import('./appLinks');
 
-const APP_SCHEME = 'plumora:';
 const listeners = new Set<(url: string) => void>();
 
 /**
@@ -8,7 +9,7 @@ const listeners = new Set<(url: string) => void>();
  * listeners directly, and takes a launch link from the page query: `?__deeplink=plumora://…`.
  */
 export const openAppLink: Api['openAppLink'] = async (url) => {
-  if (url.toLowerCase().startsWith(APP_SCHEME)) {
+  if (isAppLink(url)) {
     listeners.forEach((listener) => listener(url));
     return;
   }

@@ -1,9 +1,8 @@
+import { isAppLink } from '@/core/config/manifest';
 import { openAppLink } from '@/core/platform/appLinks';
 import { errorLogger } from './errorLogger';
 import { FCMEmitter, FCM_EVENT } from './FCMEmitter';
 import { pushService, type PushMessage } from './pushService';
-
-const APP_SCHEME = 'plumora:';
 
 let foregroundUnsubscribe: (() => void) | undefined;
 
@@ -11,7 +10,7 @@ let foregroundUnsubscribe: (() => void) | undefined;
 export function openPushDeeplink(message: PushMessage | null | undefined): void {
   const link = message?.data?.deeplink;
   if (typeof link !== 'string' || link.length === 0) return;
-  if (!link.toLowerCase().startsWith(APP_SCHEME)) {
+  if (!isAppLink(link)) {
     errorLogger(new Error(`push link with a foreign scheme ignored: ${link.slice(0, 80)}`), 'push deeplink');
     return;
   }

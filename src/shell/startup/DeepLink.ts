@@ -1,3 +1,4 @@
+import { APP_SCHEME } from '@/core/config/manifest';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { parseDeepLink } from './parseDeepLink';
 import { useDeepLinkStore } from './useDeepLinkStore';
@@ -30,7 +31,7 @@ export const DeepLink = {
     if (!link) return;
     const parsed = parseDeepLink(link);
     store.clear();
-    if (!parsed || parsed.scheme !== 'plumora') return;
+    if (!parsed || parsed.scheme !== APP_SCHEME) return;
     if (BLOCKED_ROUTES.includes(parsed.host.toLowerCase())) return;
     RootNavigation.navigate(parsed.host, parsed.screen, parsed.params);
   },
