@@ -6,8 +6,10 @@ import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
  *
  * The gateway address is read once, when the instance is made, so make a new instance where it is
  * used. When the response interceptor settles a failure as handled (502, 500, a sign-out), the call
- * resolves without a response: a method that reads `response.data` then fails without an HTTP
- * status, and a method that reads nothing of the answer completes as if it had succeeded.
+ * rejects with a `HandledGatewayError`: no response, no HTTP status, no result code. The
+ * interceptor has already shown its screen, dialog or toast, so a method lets the rejection through
+ * (a query counts it as a failed attempt) and its caller shows no message of its own for it
+ * (`isHandledGatewayError`). A method that catches gives its null or false as for any failure.
  */
 export class ApiClientBase {
   readonly apiVersion: string;

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { EFederationIdType, EUserRoles } from '@/core/enums';
 import { ApiClientBase } from './ApiClientBase';
+import { isHandledGatewayError } from './HandledGatewayError';
 import type { ClientDeviceInfo } from './ClientDeviceInfo';
 import { httpClient } from './httpClient';
 import { ResultCode, isGatewayErrorBody } from './resultCode';
@@ -110,8 +111,9 @@ export class AuthApi extends ApiClientBase {
     try {
       await httpClient.delete(this.url());
       return true;
-    } catch {
-      return null;
+    } catch (error) {
+      // a settled failure has been answered towards the user; the sign-out goes ahead
+      return isHandledGatewayError(error) ? true : null;
     }
   }
 }

@@ -6,6 +6,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { HandledGatewayError } from '@/core/api/HandledGatewayError';
 import { IdempotencyManager } from '@/core/api/IdempotencyManager';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/httpClient';
 import { ResultCode, isGatewayErrorBody } from '@/core/api/resultCode';
@@ -40,12 +41,6 @@ const CALLER_CODES: ReadonlySet<string> = new Set([
 
 // The resend goes past the shared client, so no interceptor runs on it a second time.
 const resendClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
-
-/**
- * What a settled failure resolves to: no answer at all. A caller that reads the answer fails
- * without an HTTP status; one that reads nothing completes.
- */
-const HANDLED = undefined;
 
 export interface InterceptorDeps {
   getRefeshToken(updateAccountInfo: boolean): Promise<boolean>;
@@ -161,25 +156,27 @@ export function installInterceptors(client: AxiosInstance, deps: InterceptorDeps
     }
   };
 
-  const settleBySignOut = async (target: SignOutTarget, toastKey?: string): Promise<undefined> => {
+  const settleBySignOut = async (target: SignOutTarget, toastKey?: string): Promise<never> => {
     if (toastKey) useToastStore.getState().showWithStringKey(toastKey, TOAST_ICON);
     await signOut(target, { clearProfile: true });
-    return HANDLED;
+    throw new HandledGatewayError('signedOut');
   };
 
-  const onResponseError = async (error: unknown): Promise<AxiosResponse | undefined> => {
+  // A settled failure rejects with a HandledGatewayError: the caller gets no answer to read and no
+  // result code to show a message for, and a query counts a failed attempt.
+  const onResponseError = async (error: unknown): Promise<AxiosResponse> => {
     if (!isAxiosError(error) || !error.config || !error.response) throw error;
     const { config, response } = error;
     const { status } = response;
     if (status === 502) {
       release(config);
       RootNavigation.reset('NetworkError');
-      return HANDLED;
+      throw new HandledGatewayError('networkReset');
     }
     if (status === 500) {
       release(config);
       showServerFailureModal();
-      return HANDLED;
+      throw new HandledGatewayError('serverError');
     }
     if (status !== 401) {
       release(config);

@@ -117,7 +117,9 @@ describe('linking, renewal and sign-out', () => {
 
   it.each([
     ['the gateway refuses it', 400, 'BadRequest', null],
-    ['the interceptor handled its failure', 500, 'InternalServerError', true],
+    ['the interceptor handled its 500', 500, 'InternalServerError', true],
+    ['the interceptor handled its 502', 502, 'BadGateway', true],
+    ['the interceptor signed out on it', 401, 'NetworkError.Authorized.InvalidToken', true],
   ])('logout gives %s → %p', async (_label, status, code, expected) => {
     uninstall = installInterceptors(httpClient, { getRefeshToken: async () => false });
     refuse('', status, code, 'delete');

@@ -3,7 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { isAxiosError, type AxiosResponse } from 'axios';
+import { http, HttpResponse } from 'msw';
 import { setMode } from '@dev/gateway/state';
+import { ApiClientBase } from '@/core/api/ApiClientBase';
+import { AuthApi, type RefreshTokenRequest } from '@/core/api/AuthApi';
+import { HandledGatewayError, isHandledGatewayError } from '@/core/api/HandledGatewayError';
 import { httpClient } from '@/core/api/httpClient';
 import { queryClient } from '@/core/api/queryClient';
 import * as storage from '@/core/storage/storage';
@@ -23,6 +27,20 @@ import { idempotencyManager } from '../interceptors';
 const GATEWAY = 'http://gateway.test';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const probe = (name: string, host = GATEWAY) => `${host}/api/v1/Probe/${name}`;
+const renewalRequest: RefreshTokenRequest = {
+  osType: 2,
+  version: '3.0.12',
+  pushToken: '',
+  language: 'en',
+  timeZone: 'Asia/Seoul',
+  utcOffset: 540,
+  deviceKey: null,
+  modelName: 'iPhone',
+  systemName: 'iOS',
+  systemVersion: '18.0',
+  refreshToken: 'refresh-0',
+  updateAccountInfo: false,
+};
 
 interface Echo {
   method: string;
@@ -237,9 +255,10 @@ describe('401 answers', () => {
     const removals = removed();
     const toast = jest.spyOn(useToastStore.getState(), 'showWithStringKey');
 
-    const response = await send(() => httpClient.get(probe(name)));
+    const failure = await sendFailing(() => httpClient.get(probe(name)));
 
-    expect(response).toBeUndefined();
+    expect(failure).toBeInstanceOf(HandledGatewayError);
+    expect(failure).toMatchObject({ reason: 'signedOut' });
     expect(removals.mock.calls.map(([key]) => key)).toEqual(['accessToken', 'refreshToken', 'user-account']);
     if (toastKey) {
       expect(toast).toHaveBeenCalledWith(toastKey, 'warnTriangle');
@@ -268,8 +287,8 @@ describe('401 answers', () => {
   it('opens "userBlock" with the id and block time of the answer, without a toast', async () => {
     await signIn();
     const toast = jest.spyOn(useToastStore.getState(), 'showWithStringKey');
-    const response = await send(() => httpClient.get(probe('Block')));
-    expect(response).toBeUndefined();
+    const failure = await sendFailing(() => httpClient.get(probe('Block')));
+    expect(failure).toMatchObject({ reason: 'signedOut' });
     expect(toast).not.toHaveBeenCalled();
     expect(currentRoute()).toMatchObject({
       name: 'userBlock',
@@ -380,8 +399,8 @@ describe('token renewal', () => {
 describe('server failures', () => {
   it('resets the stack to the network-error screen on 502 and settles the request', async () => {
     act(() => navigationRef.navigate('signIn'));
-    const response = await send(() => httpClient.post(probe('error502'), {}));
-    expect(response).toBeUndefined();
+    const failure = await sendFailing(() => httpClient.post(probe('error502'), {}));
+    expect(failure).toMatchObject({ reason: 'networkReset' });
     expect(currentRoute()?.name).toBe('NetworkError');
     expect(stackLength()).toBe(1);
   });
@@ -391,12 +410,14 @@ describe('server failures', () => {
     const show = jest.spyOn(useModalStore.getState(), 'showModal');
     let results: unknown[] = [];
     await act(async () => {
-      results = await Promise.all([
+      results = await Promise.allSettled([
         httpClient.get(probe('error500')),
         httpClient.post(probe('error500'), {}),
       ]);
     });
-    expect(results).toEqual([undefined, undefined]);
+    expect(results).toEqual(
+      Array(2).fill({ status: 'rejected', reason: expect.objectContaining({ reason: 'serverError' }) }),
+    );
     expect(show).toHaveBeenCalledTimes(1);
     const { visible, modalParam } = useModalStore.getState();
     expect(visible).toBe(true);
@@ -414,13 +435,83 @@ describe('server failures', () => {
 
   it('shows nothing for a 500 while another dialog is up', async () => {
     useModalStore.getState().showModal({ message: 'other' });
-    await send(() => httpClient.get(probe('error500')));
+    await sendFailing(() => httpClient.get(probe('error500')));
     expect(useModalStore.getState().modalParam?.message).toBe('other');
   });
 
   it('passes other statuses to the caller unchanged', async () => {
     const error = await sendFailing(() => httpClient.get(probe('error400')));
     expect(isAxiosError(error) && error.response?.status).toBe(400);
+  });
+});
+
+describe('settled failures reach the client method as HandledGatewayError', () => {
+  /** A client whose method reads the answer, like every gateway client that gives a body. */
+  class ProbeApi extends ApiClientBase {
+    constructor() {
+      super('v1', 'Probe');
+    }
+
+    async read(name: string): Promise<Echo> {
+      const response = await httpClient.get<Echo>(this.url(name));
+      return response.data;
+    }
+  }
+
+  it.each([
+    ['a 500', 'error500', 'serverError', { modal: 1, toast: 0, route: 'signIn' }],
+    ['a 502', 'error502', 'networkReset', { modal: 0, toast: 0, route: 'NetworkError' }],
+    ['a sign-out', 'InvalidToken', 'signedOut', { modal: 0, toast: 1, route: 'signIn' }],
+  ] as const)(
+    '%s rejects without a response; only the interceptor tells the user',
+    async (_label, name, reason, shown) => {
+      await signIn();
+      act(() => navigationRef.navigate('signIn'));
+      const modal = jest.spyOn(useModalStore.getState(), 'showModal');
+      const toast = jest.spyOn(useToastStore.getState(), 'showWithStringKey');
+      const toastText = jest.spyOn(useToastStore.getState(), 'showWithText');
+
+      const failure = await sendFailing(() => new ProbeApi().read(name));
+
+      expect(failure).toBeInstanceOf(HandledGatewayError);
+      expect(isHandledGatewayError(failure)).toBe(true);
+      expect(failure).toMatchObject({ reason });
+      expect(isAxiosError(failure)).toBe(false);
+      expect(failure).not.toHaveProperty('response');
+      expect(modal).toHaveBeenCalledTimes(shown.modal);
+      expect(toast).toHaveBeenCalledTimes(shown.toast);
+      expect(toastText).not.toHaveBeenCalled();
+      expect(currentRoute()?.name).toBe(shown.route);
+    },
+  );
+
+  it('counts as a failed attempt of a query, which retries and then fails with it', async () => {
+    const seen = recordRequests();
+    const show = jest.spyOn(useModalStore.getState(), 'showModal');
+    let failure: unknown;
+    await act(async () => {
+      failure = await queryClient
+        .fetchQuery({ queryKey: ['probe'], queryFn: () => new ProbeApi().read('error500'), retryDelay: 0 })
+        .catch((error: unknown) => error);
+    });
+    expect(isHandledGatewayError(failure)).toBe(true);
+    expect(seen.filter((r) => r.url.endsWith('/Probe/error500'))).toHaveLength(3);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets AuthApi keep its table: logout gives true for a settled DELETE, the others null', async () => {
+    await signIn();
+    server.use(
+      http.all('*/api/v1/Auth*', () =>
+        HttpResponse.json({ resultCode: 'InternalServerError' }, { status: 500 }),
+      ),
+    );
+    let results: unknown[] = [];
+    await act(async () => {
+      const api = new AuthApi();
+      results = [await api.logout(), await api.refreshToken(renewalRequest)];
+    });
+    expect(results).toEqual([true, null]);
   });
 });
 
