@@ -19,13 +19,15 @@ export interface MyProfileRecord {
   pushInfo: { isNotice: boolean; isEvent: boolean };
 }
 
+/**
+ * The signed-in account as the app shows it. The tokens are not part of it: they live in device
+ * storage only and are read through the account's session.
+ */
 export interface UserRecord {
-  accessToken: string;
   email: string;
   expiresIn: string;
   federationIdType: EFederationIdType;
   isEmailVerified: boolean;
-  refreshToken: string;
   role: EUserRoles;
   serverTime: number;
   userId: string;

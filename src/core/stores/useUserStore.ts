@@ -5,12 +5,10 @@ import { USER_ACCOUNT_KEY } from '@/core/storage/storageKeys';
 import type { AssetItem, UserRecord } from './types';
 
 export const initialUserRecord: UserRecord = {
-  accessToken: '',
   email: '',
   expiresIn: '',
   federationIdType: 0,
   isEmailVerified: false,
-  refreshToken: '',
   role: 0,
   serverTime: 0,
   userId: '',
@@ -27,8 +25,19 @@ interface UserActions {
 
 export type UserState = UserRecord & UserActions;
 
-/** What goes to the device: the record without its credentials, which live in secure storage. */
-type PersistedUser = Omit<UserRecord, 'accessToken' | 'refreshToken'>;
+type PersistedUser = UserRecord;
+
+const TOKEN_FIELDS: readonly string[] = ['accessToken', 'refreshToken'];
+
+/**
+ * A sign-in answer merged whole carries both tokens; they stay out of the store (and so out of
+ * "user-account"), which holds no copy that could go stale after a renewal.
+ */
+function withoutTokens(fields: Partial<UserRecord>): Partial<UserRecord> {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([key]) => !TOKEN_FIELDS.includes(key)),
+  ) as Partial<UserRecord>;
+}
 
 const userAccountStorage: PersistStorage<PersistedUser> = {
   getItem: (name) => getStorage(name),
@@ -40,21 +49,14 @@ export const useUserStore = create<UserState>()(
   persist(
     (set) => ({
       ...initialUserRecord,
-      updateUser: (fields) => set(fields),
+      updateUser: (fields) => set(withoutTokens(fields)),
       updateCash: (cash) => set({ cash }),
       clear: () => set({ ...initialUserRecord }),
     }),
     {
       name: USER_ACCOUNT_KEY,
       storage: userAccountStorage,
-      partialize: ({
-        accessToken: _a,
-        refreshToken: _r,
-        updateUser: _u,
-        updateCash: _c,
-        clear: _x,
-        ...rest
-      }) => rest,
+      partialize: ({ updateUser: _u, updateCash: _c, clear: _x, ...rest }) => rest,
       // A stored record from an older shape only fills the fields it has.
       merge: (persisted, current) => ({ ...current, ...(isRecord(persisted) ? persisted : {}) }),
     },

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { httpClient } from '@/core/api/httpClient';
-import { useAuth } from '@/features/account/useAuth';
+import { getRefeshToken } from '@/features/account/session';
 import { installInterceptors } from './interceptors';
 
 /**
@@ -8,7 +8,6 @@ import { installInterceptors } from './interceptors';
  * A layout effect, so they are in place before any screen's or the root's effects send a request.
  */
 export function HttpInterceptorSetup() {
-  const { getRefeshToken } = useAuth();
-  useLayoutEffect(() => installInterceptors(httpClient, { getRefeshToken }), [getRefeshToken]);
+  useLayoutEffect(() => installInterceptors(httpClient, { getRefeshToken }), []);
   return null;
 }

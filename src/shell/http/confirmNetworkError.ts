@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 import ExitManager from '../../../modules/exit-manager';
-import { useUserStore } from '@/core/stores/useUserStore';
+import { readAccessToken, signOut } from '@/features/account/session';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
-import { signOut } from './signOut';
 
 /**
  * The network-error screen's button: Android leaves the app; elsewhere a signed-in user goes back
@@ -13,7 +12,7 @@ export async function confirmNetworkError(os: string = Platform.OS): Promise<voi
     ExitManager.exitApp();
     return;
   }
-  if (useUserStore.getState().accessToken) {
+  if (await readAccessToken()) {
     RootNavigation.reset('mainTabNav');
     return;
   }

@@ -10,14 +10,12 @@ import { HandledGatewayError } from '@/core/api/HandledGatewayError';
 import { IdempotencyManager } from '@/core/api/IdempotencyManager';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/httpClient';
 import { ResultCode, isGatewayErrorBody } from '@/core/api/resultCode';
-import { getStorage } from '@/core/storage/storage';
-import { ACCESS_TOKEN_KEY } from '@/core/storage/storageKeys';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import i18n from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { RootNavigation, navigationRef } from '@/shell/navigation/RootNavigation';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { signOut, type SignOutTarget } from './signOut';
+import { readAccessToken, signOut, type SignOutTarget } from '@/features/account/session';
 
 /** The process's one key cache; its sweep starts when this module loads, before any request. */
 export const idempotencyManager = new IdempotencyManager();
@@ -44,11 +42,6 @@ const resendClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 export interface InterceptorDeps {
   getRefeshToken(updateAccountInfo: boolean): Promise<boolean>;
-}
-
-async function readAccessToken(): Promise<string | null> {
-  const token = await getStorage(ACCESS_TOKEN_KEY);
-  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /** Scheme and authority, lower-cased; null for relative or unreadable addresses. */

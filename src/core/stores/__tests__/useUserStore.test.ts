@@ -35,16 +35,16 @@ describe('signed-in user store', () => {
     expect(useUserStore.getState()).toMatchObject(initialUserRecord);
   });
 
-  it('writes every change through without the tokens', async () => {
+  it('writes every change through and keeps no copy of the tokens of a merged sign-in answer', async () => {
     const { useUserStore } = await freshStore();
-    useUserStore
-      .getState()
-      .updateUser({ userName: 'joon', accessToken: 'secret-a', refreshToken: 'secret-r' });
+    const answer = { userName: 'joon', accessToken: 'secret-a', refreshToken: 'secret-r' };
+    useUserStore.getState().updateUser(answer);
     await flush();
     const raw = (await AsyncStorage.getItem('user-account')) ?? '';
     expect(JSON.parse(raw).state.userName).toBe('joon');
     expect(raw).not.toContain('secret');
-    expect(useUserStore.getState().accessToken).toBe('secret-a');
+    expect(useUserStore.getState()).not.toHaveProperty('accessToken');
+    expect(useUserStore.getState()).not.toHaveProperty('refreshToken');
   });
 
   it('leaves the empty record after clear, and an empty cash list means no balances', async () => {
@@ -54,7 +54,6 @@ describe('signed-in user store', () => {
     expect(useUserStore.getState().cash).toEqual([]);
     useUserStore.getState().clear();
     await flush();
-    const { accessToken: _a, refreshToken: _r, ...persisted } = initialUserRecord;
-    expect(JSON.parse((await AsyncStorage.getItem('user-account')) ?? '').state).toEqual(persisted);
+    expect(JSON.parse((await AsyncStorage.getItem('user-account')) ?? '').state).toEqual(initialUserRecord);
   });
 });

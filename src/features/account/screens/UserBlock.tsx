@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { kstBirthNow } from '@/core/utils/date';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
-import { signOut, type BlockedAccount } from '@/shell/http/signOut';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';
+import { signOut, type BlockedAccount } from '../session';
 
 type UserBlockRoute = RouteProp<{ userBlock: Partial<BlockedAccount> | undefined }, 'userBlock'>;
 

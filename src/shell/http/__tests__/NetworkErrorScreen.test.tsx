@@ -41,6 +41,7 @@ beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
   useUserStore.getState().clear();
   useMyProfileStore.getState().clear();
 });
@@ -64,7 +65,7 @@ describe('network-error screen', () => {
 
   it.each(['ios', 'web'])('on %s takes a signed-in user back to the main tabs', async (os) => {
     await setStorage('accessToken', 'token');
-    useUserStore.getState().updateUser({ accessToken: 'token', userId: 'plumfan' });
+    useUserStore.getState().updateUser({ userId: 'plumfan' });
     await renderOnNetworkError();
     await act(() => confirmNetworkError(os));
     expect(navigationRef.getCurrentRoute()?.name).toBe('mainTabNav');

@@ -106,7 +106,7 @@ async function sendFailing(run: () => Promise<unknown>): Promise<unknown> {
 async function signIn(token = 'stored-token') {
   await storage.setStorage('accessToken', token);
   await storage.setStorage('refreshToken', 'refresh-0');
-  useUserStore.getState().updateUser({ accessToken: token, userId: 'plumfan', userName: 'Plum' });
+  useUserStore.getState().updateUser({ userId: 'plumfan', userName: 'Plum' });
   useMyProfileStore.getState().update({ userId: 'plumfan' });
   queryClient.setQueryData(['myProfile'], { userId: 'plumfan' });
 }
@@ -278,9 +278,8 @@ describe('401 answers', () => {
     expect(queryClient.getQueryData(['myProfile'])).toBeUndefined();
     expect(currentRoute()?.name).toBe('signIn');
     expect(stackLength()).toBe(1);
-    const { accessToken: _a, refreshToken: _r, ...emptyRecord } = initialUserRecord;
     await waitFor(async () =>
-      expect(await storage.getStorage('user-account')).toMatchObject({ state: emptyRecord }),
+      expect(await storage.getStorage('user-account')).toMatchObject({ state: initialUserRecord }),
     );
   });
 
@@ -334,7 +333,7 @@ describe('token renewal', () => {
     expect(probes[1]?.key).toBe(probes[0]?.key);
     expect(seen.filter((r) => r.url.endsWith('/Auth/RefreshToken'))).toHaveLength(1);
     expect(Math.abs(useServerTimeStore.getState().serverTime)).toBeLessThan(5000);
-    expect(useUserStore.getState()).toMatchObject({ accessToken: before.accessToken, userId: before.userId });
+    expect(useUserStore.getState()).toEqual(before);
     expect(idempotencyManager.getStats().totalKeys).toBe(0);
   });
 

@@ -50,7 +50,7 @@ describe('stored sign-in renewal', () => {
     expect(getToken).not.toHaveBeenCalled();
   });
 
-  it('stores the tokens, merges the user and sets the clock offset on success', async () => {
+  it('stores the tokens, merges the account fields without the tokens and sets the clock offset', async () => {
     const bodies: Record<string, unknown>[] = [];
     server.events.on('request:start', async ({ request }) => {
       if (request.url.endsWith('/RefreshToken')) bodies.push(await request.clone().json());
@@ -73,10 +73,15 @@ describe('stored sign-in renewal', () => {
       userName: 'Plum Fan',
       email: 'fan@example.test',
       role: 1,
+      uuid: expect.any(String),
+      federationIdType: 3,
+      expiresIn: '3600',
+      serverTime: expect.any(Number),
     });
-    expect(user.accessToken).toMatch(/^access-/);
-    expect(JSON.parse((await SecureStore.getItemAsync('accessToken')) ?? '""')).toBe(user.accessToken);
-    expect(JSON.parse((await SecureStore.getItemAsync('refreshToken')) ?? '""')).toBe(user.refreshToken);
+    expect(user).not.toHaveProperty('accessToken');
+    expect(user).not.toHaveProperty('refreshToken');
+    expect(JSON.parse((await SecureStore.getItemAsync('accessToken')) ?? '""')).toMatch(/^access-/);
+    expect(JSON.parse((await SecureStore.getItemAsync('refreshToken')) ?? '""')).toMatch(/^refresh-/);
     expect(Math.abs(useServerTimeStore.getState().serverTime)).toBeLessThan(2000);
   });
 
@@ -91,7 +96,8 @@ describe('stored sign-in renewal', () => {
     await storeRefreshToken('refresh-old');
     useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
     await expect(renewStoredSignIn()).resolves.toBe('signIn');
-    expect(useUserStore.getState().accessToken).toBe('');
+    expect(useUserStore.getState().userId).toBe('');
+    expect(await SecureStore.getItemAsync('accessToken')).toBeNull();
   });
 
   it('counts a failing push service as no token', async () => {

@@ -4,8 +4,8 @@ import { getStorage, setStorage } from '@/core/storage/storage';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 import { useUserStore } from '@/core/stores/useUserStore';
-import { getRefeshToken } from '../tokenRenewal';
-import { server } from '../../../../jest.setup';
+import { getRefeshToken } from '..';
+import { server } from '../../../../../jest.setup';
 
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '3.0.12.45',
@@ -47,7 +47,8 @@ describe('getRefeshToken', () => {
   it('sends the device record with the stored keys and stores the answer', async () => {
     await AsyncStorage.setItem('deviceKey', JSON.stringify('0123456789abcdef0123456789abcdef'));
     await setStorage('refreshToken', 'refresh-old');
-    useUserStore.getState().updateUser({ userId: 'plumfan', accessToken: 'in-memory' });
+    useUserStore.getState().updateUser({ userId: 'plumfan', userName: 'Plum' });
+    const userBefore = { ...useUserStore.getState() };
     const bodies = recordRenewals();
 
     await expect(getRefeshToken(false)).resolves.toBe(true);
@@ -69,7 +70,7 @@ describe('getRefeshToken', () => {
     expect(await getStorage('accessToken')).toMatch(/^access-\d+$/);
     expect(await getStorage('refreshToken')).toMatch(/^refresh-\d+$/);
     expect(Math.abs(useServerTimeStore.getState().serverTime)).toBeLessThan(5000);
-    expect(useUserStore.getState()).toMatchObject({ userId: 'plumfan', accessToken: 'in-memory' });
+    expect(useUserStore.getState()).toEqual(userBefore);
   });
 
   it.each([
@@ -90,6 +91,7 @@ describe('getRefeshToken', () => {
     ['a refusal', () => HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 })],
     ['an empty answer', () => new HttpResponse(null, { status: 200 })],
     ['an answer without tokens', () => HttpResponse.json({ serverTime: 'soon' })],
+    ['an answer with an empty access token', () => HttpResponse.json({ accessToken: '', refreshToken: 'r' })],
   ])('gives false for %s and keeps the tokens and the clock offset', async (_label, answer) => {
     await setStorage('accessToken', 'access-old');
     await setStorage('refreshToken', 'refresh-old');

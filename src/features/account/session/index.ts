@@ -1,0 +1,7 @@
+// The account's session: the one place that holds, renews and ends the tokens. Everything outside
+// src/features/account/session/ imports it through this file.
+export { getRefeshToken } from './getRefeshToken';
+export { getSessionGeneration } from './generation';
+export { renewSession } from './renewSession';
+export { signOut, type BlockedAccount, type SignOutOptions, type SignOutTarget } from './signOut';
+export { readAccessToken, storeSessionTokens, type SessionTokens } from './tokens';
