@@ -1,0 +1,57 @@
+/**
+ * Date and time helpers.
+ *
+ * The service runs on Korea time, so every date the app shows is Korea Standard Time (a fixed
+ * +9 hours, no daylight saving), whatever the device's zone. "Now" is the device clock.
+ *
+ * Split by concern: conversions and Korea time (`korea`), display formats and relative times
+ * (`formatters`), countdowns and the campaign and auction windows (`countdowns`), calendar and
+ * visibility (`calendar`).
+ */
+export type { DateInput } from './instants';
+export { kstBirthNow, kstNow, utcBirthNow, utcNow } from './korea';
+export {
+  ETimeUnit,
+  formatDate,
+  formatDateTime,
+  formatDateTimeRangeString,
+  formatDateTimeRangeType2,
+  formatDateTimeSecond,
+  formatDateToRelative,
+  formatDateTypeString,
+  formatMonthDateTimeRangeV2,
+  formatToMonthDayTime,
+  formatYear,
+  type DateTypeRange,
+  type MonthDateRange,
+  type RelativeTime,
+} from './formatters';
+export {
+  AUCTION_UPCOMING_WINDOW_SECONDS,
+  COUNTDOWN_WINDOW_SECONDS,
+  DAYS_UNTIL_ENDED,
+  calculateDaysUntil,
+  formatDay,
+  formatFullTimeToHMS,
+  formatSecondsToHMS,
+  getAuctionTime,
+  getAuctionTime2,
+  getBidSecond,
+  getCountDownFormatText,
+  getSecond,
+  type AuctionCountdownState,
+  type AuctionPeriod,
+  type AuctionStatus,
+  type CountdownState,
+} from './countdowns';
+export {
+  calculateManAge,
+  dayOfWeekString,
+  exhibitionCheck,
+  getAllDaysInMonth,
+  getDayNumber,
+  getWeekOfMonth,
+  isEnd,
+  type DayOfWeekEntry,
+  type ExhibitionWindow,
+} from './calendar';
