@@ -1,14 +1,18 @@
 import { create } from 'zustand';
 
 interface ServerTimeState {
-  /** Device clock minus gateway clock, in milliseconds. */
-  serverTime: number;
-  updateServerTime(ms: number): void;
+  /**
+   * The device clock minus the gateway's clock, in milliseconds: positive when the device runs
+   * ahead. Set from `serverTime` of every sign-in and renewal answer; the gateway's "now" is the
+   * device time less this offset.
+   */
+  offsetMs: number;
+  updateServerTime(offsetMs: number): void;
   clear(): void;
 }
 
 export const useServerTimeStore = create<ServerTimeState>()((set) => ({
-  serverTime: 0,
-  updateServerTime: (serverTime) => set({ serverTime }),
-  clear: () => set({ serverTime: 0 }),
+  offsetMs: 0,
+  updateServerTime: (offsetMs) => set({ offsetMs }),
+  clear: () => set({ offsetMs: 0 }),
 }));

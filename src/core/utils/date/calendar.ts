@@ -2,7 +2,6 @@ import type { Dayjs } from 'dayjs';
 import { EExhibitionType } from '../../enums/display';
 import { dayjs } from './fixedOffset';
 import { MS_PER_DAY, toMs, toMsOrNaN, truncate, type DateInput } from './instants';
-import { utcNow } from './korea';
 
 // Calendar and visibility
 
@@ -26,7 +25,7 @@ export function calculateManAge(birth?: DateInput): number {
   if (birth === undefined) return 0;
   const born = dayjs(birth);
   if (!born.isValid()) return 0;
-  return truncate(utcNow().diff(utcNow(born), 'year'));
+  return truncate(dayjs().utc().diff(born.utc(), 'year'));
 }
 
 /**

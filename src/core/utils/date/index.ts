@@ -2,7 +2,10 @@
  * Date and time helpers.
  *
  * The service runs on Korea time, so every date the app shows is Korea Standard Time (a fixed
- * +9 hours, no daylight saving), whatever the device's zone. "Now" is the device clock.
+ * +9 hours, no daylight saving), whatever the device's zone. "Now" of the conversions (`utcNow`,
+ * `kstNow` without an instant) is the gateway's clock: the device clock less the server clock
+ * offset, read at every call; an instant that is given is converted unshifted. The countdown,
+ * visibility and calendar helpers compare with the device clock.
  *
  * Split by concern: conversions and Korea time (`korea`), display formats and relative times
  * (`formatters`), countdowns and the campaign and auction windows (`countdowns`), calendar and

@@ -332,7 +332,7 @@ describe('token renewal', () => {
     });
     expect(probes[1]?.key).toBe(probes[0]?.key);
     expect(seen.filter((r) => r.url.endsWith('/Auth/RefreshToken'))).toHaveLength(1);
-    expect(Math.abs(useServerTimeStore.getState().serverTime)).toBeLessThan(5000);
+    expect(Math.abs(useServerTimeStore.getState().offsetMs)).toBeLessThan(5000);
     expect(useUserStore.getState()).toEqual(before);
     expect(idempotencyManager.getStats().totalKeys).toBe(0);
   });

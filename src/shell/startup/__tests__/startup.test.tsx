@@ -82,7 +82,7 @@ describe('stored sign-in renewal', () => {
     expect(user).not.toHaveProperty('refreshToken');
     expect(JSON.parse((await SecureStore.getItemAsync('accessToken')) ?? '""')).toMatch(/^access-/);
     expect(JSON.parse((await SecureStore.getItemAsync('refreshToken')) ?? '""')).toMatch(/^refresh-/);
-    expect(Math.abs(useServerTimeStore.getState().serverTime)).toBeLessThan(2000);
+    expect(Math.abs(useServerTimeStore.getState().offsetMs)).toBeLessThan(2000);
   });
 
   it.each([

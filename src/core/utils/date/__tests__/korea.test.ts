@@ -1,5 +1,17 @@
-import { kstBirthNow, kstNow, utcNow } from '..';
-import { NOW, SECOND, HOUR, DAY, freezeClockAtNow } from '../testing';
+import { useServerTimeStore } from '../../../stores/useServerTimeStore';
+import { EExhibitionType } from '../../../enums';
+import {
+  calculateManAge,
+  exhibitionCheck,
+  formatDateTimeSecond,
+  getSecond,
+  isEnd,
+  kstBirthNow,
+  kstNow,
+  utcBirthNow,
+  utcNow,
+} from '..';
+import { DAY, HOUR, NOW, SECOND, freezeClockAtNow, fromNow } from '../testing';
 
 freezeClockAtNow();
 
@@ -34,7 +46,7 @@ describe('Korea-time conversions', () => {
     expect(utcNow('2024-01-15 10:00:00').valueOf()).toBe(local);
   });
 
-  it('takes now from the device clock when no instant is given', () => {
+  it('takes now from the device clock while no server clock offset is set', () => {
     expect(kstNow().format('YYYY-MM-DD HH:mm')).toBe('2024-05-10 12:00');
     expect(kstBirthNow().valueOf()).toBe(NOW);
     expect(utcNow().format('YYYY-MM-DD HH:mm')).toBe('2024-05-10 03:00');
@@ -44,18 +56,56 @@ describe('Korea-time conversions', () => {
     expect(kstNow(input).isValid()).toBe(false);
     expect(utcNow(input).isValid()).toBe(false);
   });
+});
 
-  it('reads the server-clock offset once, when the module loads', () => {
-    jest.isolateModules(() => {
-      const { useServerTimeStore } =
-        require('../../../stores/useServerTimeStore') as typeof import('../../../stores/useServerTimeStore');
-      useServerTimeStore.getState().updateServerTime(60 * SECOND);
-      const date = require('..') as typeof import('..');
-      useServerTimeStore.getState().updateServerTime(0);
-      const instant = '2024-01-01T00:00:00Z';
-      expect(date.utcNow(instant).valueOf()).toBe(Date.parse(instant) + 60 * SECOND);
-      expect(date.kstNow(instant).valueOf()).toBe(Date.parse(instant) + 60 * SECOND);
-      expect(date.kstBirthNow(instant).valueOf()).toBe(Date.parse(instant));
-    });
+describe('the server clock offset (device minus gateway)', () => {
+  const ahead = 90 * SECOND;
+  const setOffset = (ms: number) => useServerTimeStore.getState().updateServerTime(ms);
+
+  afterEach(() => useServerTimeStore.getState().clear());
+
+  it('puts "now" of the conversions 90 s behind a device clock that runs 90 s ahead', () => {
+    setOffset(ahead);
+    expect(kstNow().valueOf()).toBe(NOW - ahead);
+    expect(utcNow().valueOf()).toBe(NOW - ahead);
+    expect(utcBirthNow().valueOf()).toBe(NOW - ahead);
+    expect(kstNow().format('YYYY-MM-DD HH:mm:ss')).toBe('2024-05-10 11:58:30');
+    expect(utcNow().format('YYYY-MM-DD HH:mm:ss')).toBe('2024-05-10 02:58:30');
+  });
+
+  it('converts a given instant unshifted', () => {
+    setOffset(ahead);
+    const instant = '2024-01-01T00:00:00Z';
+    expect(kstNow(instant).valueOf()).toBe(Date.parse(instant));
+    expect(kstNow(NOW).valueOf()).toBe(NOW);
+    expect(utcNow(instant).valueOf()).toBe(Date.parse(instant));
+    expect(kstBirthNow(instant).valueOf()).toBe(Date.parse(instant));
+    expect(formatDateTimeSecond(instant)).toBe('2024.01.01 09:00:00 KST');
+  });
+
+  it('reads a change of the store at the next call', () => {
+    expect(kstNow().valueOf()).toBe(NOW);
+    setOffset(ahead);
+    expect(kstNow().valueOf()).toBe(NOW - ahead);
+    setOffset(-30 * SECOND);
+    expect(utcNow().valueOf()).toBe(NOW + 30 * SECOND);
+    useServerTimeStore.getState().clear();
+    expect(kstNow().valueOf()).toBe(NOW);
+  });
+
+  it.each([NaN, Infinity])('counts an offset of %p as none', (offset) => {
+    setOffset(offset);
+    expect(kstNow().valueOf()).toBe(NOW);
+    expect(utcNow().valueOf()).toBe(NOW);
+  });
+
+  it('leaves the countdown, visibility and calendar helpers on the device clock', () => {
+    setOffset(ahead);
+    expect(getSecond(fromNow(100 * SECOND))).toEqual({ paused: false, time: 100 });
+    expect(isEnd(fromNow(-SECOND))).toBe(true);
+    const opened = { exhibitionType: EExhibitionType.OpenAt, exhibitionStartDate: fromNow(0) };
+    expect(exhibitionCheck(opened)).toBe(true);
+    expect(calculateManAge('2000-05-10T03:00:00Z')).toBe(24);
+    expect(kstBirthNow().valueOf()).toBe(NOW);
   });
 });

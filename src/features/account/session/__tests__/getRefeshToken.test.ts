@@ -69,7 +69,7 @@ describe('getRefeshToken', () => {
     });
     expect(await getStorage('accessToken')).toMatch(/^access-\d+$/);
     expect(await getStorage('refreshToken')).toMatch(/^refresh-\d+$/);
-    expect(Math.abs(useServerTimeStore.getState().serverTime)).toBeLessThan(5000);
+    expect(Math.abs(useServerTimeStore.getState().offsetMs)).toBeLessThan(5000);
     expect(useUserStore.getState()).toEqual(userBefore);
   });
 
@@ -100,6 +100,35 @@ describe('getRefeshToken', () => {
     await expect(getRefeshToken(false)).resolves.toBe(false);
     expect(await getStorage('accessToken')).toBe('access-old');
     expect(await getStorage('refreshToken')).toBe('refresh-old');
-    expect(useServerTimeStore.getState().serverTime).toBe(1234);
+    expect(useServerTimeStore.getState().offsetMs).toBe(1234);
+  });
+
+  it.each([
+    ['90 s behind the device', (nowMs: number) => nowMs / 1000 - 90, 90_000],
+    ['not a number', () => 'soon', 1234],
+    ['not finite', () => Number.MAX_VALUE * 10, 1234],
+  ])('sets the clock offset from a gateway clock %s (else keeps it)', async (_label, serverTime, offset) => {
+    jest.useFakeTimers({
+      now: Date.parse('2024-05-10T03:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      await setStorage('refreshToken', 'refresh-old');
+      useServerTimeStore.getState().updateServerTime(1234);
+      server.use(
+        http.post('*/api/v1/Auth/RefreshToken', () =>
+          HttpResponse.json({
+            accessToken: 'access-new',
+            refreshToken: 'refresh-new',
+            serverTime: serverTime(Date.now()),
+          }),
+        ),
+      );
+      await expect(getRefeshToken(false)).resolves.toBe(true);
+      expect(await getStorage('accessToken')).toBe('access-new');
+      expect(useServerTimeStore.getState().offsetMs).toBe(offset);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

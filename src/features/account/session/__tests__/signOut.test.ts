@@ -50,7 +50,7 @@ describe('the one sign-out', () => {
       expect(useMyProfileStore.getState().myProfile).toEqual(profile);
       expect(queryClient.getQueryData(['myProfile'])).toBeUndefined();
       // the server clock offset survives every sign-out
-      expect(useServerTimeStore.getState().serverTime).toBe(90_000);
+      expect(useServerTimeStore.getState().offsetMs).toBe(90_000);
     },
   );
 });
