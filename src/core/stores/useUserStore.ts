@@ -25,8 +25,6 @@ interface UserActions {
 
 export type UserState = UserRecord & UserActions;
 
-type PersistedUser = UserRecord;
-
 const TOKEN_FIELDS: readonly string[] = ['accessToken', 'refreshToken'];
 
 /**
@@ -39,7 +37,7 @@ function withoutTokens(fields: Partial<UserRecord>): Partial<UserRecord> {
   ) as Partial<UserRecord>;
 }
 
-const userAccountStorage: PersistStorage<PersistedUser> = {
+const userAccountStorage: PersistStorage<UserRecord> = {
   getItem: (name) => getStorage(name),
   setItem: (name, value) => setStorage(name, value),
   removeItem: (name) => removeStorage(name),
@@ -63,6 +61,6 @@ export const useUserStore = create<UserState>()(
   ),
 );
 
-function isRecord(value: unknown): value is Partial<PersistedUser> {
+function isRecord(value: unknown): value is Partial<UserRecord> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
