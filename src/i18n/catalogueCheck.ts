@@ -23,6 +23,27 @@ export function leaves(table: unknown, prefix = ''): Map<string, unknown> {
   return found;
 }
 
+// i18next's ordinal plural forms of a key ("VOTE.RANK_ordinal_one"): a language that needs them writes them
+// out, the others keep the key alone, and the engine falls back from a missing form to the key itself.
+const ORDINAL_FORM = /^(.+)_ordinal_(zero|one|two|few|many|other)$/;
+
+/** The key that a dotted key is a form of: the key without its ordinal ending, or the key itself. */
+export function baseKey(key: string): string {
+  return ORDINAL_FORM.exec(key)?.[1] ?? key;
+}
+
+/** Every key of a table with its forms (the key's own text and its ordinal forms), keys in table order. */
+export function catalogueKeys(table: unknown): Map<string, Map<string, unknown>> {
+  const keys = new Map<string, Map<string, unknown>>();
+  for (const [key, text] of leaves(table)) {
+    const base = baseKey(key);
+    const forms = keys.get(base) ?? new Map<string, unknown>();
+    forms.set(key, text);
+    keys.set(base, forms);
+  }
+  return keys;
+}
+
 /** The text of a dotted key exactly as the table ships it; throws when the table has none. */
 export function textAt(table: Table, key: string, label = 'table'): string {
   const found = leaves(table).get(key);
@@ -58,39 +79,62 @@ function textProblem(text: unknown): string | undefined {
   return undefined;
 }
 
+/** What is wrong with the forms of one key on their own: each text, a missing "other" form, uneven spans. */
+function formProblems(key: string, forms: Map<string, unknown>): string[] {
+  const problems: string[] = [];
+  for (const [form, text] of forms) {
+    const own = textProblem(text);
+    if (own) problems.push(`"${form}" ${own}`);
+  }
+  if (problems.length) return problems;
+  const ordinal = [...forms.keys()].some((form) => form !== key);
+  // the engine picks "other" for every number a language has no form of its own for
+  if (ordinal && !forms.has(`${key}_ordinal_other`)) {
+    problems.push(`"${key}" has ordinal forms but no "${key}_ordinal_other"`);
+  }
+  if (new Set([...forms.values()].map((text) => spanCount(String(text)))).size > 1) {
+    problems.push(`"${key}" has forms with different span counts`);
+  }
+  return problems;
+}
+
 /**
  * Every problem of the tables, compared with the reference language, in table order (language, then
  * key): keys missing or extra, texts that are empty or not texts, stray braces, broken or nested spans,
- * the app's name spelt otherwise, and placeholders or span counts that differ from the reference.
+ * the app's name spelt otherwise, and placeholders or span counts that differ from the reference. A key
+ * and its ordinal forms ("VOTE.RANK_ordinal_one") count as one key: their placeholders together and
+ * their span count are what is compared.
  */
 export function catalogueProblems(tables: Readonly<Record<string, Table>>, reference: string): string[] {
   const referenceTable = tables[reference];
   if (!referenceTable) return [`there is no "${reference}" table to compare with`];
-  const expected = leaves(referenceTable);
+  const expected = catalogueKeys(referenceTable);
   const problems: string[] = [];
   for (const [language, table] of Object.entries(tables)) {
-    const actual = leaves(table);
-    for (const [key, referenceText] of expected) {
-      if (!actual.has(key)) {
+    const actual = catalogueKeys(table);
+    for (const [key, referenceForms] of expected) {
+      const forms = actual.get(key);
+      if (!forms) {
         problems.push(`${language}: "${key}" is missing (it is in ${reference})`);
         continue;
       }
-      const text = actual.get(key);
-      const own = textProblem(text);
-      if (own) {
-        problems.push(`${language}: "${key}" ${own}`);
+      const own = formProblems(key, forms);
+      if (own.length) {
+        problems.push(...own.map((problem) => `${language}: ${problem}`));
         continue;
       }
-      if (language === reference || typeof text !== 'string' || typeof referenceText !== 'string') continue;
-      const names = placeholders(text);
-      const referenceNames = placeholders(referenceText);
+      const referenceTexts = [...referenceForms.values()];
+      if (language === reference || !referenceTexts.every((text) => typeof text === 'string')) continue;
+      const texts = [...forms.values()].map(String);
+      const names = placeholders(texts.join());
+      const referenceNames = placeholders(referenceTexts.join());
       if (names.join() !== referenceNames.join()) {
         problems.push(
           `${language}: "${key}" has the placeholders ${show(names)} but ${reference} has ${show(referenceNames)}`,
         );
       }
-      const spans = spanCount(text);
-      const referenceSpans = spanCount(referenceText);
+      const spans = spanCount(texts[0] ?? '');
+      const referenceSpans = spanCount(String(referenceTexts[0]));
       if (spans !== referenceSpans) {
         problems.push(`${language}: "${key}" has ${spans} span(s) but ${reference} has ${referenceSpans}`);
       }

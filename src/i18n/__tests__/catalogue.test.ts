@@ -147,3 +147,55 @@ describe('the catalogue check', () => {
     );
   });
 });
+
+describe('ordinal forms in the catalogue check', () => {
+  // English writes the rank once per ordinal ending; Japanese keeps the key alone.
+  const ENGLISH_RANK = {
+    RANK: 'Rank {{rank}}',
+    RANK_ordinal_one: '{{rank}}st',
+    RANK_ordinal_two: '{{rank}}nd',
+    RANK_ordinal_few: '{{rank}}rd',
+    RANK_ordinal_other: '{{rank}}th',
+  };
+  const ranks = (en: Record<string, unknown>, ja: Record<string, unknown>) =>
+    ({ en: { VOTE: en }, ja: { VOTE: ja } }) as Record<string, Table>;
+
+  it('counts a key and its ordinal forms as one key, so another language may keep the key alone', () => {
+    expect(catalogueProblems(ranks(ENGLISH_RANK, { RANK: '{{rank}}位' }), 'en')).toEqual([]);
+    expect(catalogueProblems(ranks({ RANK: '{{rank}}位' }, ENGLISH_RANK), 'en')).toEqual([]);
+  });
+
+  const withoutOther = { ...ENGLISH_RANK } as Record<string, unknown>;
+  delete withoutOther.RANK_ordinal_other;
+
+  it.each([
+    [
+      'forms without the "other" form',
+      ranks(withoutOther, { RANK: '{{rank}}位' }),
+      'en: "VOTE.RANK" has ordinal forms but no "VOTE.RANK_ordinal_other"',
+    ],
+    [
+      'a form with a placeholder the other language lacks',
+      ranks({ ...ENGLISH_RANK, RANK_ordinal_one: '{{count}}st' }, { RANK: '{{rank}}位' }),
+      'ja: "VOTE.RANK" has the placeholders {{rank}} but en has {{count}}, {{rank}}',
+    ],
+    [
+      'an empty form',
+      ranks(ENGLISH_RANK, { RANK: '{{rank}}位', RANK_ordinal_other: ' ' }),
+      'ja: "VOTE.RANK_ordinal_other" is empty',
+    ],
+    [
+      'forms with different span counts',
+      ranks({ ...ENGLISH_RANK, RANK_ordinal_two: '<blue>{{rank}}</blue>nd' }, { RANK: '{{rank}}位' }),
+      'en: "VOTE.RANK" has forms with different span counts',
+    ],
+    ['a key missing with all its forms', ranks(ENGLISH_RANK, {}), 'ja: "VOTE.RANK" is missing (it is in en)'],
+    [
+      'forms of a key the reference does not hold',
+      ranks({}, { RANK_ordinal_other: '{{rank}}位' }),
+      'ja: "VOTE.RANK" is not in en',
+    ],
+  ])('fails on %s', (_case, broken, message) => {
+    expect(catalogueProblems(broken, 'en')).toEqual([message]);
+  });
+});

@@ -169,6 +169,37 @@ describe('vote, chart, shop and payment texts', () => {
     },
   );
 
+  // Rankings show the rank as an ordinal: the caller passes the rank as the count with ordinal forms on.
+  // English has a form per ending; the other languages write the rank one way for every number.
+  const rankText = (code: LanguageCode, rank: number) =>
+    i18n.getFixedT(code)('VOTE.RANK', { rank, count: rank, ordinal: true });
+
+  it.each([
+    [1, '1st', '1위'],
+    [2, '2nd', '2위'],
+    [3, '3rd', '3위'],
+    [4, '4th', '4위'],
+    [11, '11th', '11위'],
+    [12, '12th', '12위'],
+    [13, '13th', '13위'],
+    [21, '21st', '21위'],
+    [22, '22nd', '22위'],
+    [101, '101st', '101위'],
+  ])('rank %i reads "%s" in English and "%s" in Korean', (rank, english, korean) => {
+    expect(rankText('en', rank)).toBe(english);
+    expect(rankText('ko', rank)).toBe(korean);
+  });
+
+  it.each([
+    ['ja', '2位'],
+    ['zh-Hans', '第2名'],
+    ['zh-Hant', '第2名'],
+  ] as const)('%s keeps one form for every rank: "%s"', (code, second) => {
+    expect(rankText(code, 2)).toBe(second);
+    const forms = Object.keys(catalogues[code].VOTE).filter((name) => name.startsWith('RANK_ordinal'));
+    expect(forms).toEqual([]);
+  });
+
   const TWO_LINES = everyLanguage(2);
   const MONEY_LINE_COUNTS: readonly (readonly [TranslationKey, PerLanguage<number>])[] = [
     ['VOTE.VOTE_EMPTY', TWO_LINES],

@@ -8,7 +8,7 @@ import i18n from '@/i18n';
 import { dayOfWeekString, kstNow } from '@/core/utils/date';
 import type { TranslationKey } from '../keys';
 import { TABLE_LANGUAGE_CODES, type LanguageCode } from '../languageCode';
-import { leaves } from '../catalogueCheck';
+import { catalogueKeys, leaves } from '../catalogueCheck';
 import { catalogues } from '../locales';
 import {
   REQUIRED_TAG,
@@ -292,13 +292,24 @@ describe('the whole catalogue', () => {
     ['new', 493],
   ];
 
+  // A key and its ordinal forms ("VOTE.RANK_ordinal_one", English only) count as one key.
   it.each(eachLanguage(NAMESPACE_SIZES))('%s: %s holds %i keys', (code, namespace, size) => {
     const table = catalogues[code] as unknown as Record<string, unknown>;
-    expect(entriesOf(table[namespace])).toHaveLength(size);
+    expect(catalogueKeys(table[namespace]).size).toBe(size);
   });
 
   it.each(TABLE_LANGUAGE_CODES)('%s holds 987 keys in 19 namespaces', (code) => {
     expect(Object.keys(catalogues[code])).toHaveLength(19);
-    expect(entriesOf(catalogues[code])).toHaveLength(987);
+    expect(catalogueKeys(catalogues[code]).size).toBe(987);
+  });
+
+  it('writes out ordinal forms only for the English rank', () => {
+    const forms = TABLE_LANGUAGE_CODES.flatMap((code) =>
+      entriesOf(catalogues[code])
+        .map(([key]) => key)
+        .filter((key) => key.includes('_ordinal_'))
+        .map((key) => `${code} ${key}`),
+    );
+    expect(forms).toEqual(['one', 'two', 'few', 'other'].map((form) => `en VOTE.RANK_ordinal_${form}`));
   });
 });
