@@ -69,8 +69,8 @@ describe('account and profile texts', () => {
     ['SIGN_IN_LOGIN.LEGACY_WARRING', everyLanguage(2)],
     ['MAIN_PLUMORA.SYSTEMMAINTENANCE_NOTE', { ko: 2, en: 1, ja: 2, 'zh-Hans': 2, 'zh-Hant': 2 }],
     ['MAIN_PLUMORA.SYSTEMMAINTENANCE_DESCRIPTION', { ko: 3, en: 3, ja: 3, 'zh-Hans': 2, 'zh-Hant': 2 }],
-    // Korean, Japanese and Traditional Chinese break the dialog title after the program's name
-    ['MAIN_PLUMORA.SELECT_HOME_TITLE', { ko: 2, en: 1, ja: 2, 'zh-Hans': 1, 'zh-Hant': 2 }],
+    // Korean, Japanese and both Chinese tables break the dialog title after the program's name
+    ['MAIN_PLUMORA.SELECT_HOME_TITLE', { ko: 2, en: 1, ja: 2, 'zh-Hans': 2, 'zh-Hant': 2 }],
   ];
 
   it.each(ACCOUNT_LINE_COUNTS)('%s has its lines in every language', (key, lines) => {

@@ -213,11 +213,10 @@ describe('DuduRuda, auction and chart feature texts', () => {
     expect(textOf('en', 'new.duduRudaUpcommingTitle')).toBe('Upcoming DuduRuda ⭐️');
   });
 
-  // How often each text names the product; the Chinese tables call the chart by what it is.
-  const CHART_NAME = { ko: 1, en: 1, ja: 1, 'zh-Hans': 0, 'zh-Hant': 0 };
+  // How often each text names the product.
   const PRODUCT_NAMES: readonly (readonly [TranslationKey, PerLanguage<number>])[] = [
-    ['new.plumoraChart', CHART_NAME],
-    ['new.plumoraChartInfo', CHART_NAME],
+    ['new.plumoraChart', { ko: 1, en: 1, ja: 1, 'zh-Hans': 1, 'zh-Hant': 1 }],
+    ['new.plumoraChartInfo', { ko: 1, en: 1, ja: 1, 'zh-Hans': 1, 'zh-Hant': 1 }],
     ['new.plumoraTou', { ko: 1, en: 1, ja: 1, 'zh-Hans': 1, 'zh-Hant': 1 }],
     ['new.idBlockDes1', { ko: 1, en: 1, ja: 1, 'zh-Hans': 1, 'zh-Hant': 1 }],
     ['new.dudurudaDes', { ko: 2, en: 2, ja: 2, 'zh-Hans': 2, 'zh-Hant': 2 }],
@@ -230,12 +229,14 @@ describe('DuduRuda, auction and chart feature texts', () => {
     expect(actual).toEqual(times);
   });
 
+  // The chart tab is the product's chart; the star chart (CHART.CHART) is another one.
   it.each([
-    ['zh-Hans', '明星榜单'],
-    ['zh-Hant', '明星榜單'],
-  ] as const)('%s calls the chart "%s" in both chart headers', (code, starChart) => {
-    expect(textOf(code, 'new.plumoraChart')).toContain(starChart);
-    expect(textOf(code, 'new.plumoraChartInfo')).toContain(starChart);
+    ['zh-Hans', 'Plumora榜单'],
+    ['zh-Hant', 'Plumora榜單'],
+  ] as const)('%s calls the chart "%s" in both chart headers', (code, chart) => {
+    expect(textOf(code, 'new.plumoraChart')).toBe(chart);
+    expect(textOf(code, 'new.plumoraChartInfo').startsWith(chart)).toBe(true);
+    expect(textOf(code, 'new.plumoraChartInfo')).not.toContain(textOf(code, 'CHART.CHART'));
   });
 
   // The chart tab fills these texts; English is shown exactly as given.

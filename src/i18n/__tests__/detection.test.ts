@@ -63,9 +63,9 @@ describe('language at start', () => {
   });
 
   it.each([
-    ['zh-TW', 'Hant', 'zh-Hant', '確認'],
+    ['zh-TW', 'Hant', 'zh-Hant', '確定'],
     ['zh-CN', 'Hans', 'zh-Hans', '确认'],
-    ['zh-HK', null, 'zh-Hant', '確認'],
+    ['zh-HK', null, 'zh-Hant', '確定'],
     ['zh-CN', null, 'zh-Hans', '确认'],
   ])('Chinese locale %s with script %s gives %s', async (tag, script, code, confirm) => {
     const { i18n } = await start([locale(tag, script)]);
@@ -92,7 +92,7 @@ describe('resolving a text', () => {
     const { i18n } = await start([locale('ja-JP')]);
     i18n.addResource('en', 'translation', 'COMMON.ONLY_IN_ENGLISH', 'English only');
     const t = i18n.t as unknown as (key: string, options?: object) => string;
-    expect(t('COMMON.CONFIRM')).toBe('確認');
+    expect(t('COMMON.CANCEL')).toBe('キャンセル');
     expect(t('COMMON.ONLY_IN_ENGLISH')).toBe('English only');
     expect(t('COMMON.IN_NO_TABLE')).toBe('@COMMON.IN_NO_TABLE');
     expect(t('COMMON.IN_NO_TABLE', { defaultValue: 'given' })).toBe('given');
