@@ -1,0 +1,190 @@
+/**
+ * The writing rules of the glossary that a script can check, over every text of every language: one
+ * Korean register per text, polite input prompts, 你 in Chinese, no blank between Han and a Latin word,
+ * and full-width punctuation beside Han and kana.
+ */
+import { leaves, type Table } from '../catalogueCheck';
+import type { TranslationKey } from '../keys';
+import { TABLE_LANGUAGE_CODES, type LanguageCode } from '../languageCode';
+import { catalogues } from '../locales';
+
+type Rule = {
+  /** What a text that breaks the rule does, as its problem reads. */
+  readonly breach: string;
+  readonly languages: readonly LanguageCode[];
+  readonly breaks: (text: string, key: string) => boolean;
+};
+
+const CJK = /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}]/u;
+const JAPANESE_AND_CHINESE: readonly LanguageCode[] = ['ja', 'zh-Hans', 'zh-Hant'];
+const CHINESE: readonly LanguageCode[] = ['zh-Hans', 'zh-Hant'];
+
+// Set phrases of thanks, welcome and apology close a text of either register.
+const SET_PHRASES = /(감사|환영|죄송)합니다/g;
+
+/** The last words of each sentence of a Korean text, without closing marks, emoji or span tags. */
+const sentenceEnds = (text: string) =>
+  text
+    .replace(/<\/?blue>/g, '')
+    .replace(SET_PHRASES, '')
+    .split(/[.!?\n]+/)
+    .map((sentence) => sentence.replace(/[\s"'’)\]>~\p{Extended_Pictographic}\uFE0F]+$/u, ''))
+    .filter(Boolean);
+
+const isFormal = (end: string) => /(니다|니까|십시오)$/.test(end);
+// requests ("…해 주세요", "…해 보세요") fit both registers
+const isPolite = (end: string) => /(요|죠)$/.test(end) && !/세요$/.test(end);
+
+const mixesRegisters = (text: string) => {
+  const ends = sentenceEnds(text);
+  return ends.some(isFormal) && ends.some(isPolite);
+};
+
+// Texts that stand in an empty input until the user types or picks something.
+const INPUT_PROMPTS = new Set<string>([
+  'VOTE.INPUT_COUNT',
+  'new.inputRecommendQuestion',
+  'new.inputEvent',
+  'new.detailAddress',
+] satisfies TranslationKey[]);
+const isInputPrompt = (key: string) => /placeholder/i.test(key) || INPUT_PROMPTS.has(key);
+
+const RULES: readonly Rule[] = [
+  {
+    breach: 'mixes 합니다체 and 해요체 sentence endings',
+    languages: ['ko'],
+    breaks: mixesRegisters,
+  },
+  { breach: 'puts a blank before a colon', languages: ['ko'], breaks: (text) => /\s:/.test(text) },
+  {
+    breach: 'writes "나의" where "내" belongs',
+    languages: ['ko'],
+    breaks: (text) => /(^|[^\p{sc=Hangul}])나의(?!\p{sc=Hangul})/u.test(text),
+  },
+  {
+    breach: 'is an input prompt that does not ask with "…해 주세요"',
+    languages: ['ko'],
+    breaks: (text, key) => isInputPrompt(key) && !text.includes('주세요'),
+  },
+  {
+    breach: 'is an input prompt that does not ask with "…してください"',
+    languages: ['ja'],
+    breaks: (text, key) => isInputPrompt(key) && !text.includes('ください'),
+  },
+  { breach: 'addresses the user as 您', languages: CHINESE, breaks: (text) => text.includes('您') },
+  {
+    breach: 'puts a blank between Han and a Latin word',
+    languages: CHINESE,
+    breaks: (text) => /\p{sc=Han}\s+[A-Za-z]|[A-Za-z]\s+\p{sc=Han}/u.test(text),
+  },
+  {
+    breach: 'writes an ASCII "..." or "~" among Han or kana',
+    languages: JAPANESE_AND_CHINESE,
+    breaks: (text) => CJK.test(text) && /\.\.\.|~/.test(text),
+  },
+  {
+    breach: 'puts ASCII parentheses beside Han or kana',
+    languages: JAPANESE_AND_CHINESE,
+    breaks: (text) =>
+      /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}]\s*\(|\)\s*[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}]/u.test(
+        text,
+      ),
+  },
+  {
+    breach: 'puts an ASCII colon after Han or kana',
+    languages: JAPANESE_AND_CHINESE,
+    breaks: (text) => /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}]:/u.test(text),
+  },
+];
+
+/** Every text of a table that breaks a rule of its language, as `code: "key" breach`. */
+const problemsOf = (code: LanguageCode, table: Table, rules: readonly Rule[] = RULES) =>
+  [...leaves(table)].flatMap(([key, text]) =>
+    typeof text !== 'string'
+      ? []
+      : rules
+          .filter((rule) => rule.languages.includes(code) && rule.breaks(text, key))
+          .map((rule) => `${code}: "${key}" ${rule.breach}`),
+  );
+
+const tableOf = (code: LanguageCode) => catalogues[code] as unknown as Table;
+
+describe('the writing rules over the whole catalogue', () => {
+  const rows = RULES.flatMap((rule) => rule.languages.map((code) => [code, rule.breach, rule] as const));
+
+  it.each(rows)('%s: no text %s', (code, _breach, rule) => {
+    expect(problemsOf(code, tableOf(code), [rule])).toEqual([]);
+  });
+
+  it('checks every language that has a rule, Korean, Japanese and both Chinese tables', () => {
+    const checked = new Set(rows.map(([code]) => code));
+    expect(TABLE_LANGUAGE_CODES.filter((code) => checked.has(code))).toEqual([
+      'ko',
+      'ja',
+      'zh-Hans',
+      'zh-Hant',
+    ]);
+  });
+});
+
+describe('the writing rules on a broken copy of the catalogue', () => {
+  /** A copy of a language's shipped table with one text replaced. */
+  const brokenCopy = (code: LanguageCode, key: TranslationKey, text: string) => {
+    const copy = JSON.parse(JSON.stringify(catalogues[code])) as Record<string, Record<string, unknown>>;
+    const [namespace = '', ...path] = key.split('.');
+    let group: Record<string, unknown> = copy[namespace] ?? {};
+    for (const name of path.slice(0, -1)) group = group[name] as Record<string, unknown>;
+    group[path[path.length - 1] ?? ''] = text;
+    return copy as Table;
+  };
+
+  // Each broken text is one the catalogue shipped before its rule was written down.
+  const MIXED = 'mixes 합니다체 and 해요체 sentence endings';
+  const ASCII_DOTS = 'writes an ASCII "..." or "~" among Han or kana';
+  it.each([
+    [
+      'ko',
+      'MAIN_PLUMORA.NOTE_EMPTY',
+      '등록된 공지사항이 없습니다.\n공지사항이 등록되면 알려 드릴게요.',
+      MIXED,
+    ],
+    [
+      'ko',
+      'new.auctionLimitAgeDes',
+      '이 경매는 만 {{age}}세 이상 이용자만 참여할 수 있어요.\n미성년자는 참여할 수 없습니다.',
+      MIXED,
+    ],
+    ['ko', 'new.lackVoteCount', '재화 부족 : {{count}}', 'puts a blank before a colon'],
+    ['ko', 'new.myBidHistory', '나의 입찰 내역', 'writes "나의" where "내" belongs'],
+    [
+      'ko',
+      'new.bankPlaceholder',
+      '은행을 선택하세요',
+      'is an input prompt that does not ask with "…해 주세요"',
+    ],
+    ['ja', 'new.bankPlaceholder', '銀行を選択', 'is an input prompt that does not ask with "…してください"'],
+    ['zh-Hans', 'VOTE.ALREADY_REPORT', '您已经举报过了', 'addresses the user as 您'],
+    ['zh-Hant', 'SHOP.GOOGLE_BTN', '申請 Google 退款', 'puts a blank between Han and a Latin word'],
+    ['ja', 'SHOP.AD_LOADING', '動画広告を読み込んでいます...', ASCII_DOTS],
+    ['zh-Hans', 'new.userIdLength', '请输入4~16个字符', ASCII_DOTS],
+    ['ja', 'LANGUAGE.ZH_HANS', '中国語(簡体字)', 'puts ASCII parentheses beside Han or kana'],
+    [
+      'ja',
+      'LAUNCHER.ERROR_MSG',
+      'ランチャー情報を取得できませんでした:\nしばらくしてからもう一度お試しください。',
+      'puts an ASCII colon after Han or kana',
+    ],
+  ] as const)('%s: "%s" set to %j is reported', (code, key, text, breach) => {
+    expect(RULES.some((rule) => rule.breach === breach)).toBe(true);
+    expect(problemsOf(code, brokenCopy(code, key, text))).toEqual([`${code}: "${key}" ${breach}`]);
+  });
+
+  it.each([
+    ['a request closing a 합니다체 text', '이메일 인증에 실패했습니다. 다시 시도해 주세요.'],
+    ['a set phrase closing a 해요체 text', '공정하게 참여해 주세요.\n협조해 주셔서 감사합니다.'],
+    ['a greeting', '<blue>{{nickname}}</blue>님, 안녕하세요'],
+    ['"하나의", which is no "나의"', '이메일 주소 하나당\n하나의 계정만 사용할 수 있습니다.'],
+  ])('lets %s stand', (_case, text) => {
+    expect(problemsOf('ko', brokenCopy('ko', 'COMMON.CONFIRM', text))).toEqual([]);
+  });
+});
