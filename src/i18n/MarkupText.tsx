@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { RNText } from '@/shell/components/RNText';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from './keys';
 import { cleanMarkupValues, fillPlaceholders, parseMarkup, type MarkupValues } from './markup';
@@ -27,16 +28,16 @@ export function MarkupText({ stringKey, text, values, spanStyle, ...rest }: Mark
       : fillPlaceholders(text ?? '', clean);
   const segments = useMemo(() => parseMarkup(source), [source]);
   return (
-    <Text {...rest}>
+    <RNText {...rest}>
       {segments.map((segment, index) =>
         segment.span ? (
-          <Text key={index} style={spanStyle}>
+          <RNText key={index} style={spanStyle}>
             {segment.text}
-          </Text>
+          </RNText>
         ) : (
           segment.text
         ),
       )}
-    </Text>
+    </RNText>
   );
 }

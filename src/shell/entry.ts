@@ -1,4 +1,4 @@
-import { AppRegistry, Text, TextInput } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import '@/i18n';
 import { appManifest } from '@/core/config/manifest';
@@ -6,20 +6,9 @@ import { reportError } from '@/core/platform/crashReport';
 import { initForegroundMessageListener, registerFireabseCloudMessageHandler } from '@/core/push/messaging';
 import { HeadlessCheck } from './HeadlessCheck';
 
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-// Sizes come from the app's own scaling, never from the system font size.
-const text = Text as unknown as WithDefaults;
-text.defaultProps = {
-  ...text.defaultProps,
-  allowFontScaling: false,
-  lineBreakStrategyIOS: 'standard',
-  textBreakStrategy: 'simple',
-  includeFontPadding: false,
-  textAlignVertical: 'center',
-};
-const input = TextInput as unknown as WithDefaults;
-input.defaultProps = { ...input.defaultProps, allowFontScaling: false };
+// The app-wide text defaults (no system font scaling, line breaks by language, fonts) are props of the
+// app's text view `RNText` (`useAppTextProps`): React no longer applies `defaultProps` of function
+// components such as the platform's `Text` and `TextInput`, so setting them here would change nothing.
 
 try {
   registerFireabseCloudMessageHandler();

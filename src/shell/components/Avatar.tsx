@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { images } from '@/assets/images';
 import { ColorStyle } from '@/shell/theme/ColorStyle';
 import { Typography } from '@/shell/theme/Typography';
 import { moderateScale } from '@/shell/theme/scale';
+import { RNText } from './RNText';
 
 export interface AvatarProps {
   /** The picture's address; without one the empty-profile picture shows. */
@@ -32,9 +33,9 @@ export function Avatar({ uri, size = 92, text, textStyle = defaultTextStyle, con
         style={circle}
       />
       {text ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.caption, textStyle]}>
+        <RNText numberOfLines={1} ellipsizeMode="tail" style={[styles.caption, textStyle]}>
           {text}
-        </Text>
+        </RNText>
       ) : null}
     </View>
   );

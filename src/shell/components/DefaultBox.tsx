@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Color } from '@/shell/theme/Color';
 import { ColorStyle } from '@/shell/theme/ColorStyle';
 import { Typography } from '@/shell/theme/Typography';
 import { moderateScale } from '@/shell/theme/scale';
 import { SVGIcon } from './SVGIcon';
+import { RNText } from './RNText';
 
 export interface DefaultBoxProps {
   /** The row's text, already translated. */
@@ -56,7 +57,7 @@ export function DefaultBox({
         isLine ? styles.line : null,
       ]}
     >
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <RNText style={[styles.label, labelStyle]}>{label}</RNText>
       <View style={trans ? styles.turned : null} testID="default-box-arrow">
         <SVGIcon name="menuArrow" />
       </View>

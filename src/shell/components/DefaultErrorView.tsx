@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Color, moderateScale } from '@/shell/theme';
 import { useErrorBoundaryReset } from './errorBoundaryReset';
+import { RNText } from './RNText';
 
 export interface DefaultErrorViewProps {
   onReset?: () => void;
@@ -20,7 +21,7 @@ export function DefaultErrorView({ onReset }: DefaultErrorViewProps) {
             onReset();
           }}
         >
-          <Text style={styles.label}>리셋</Text>
+          <RNText style={styles.label}>리셋</RNText>
         </Pressable>
       ) : null}
     </View>

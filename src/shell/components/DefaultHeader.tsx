@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from '@/shell/theme/Color';
 import { Typography } from '@/shell/theme/Typography';
@@ -82,7 +82,7 @@ export function DefaultHeader({
           {stringkey ? (
             <RNText stringKey={stringkey} style={[Typography.KR_T_Header, { color: tint }]} />
           ) : null}
-          {title ? <Text style={[Typography.KR_T_Header, { color: tint }]}>{title}</Text> : null}
+          {title ? <RNText style={[Typography.KR_T_Header, { color: tint }]}>{title}</RNText> : null}
         </View>
         <View style={styles.group}>
           {showBack ? (

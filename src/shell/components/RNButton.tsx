@@ -11,6 +11,7 @@ import { Typography } from '@/shell/theme/Typography';
 import { moderateScale } from '@/shell/theme/scale';
 import { Spinner } from './Spinner';
 import { SVGIcon } from './SVGIcon';
+import { useAppTextProps } from './useAppTextProps';
 
 export type IconPosition = 'left' | 'right' | 'fixed';
 
@@ -80,7 +81,12 @@ export function RNButton({
     color: interpolateColor(progress.value, [0, 1], [inActiveTextColor, activeTextColor]),
   }));
 
-  const caption = <Animated.Text style={[labelStyle, captionColor]}>{label}</Animated.Text>;
+  const { style: captionStyle, ...captionProps } = useAppTextProps(labelStyle);
+  const caption = (
+    <Animated.Text {...captionProps} style={[captionStyle, captionColor]}>
+      {label}
+    </Animated.Text>
+  );
   const icon = iconName ? <SVGIcon name={iconName} fill={fill} /> : null;
 
   let content;

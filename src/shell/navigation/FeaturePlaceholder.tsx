@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Color, Typography, moderateScale } from '@/shell/theme';
+import { RNText } from '@/shell/components/RNText';
 
 export interface FeaturePlaceholderProps {
   name: string;
@@ -10,9 +11,9 @@ export interface FeaturePlaceholderProps {
 export function FeaturePlaceholder({ name, params }: FeaturePlaceholderProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`placeholder-${name}`}>
-      <Text style={[Typography.KR_T_1D_M, styles.name]}>{name}</Text>
+      <RNText style={[Typography.KR_T_1D_M, styles.name]}>{name}</RNText>
       {params && Object.keys(params).length > 0 ? (
-        <Text style={[Typography.KR_B_Text, styles.params]}>{JSON.stringify(params, null, 2)}</Text>
+        <RNText style={[Typography.KR_B_Text, styles.params]}>{JSON.stringify(params, null, 2)}</RNText>
       ) : null}
     </ScrollView>
   );

@@ -1,6 +1,7 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeScreen } from '@/shell/components/SafeScreen';
+import { RNText } from '@/shell/components/RNText';
 
 const noop = () => {};
 
@@ -10,7 +11,7 @@ export function PlaceholderScreen({ name }: { name: string }) {
   return (
     <SafeScreen isError={false} onResetError={noop}>
       <ScrollView testID={`placeholder-${name}`}>
-        <Text>{String(t(name as never, { defaultValue: name } as never))}</Text>
+        <RNText>{String(t(name as never, { defaultValue: name } as never))}</RNText>
       </ScrollView>
     </SafeScreen>
   );

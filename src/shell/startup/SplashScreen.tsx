@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/shell/components/Spinner';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';
+import { RNText } from '@/shell/components/RNText';
 
 export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash">
-      <Text style={[Typography.EN_T_Main, styles.logo]}>Plumora</Text>
+      <RNText style={[Typography.EN_T_Main, styles.logo]}>Plumora</RNText>
       <Spinner color={Color.Main01} />
-      <Text style={[Typography.EN_B_W_S, styles.rights]}>© Quillomar. All rights reserved.</Text>
+      <RNText style={[Typography.EN_B_W_S, styles.rights]}>© Quillomar. All rights reserved.</RNText>
     </View>
   );
 }

@@ -9,3 +9,18 @@ export const fontAssets: Record<string, FontSource> = {
   'Montserrat-Medium': require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
   'Montserrat-SemiBold': require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
 };
+
+export type FontWeight = '400' | '500' | '600';
+
+/**
+ * The weight of each app family. Each family is one face, so the weight is not needed to draw it; it is
+ * what a fallback font must match for the letters the face lacks (Pretendard has no kana or Han).
+ */
+export const fontWeights: Record<string, FontWeight> = {
+  'Pretendard-Regular': '400',
+  'Pretendard-Medium': '500',
+  'Pretendard-SemiBold': '600',
+  'Montserrat-Regular': '400',
+  'Montserrat-Medium': '500',
+  'Montserrat-SemiBold': '600',
+};

@@ -1,8 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import i18n from '@/i18n';
+import { TestSafeArea } from '../../../../jest/safeArea';
+import i18n, { useLanguageStore } from '@/i18n';
+import { MarkupText } from '@/i18n/MarkupText';
+import { Typography } from '@/shell/theme';
+import { Avatar } from '../Avatar';
+import { DefaultBox } from '../DefaultBox';
+import { DefaultHeader } from '../DefaultHeader';
 import { RNText } from '../RNText';
 
 beforeEach(() => act(() => void i18n.changeLanguage('en')));
+beforeEach(() => useLanguageStore.setState({ language: 'ko' }));
 
 describe('RNText', () => {
   it.each([
@@ -39,5 +46,67 @@ describe('RNText', () => {
     expect(screen.getByTestId('text')).not.toHaveTextContent('OK', { exact: true });
     act(() => void i18n.changeLanguage('en'));
     expect(screen.getByTestId('text')).toHaveTextContent('OK', { exact: true });
+  });
+});
+
+// the phone's own font for Japanese and Chinese: tests run as iOS
+describe('RNText in the app language', () => {
+  it.each([
+    ['ko', 'hangul-word', 'Pretendard-SemiBold', undefined],
+    ['en', 'standard', 'Pretendard-SemiBold', undefined],
+    ['ja', 'standard', 'Hiragino Sans', '600'],
+    ['zh-Hans', 'standard', 'PingFang SC', '600'],
+    ['zh-Hant', 'standard', 'PingFang TC', '600'],
+  ] as const)(
+    'in %s breaks lines by %s and draws a bold title in %s',
+    (language, strategy, family, weight) => {
+      useLanguageStore.setState({ language });
+      render(<RNText testID="text" style={[Typography.KR_T_Header, { color: '#070707' }]} />);
+      const view = screen.getByTestId('text');
+      expect(view.props.lineBreakStrategyIOS).toBe(strategy);
+      expect(view.props.allowFontScaling).toBe(false);
+      expect(view).toHaveStyle({
+        fontFamily: family,
+        fontSize: Typography.KR_T_Header.fontSize,
+        color: '#070707',
+      });
+      if (weight) expect(view).toHaveStyle({ fontWeight: weight });
+    },
+  );
+
+  it('follows a change of the app language', () => {
+    render(<RNText testID="text" style={Typography.KR_B_Input_M} />);
+    act(() => useLanguageStore.setState({ language: 'ja' }));
+    expect(screen.getByTestId('text')).toHaveStyle({ fontFamily: 'Hiragino Sans', fontWeight: '500' });
+  });
+
+  it('lets the caller override a default', () => {
+    render(<RNText testID="text" allowFontScaling lineBreakStrategyIOS="push-out" />);
+    expect(screen.getByTestId('text').props).toMatchObject({
+      allowFontScaling: true,
+      lineBreakStrategyIOS: 'push-out',
+    });
+  });
+
+  it.each([
+    ['a header title', () => <DefaultHeader showBack={false} title="タイトル" />, 'タイトル'],
+    ['a box label', () => <DefaultBox label="ラベル" />, 'ラベル'],
+    ['an avatar caption', () => <Avatar text="ニックネーム" />, 'ニックネーム'],
+    [
+      'a text with spans',
+      () => <MarkupText text="ようこそ <blue>Kim</blue>" style={Typography.KR_T_1D_M} />,
+      'ようこそ Kim',
+    ],
+  ])('draws %s of the shared views the same way', (_case, view, text) => {
+    useLanguageStore.setState({ language: 'ja' });
+    const View = view;
+    render(
+      <TestSafeArea>
+        <View />
+      </TestSafeArea>,
+    );
+    const drawn = screen.getByText(text);
+    expect(drawn).toHaveStyle({ fontFamily: 'Hiragino Sans' });
+    expect(drawn.props.allowFontScaling).toBe(false);
   });
 });
