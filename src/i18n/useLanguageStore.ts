@@ -13,12 +13,16 @@ export interface LanguageState {
   fetchLanguage: () => Promise<void>;
 }
 
+// Counts the changes made; a stored code read while a change landed may be the code it replaced.
+let changes = 0;
+
 // Written to storage only through its own two actions, never by the store framework.
 export const useLanguageStore = create<LanguageState>()((set, get) => ({
   language: INITIAL_LANGUAGE,
   setLanguage: async (language) => {
     try {
       await setStorage(USER_LANGUAGE_KEY, language);
+      changes++;
       set({ language });
       i18n.changeLanguage(language).catch(() => undefined);
     } catch {
@@ -26,8 +30,11 @@ export const useLanguageStore = create<LanguageState>()((set, get) => ({
     }
   },
   fetchLanguage: async () => {
+    const seen = changes;
     try {
       const stored = await getStorage<unknown>(USER_LANGUAGE_KEY);
+      // a change that landed while reading wins over what was read
+      if (seen !== changes) return;
       if (typeof stored === 'string' && stored !== '' && stored !== get().language) set({ language: stored });
     } catch {
       // nothing readable: keep the current code

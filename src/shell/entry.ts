@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import '@/i18n';
+import { followLanguageOnPage } from '@/i18n/pageLanguage';
 import { appManifest } from '@/core/config/manifest';
 import { reportError } from '@/core/platform/crashReport';
 import { initForegroundMessageListener, registerFireabseCloudMessageHandler } from '@/core/push/messaging';
@@ -9,6 +10,8 @@ import { HeadlessCheck } from './HeadlessCheck';
 // The app-wide text defaults (no system font scaling, line breaks by language, fonts) are props of the
 // app's text view `RNText` (`useAppTextProps`): React no longer applies `defaultProps` of function
 // components such as the platform's `Text` and `TextInput`, so setting them here would change nothing.
+
+followLanguageOnPage();
 
 try {
   registerFireabseCloudMessageHandler();

@@ -92,6 +92,23 @@ describe('fetchLanguage', () => {
     await useLanguageStore.getState().fetchLanguage();
     expect(useLanguageStore.getState().language).toBe('ko');
   });
+
+  it('does not put back the old code when a change lands while it reads', async () => {
+    await AsyncStorage.setItem(KEY, '"en"');
+    let finishRead = () => {};
+    storage.getItem.mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (finishRead = resolve));
+      return '"en"';
+    });
+    const fetching = useLanguageStore.getState().fetchLanguage();
+    await setLanguage('ja');
+    finishRead();
+    await fetching;
+    expect(useLanguageStore.getState().language).toBe('ja');
+    // a read that begins after the change reads the new code
+    await useLanguageStore.getState().fetchLanguage();
+    expect(useLanguageStore.getState().language).toBe('ja');
+  });
 });
 
 describe('useLanguage', () => {
