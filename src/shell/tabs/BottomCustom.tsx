@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Color, moderateScale } from '@/shell/theme';
 import { AnimatedTabBarIcon } from './AnimatedTabBarIcon';
@@ -7,9 +7,15 @@ import { tabIcons } from './tabIcons';
 import { useBottomBarStore } from './useBottomBarStore';
 
 const BAR_HEIGHT = moderateScale(80);
+const BAR_SIDE = moderateScale(16);
+// keeps neighbouring labels apart when both fill their cells
+const LABEL_GAP = moderateScale(2);
 
 export function BottomCustom({ state, descriptors, navigation }: BottomTabBarProps) {
   const isShow = useBottomBarStore((s) => s.isShow);
+  const { width } = useWindowDimensions();
+  // a label may spread past the touch area, over the whole cell: the bar spans the window
+  const labelWidth = (width - 2 * BAR_SIDE) / Math.max(state.routes.length, 1) - LABEL_GAP;
   const offset = useRef(new Animated.Value(isShow ? 0 : BAR_HEIGHT)).current;
   useEffect(() => {
     Animated.timing(offset, {
@@ -50,6 +56,7 @@ export function BottomCustom({ state, descriptors, navigation }: BottomTabBarPro
                 size={20}
                 d={tabIcons[route.name as keyof typeof tabIcons] ?? ''}
                 label={label}
+                labelWidth={labelWidth}
               />
             </Pressable>
           </View>
@@ -68,7 +75,7 @@ const styles = StyleSheet.create({
     borderTopColor: Color.Line01,
     paddingTop: moderateScale(10),
     paddingBottom: moderateScale(18),
-    paddingHorizontal: moderateScale(16),
+    paddingHorizontal: BAR_SIDE,
   },
   cell: { flex: 1 },
   // the touch area stays 10 inside the cell on every side

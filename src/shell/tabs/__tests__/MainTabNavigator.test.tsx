@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { TestSafeArea } from '../../../../jest/safeArea';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { setLanguage } from '@/i18n';
+import { moderateScale } from '@/shell/theme';
 import { useDeepLinkStore } from '@/shell/startup/useDeepLinkStore';
 import { MainTabNavigator } from '../MainTabNavigator';
 import { useBottomBarStore } from '../useBottomBarStore';
@@ -88,4 +90,26 @@ describe('main tabs', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(offset()).toBe(0);
   });
+
+  it.each(['ja', 'zh-Hant', 'en'])(
+    'keeps every label in %s to one line as wide as its cell',
+    async (code) => {
+      renderTabs();
+      await act(() => setLanguage(code));
+      const cell = (Dimensions.get('window').width - 2 * moderateScale(16)) / 5;
+      const tabLabels = screen.getAllByTestId('tab-label');
+      expect(tabLabels).toHaveLength(5);
+      for (const label of tabLabels) {
+        // a label wider than its cell shrinks (to 70 % at most) instead of wrapping onto a second line
+        expect(label.props).toMatchObject({
+          numberOfLines: 1,
+          adjustsFontSizeToFit: true,
+          minimumFontScale: 0.7,
+        });
+        expect(label).toHaveStyle({ width: cell - moderateScale(2), textAlign: 'center' });
+      }
+      // drawn like every text of the app in its language
+      if (code === 'ja') expect(tabLabels[4]).toHaveStyle({ fontFamily: 'Hiragino Sans', fontWeight: '500' });
+    },
+  );
 });
