@@ -82,9 +82,10 @@ export function RNModal() {
                 <RNText style={[Typography.KR_T_1D_R, styles.message, p.title ? styles.spaced : null]}>
                   {p.message}
                 </RNText>
-              ) : (
-                p.message
-              )}
+              ) : p.message ? (
+                // an element message keeps the same distance from the title as a text one
+                <View style={p.title ? styles.spaced : null}>{p.message}</View>
+              ) : null}
             </Pressable>
             {left || right ? (
               <View style={styles.buttons}>

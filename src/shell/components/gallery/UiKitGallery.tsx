@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { icons } from '@/assets/icons';
 import { images } from '@/assets/images';
@@ -10,9 +10,11 @@ import { DefaultBox } from '../DefaultBox';
 import { DefaultHeader } from '../DefaultHeader';
 import { LottieAnimation } from '../LottieAnimation';
 import { RNButton } from '../RNButton';
+import { RNText } from '../RNText';
 import { Spinner } from '../Spinner';
 import { StoreBtn } from '../StoreBtn';
 import { SVGIcon } from '../SVGIcon';
+import { drawsLight } from './iconCell';
 
 const noop = () => undefined;
 const LANGUAGES = ['ko', 'en', 'ja', 'zh-Hans', 'zh-Hant'] as const;
@@ -20,7 +22,7 @@ const LANGUAGES = ['ko', 'en', 'ja', 'zh-Hans', 'zh-Hant'] as const;
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={[Typography.EN_T_1D_M, styles.heading]}>{title}</Text>
+      <RNText style={[Typography.EN_T_1D_M, styles.heading]}>{title}</RNText>
       {children}
     </View>
   );
@@ -36,14 +38,21 @@ export function UiKitGallery() {
             <View style={styles.grid}>
               {Object.entries(icons).map(([name, drawing]) => (
                 <View key={name} style={styles.cell} testID={`gallery-icon-${name}`}>
-                  {drawing.viewBox.endsWith(' 24 24') ? (
-                    <SVGIcon name={name} height={24} />
-                  ) : (
-                    <SVGIcon name={name} width={64} />
-                  )}
-                  <Text style={styles.caption} numberOfLines={1}>
+                  {/* a white icon (the dark header's home) shows on a dark swatch */}
+                  <View
+                    testID="gallery-swatch"
+                    style={[styles.swatch, drawsLight(drawing) ? styles.darkSwatch : null]}
+                  >
+                    {drawing.viewBox.endsWith(' 24 24') ? (
+                      <SVGIcon name={name} height={24} />
+                    ) : (
+                      <SVGIcon name={name} width={64} />
+                    )}
+                  </View>
+                  {/* whole names: a name wider than its cell wraps rather than being cut */}
+                  <RNText style={styles.caption} testID="gallery-caption">
                     {name}
-                  </Text>
+                  </RNText>
                 </View>
               ))}
             </View>
@@ -94,11 +103,7 @@ export function UiKitGallery() {
               <DefaultBox label="Default box" onPress={noop} />
               <DefaultBox label="Turned arrow, no line" trans isLine={false} onPress={noop} />
               <View style={styles.row}>
-                <Avatar
-                  size={56}
-                  text="Placeholder"
-                  textStyle={[Typography.KR_B_W_R, { color: Color.Gray08 }]}
-                />
+                <Avatar size={56} text="Avatar" textStyle={[Typography.KR_B_W_R, { color: Color.Gray08 }]} />
                 <StoreBtn onPress={noop} />
                 <Spinner />
                 <Spinner color={Color.Main01} size={24} />
@@ -108,9 +113,10 @@ export function UiKitGallery() {
 
           <Section title="Typography">
             {(Object.keys(Typography) as TypographyName[]).map((name) => (
-              <Text key={name} style={[Typography[name], { color: Color.Gray_Black }]} numberOfLines={1}>
+              // whole samples: the large styles wrap onto a second line, which also shows their line height
+              <RNText key={name} style={[Typography[name], { color: Color.Gray_Black }]}>
                 {name} 플루모라 Plumora 123
-              </Text>
+              </RNText>
             ))}
           </Section>
 
@@ -155,8 +161,10 @@ const styles = StyleSheet.create({
   section: { padding: 12, borderBottomWidth: 1, borderBottomColor: Color.Line02, gap: 8 },
   heading: { color: Color.Main01 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '20%', alignItems: 'center', paddingVertical: 6, gap: 2 },
-  caption: { fontSize: 8, color: Color.Gray07 },
+  cell: { width: '25%', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 2, gap: 2 },
+  swatch: { padding: 4, borderRadius: 6 },
+  darkSwatch: { backgroundColor: Color.Gray11 },
+  caption: { fontSize: 8, color: Color.Gray07, textAlign: 'center' },
   stack: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   title: { width: 120, height: 24 },

@@ -1,5 +1,6 @@
 import { Animated, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { moderateScale } from '@/shell/theme';
 import { RNModal } from '../RNModal';
 import { useModalStore } from '../useModalStore';
 
@@ -74,5 +75,19 @@ describe('dialog layer', () => {
     expect(screen.getByText('Own')).toBeTruthy();
     act(() => useModalStore.getState().hideModal());
     expect(useModalStore.getState().modalParam).toBeDefined();
+  });
+
+  it.each([
+    ['a text message under a title', { title: 'Title', message: 'Body' }, 24],
+    ['an element message under a title', { title: 'Title', message: <Text>Body</Text> }, 24],
+    ['an element message alone', { message: <Text>Body</Text> }, undefined],
+  ])('keeps the spacing of %s', (_case, param, gap) => {
+    render(<RNModal />);
+    act(() => showModal(param));
+    // the margin sits on the message itself or on the view that holds an element message
+    const body = screen.getByText('Body');
+    const holder = typeof param.message === 'string' ? body : body.parent?.parent;
+    const flat = Object.assign({}, ...[holder?.props.style].flat(3).filter(Boolean));
+    expect(flat.marginTop).toBe(gap === undefined ? undefined : moderateScale(gap));
   });
 });
