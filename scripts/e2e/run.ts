@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runChecks, startServer, stopServer, ARTIFACTS } from './harness';
+import { i18nChecks } from './i18n.checks';
 import { launcherChecks } from './launcher.checks';
 import { sheetsChecks } from './sheets.checks';
 import { startupChecks } from './startup.checks';
@@ -24,7 +25,7 @@ async function main() {
   const server = await startServer(PORT, DIST);
   try {
     const result = await runChecks(
-      [...launcherChecks, ...startupChecks, ...uikitChecks, ...sheetsChecks],
+      [...launcherChecks, ...startupChecks, ...uikitChecks, ...sheetsChecks, ...i18nChecks],
       PORT,
     );
     mkdirSync(ARTIFACTS, { recursive: true });

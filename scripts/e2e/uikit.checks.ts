@@ -46,4 +46,33 @@ export const uikitChecks: Check[] = [
       await shot('uikit-gallery');
     },
   },
+  {
+    name: 'UI kit page shows every icon name whole and white icons on a dark swatch',
+    async run({ open, page }) {
+      await open('/?__gallery=uikit');
+      await page.getByTestId('uikit-gallery-content').waitFor({ timeout: 30000 });
+      await page.evaluate(async () => {
+        await document.fonts.ready;
+      });
+      const faults = await page.$$eval('[data-testid^="gallery-icon-"]', (cells) =>
+        cells.flatMap((cell) => {
+          const name = cell.getAttribute('data-testid')!.slice('gallery-icon-'.length);
+          const caption = cell.querySelector<HTMLElement>('[data-testid="gallery-caption"]')!;
+          const cut =
+            caption.textContent !== name ||
+            caption.scrollWidth > caption.clientWidth + 0.5 ||
+            caption.getBoundingClientRect().right > cell.getBoundingClientRect().right + 0.5;
+          return cut ? [`name of ${name} cut`] : [];
+        }),
+      );
+      // the dark header's home icon is white
+      const swatch = await page
+        .getByTestId('gallery-icon-homeType2')
+        .evaluate(
+          (cell) => getComputedStyle(cell.querySelector('[data-testid="gallery-swatch"]')!).backgroundColor,
+        );
+      if (swatch !== 'rgb(31, 31, 31)') faults.push(`homeType2 drawn on ${swatch}`);
+      if (faults.length) throw new Error(faults.join('; '));
+    },
+  },
 ];

@@ -1,0 +1,261 @@
+import type { Check, Ctx } from './harness';
+
+type Page = Ctx['page'];
+
+/** The narrowest phone the app is drawn for. */
+const NARROW = { width: 320, height: 693 };
+
+const TAB_LABELS: Record<string, string[]> = {
+  ko: ['홈', '차트', '투표', '스토어', '프로필'],
+  en: ['Home', 'Chart', 'Vote', 'Store', 'Profile'],
+  ja: ['ホーム', 'チャート', '投票', 'ストア', 'プロフィール'],
+  'zh-Hans': ['首页', '排行榜', '投票', '商城', '个人资料'],
+  'zh-Hant': ['首頁', '排行榜', '投票', '商城', '個人資料'],
+};
+
+async function signedIn(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')));
+}
+
+/** Opens the preview (at 320 px unless told) in a language through `?__lang=`, and waits until it is in it. */
+async function openIn(ctx: Ctx, language: string, viewport = NARROW) {
+  await ctx.page.setViewportSize(viewport);
+  await ctx.open(`/?__lang=${encodeURIComponent(language)}`);
+  // stored by the app's own choice and the page labelled with it (the page starts out labelled with the
+  // store's first code, so the label alone could be read before the choice)
+  await ctx.page.waitForFunction(
+    (code) =>
+      window.localStorage.getItem('user-language') === JSON.stringify(code) &&
+      document.documentElement.lang === code,
+    language,
+    { timeout: 20000 },
+  );
+}
+
+async function fontsLoaded(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
+/** The labels of the tab bar, once they read `expected`. */
+async function tabLabelsRead(page: Page, expected: string[]) {
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    (want) => {
+      const labels = [...document.querySelectorAll('[data-testid="tab-label"]')].map((el) => el.textContent);
+      return JSON.stringify(labels) === JSON.stringify(want);
+    },
+    expected,
+    { timeout: 10000 },
+  );
+  await fontsLoaded(page);
+}
+
+/** Each label on one line, whole, inside its cell, and every icon at the same height. */
+async function tabLayoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const iconTops: number[] = [];
+    document.querySelectorAll('[data-testid^="tab-"][role="tab"]').forEach((tab) => {
+      const label = tab.querySelector<HTMLElement>('[data-testid="tab-label"]')!;
+      const box = label.getBoundingClientRect();
+      const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+      const text = label.textContent;
+      if (box.height > lineHeight * 1.2) faults.push(`"${text}" takes ${box.height}px, line ${lineHeight}px`);
+      if (label.scrollWidth > label.clientWidth + 0.5) faults.push(`"${text}" is cut`);
+      // the touch area sits inside the cell; the label may spread over the whole cell, not past it
+      const cell = tab.parentElement!.getBoundingClientRect();
+      if (box.left < cell.left - 0.5 || box.right > cell.right + 0.5)
+        faults.push(`"${text}" leaves its cell`);
+      iconTops.push(tab.querySelector('svg')!.getBoundingClientRect().top);
+    });
+    if (Math.max(...iconTops) - Math.min(...iconTops) > 0.5) faults.push(`icons at ${iconTops.join(', ')}`);
+    return faults;
+  });
+}
+
+function pushDeadlineMessage(page: Page) {
+  return page.evaluate(() => {
+    const push = (window as unknown as { __plumoraPush: { message(d: object): void } }).__plumoraPush;
+    push.message({
+      customData: JSON.stringify({ depositExpiryAt: '2026-12-27T03:00:00Z' }),
+      deeplink: 'plumora://myAuctionList',
+    });
+  });
+}
+
+/** Waits until the dialog has risen to its place and the page's fades have ended. */
+async function dialogAtRest(page: Page) {
+  await page.getByTestId('modal-card').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () => {
+      const card = document.querySelector('[data-testid="modal-card"]')?.parentElement;
+      if (!card) return false;
+      const { transform } = getComputedStyle(card);
+      const still = transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+      return still && document.getAnimations().every((animation) => animation.playState !== 'running');
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  await fontsLoaded(page);
+}
+
+interface Breaks {
+  /** Line ends that the text itself does not ask for (no "\n"), as "before|after". */
+  soft: string[];
+  /** The soft breaks that split a word or break before a character that may not start a line. */
+  faults: string[];
+}
+
+/**
+ * Where the browser broke the lines of every text in the dialog, read from the position of each
+ * character. Korean must break between words, never between two syllables; Japanese must keep its
+ * strict rules (no small kana, long-vowel mark or closing punctuation at a line start) and its words,
+ * never breaking between two hiragana (inside an ending: "くださ|い") or two katakana ("キャン|セル").
+ * Neither may start a line with closing punctuation.
+ */
+function dialogBreaks(page: Page, language: 'ko' | 'ja'): Promise<Breaks> {
+  return page.evaluate((lang) => {
+    const hangul = /[\uAC00-\uD7A3]/;
+    const hiragana = /[\u3041-\u309F]/;
+    const katakana = /[\u30A0-\u30FF]/;
+    const closing = /[.,!?:;)\]」』）！？：。、]/;
+    const smallKana = /[ぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶー]/;
+    const soft: string[] = [];
+    const faults = new Set<string>();
+    const card = document.querySelector('[data-testid="modal-card"]')!.parentElement!;
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const text = node.data;
+      const tops: (number | null)[] = [...text].map((_, i) => {
+        const range = document.createRange();
+        range.setStart(node!, i);
+        range.setEnd(node!, i + 1);
+        const rect = [...range.getClientRects()].find((r) => r.width > 0);
+        return rect ? Math.round(rect.top) : null;
+      });
+      for (let i = 1; i < text.length; i++) {
+        const before = text[i - 1]!;
+        const after = text[i]!;
+        const [topBefore, topAfter] = [tops[i - 1], tops[i]];
+        if (topBefore == null || topAfter == null || topAfter <= topBefore) continue;
+        if (before === '\n') continue;
+        const at = `${text.slice(Math.max(0, i - 4), i)}|${text.slice(i, i + 4)}`;
+        soft.push(at);
+        // (no helper functions in here: the page runs this code as it is written)
+        const inWord =
+          lang === 'ko'
+            ? hangul.test(before) && hangul.test(after)
+            : (hiragana.test(before) && hiragana.test(after)) ||
+              (katakana.test(before) && katakana.test(after)) ||
+              smallKana.test(after);
+        if (inWord || closing.test(after)) faults.add(at);
+      }
+    }
+    return { soft, faults: [...faults] };
+  }, language);
+}
+
+function assertNoFaults(what: string, faults: string[]) {
+  if (faults.length) throw new Error(`${what}: ${faults.join('; ')}`);
+}
+
+export const i18nChecks: Check[] = [
+  {
+    name: 'tab labels keep to one line at 320 px in all five languages (?__lang=)',
+    async run(ctx) {
+      await signedIn(ctx.page);
+      for (const [language, labels] of Object.entries(TAB_LABELS)) {
+        await openIn(ctx, language);
+        await tabLabelsRead(ctx.page, labels);
+        assertNoFaults(`tabs in ${language}`, await tabLayoutFaults(ctx.page));
+        if (language === 'ja' || language === 'zh-Hant') await ctx.shot(`i18n-tabs-${language}`);
+      }
+      // the longest label, on the common phone width too
+      await openIn(ctx, 'ja', { width: 390, height: 844 });
+      await tabLabelsRead(ctx.page, TAB_LABELS.ja!);
+      assertNoFaults('tabs in ja at 390 px', await tabLayoutFaults(ctx.page));
+    },
+  },
+  {
+    name: 'an unknown ?__lang= is ignored: the browser locale decides',
+    async run({ open, page }) {
+      await signedIn(page);
+      await open('/?__lang=fr');
+      await tabLabelsRead(page, TAB_LABELS.en!);
+      const state = await page.evaluate(() => ({
+        lang: document.documentElement.lang,
+        stored: window.localStorage.getItem('user-language'),
+      }));
+      if (state.lang !== 'en' || state.stored !== JSON.stringify('en'))
+        throw new Error(`page in ${state.lang}, stored ${state.stored}`);
+    },
+  },
+  {
+    name: 'Korean and Japanese dialogs break between words at 320 px',
+    async run(ctx) {
+      await signedIn(ctx.page);
+      for (const language of ['ko', 'ja'] as const) {
+        await openIn(ctx, language);
+        await tabLabelsRead(ctx.page, TAB_LABELS[language]!);
+        await pushDeadlineMessage(ctx.page);
+        await dialogAtRest(ctx.page);
+        const breaks = await dialogBreaks(ctx.page, language);
+        // the narrow dialog must wrap somewhere, or the check proves nothing
+        if (!breaks.soft.length) throw new Error(`the ${language} dialog wrapped nowhere`);
+        assertNoFaults(`${language} dialog breaks`, breaks.faults);
+        await ctx.shot(`i18n-dialog-${language}`);
+      }
+    },
+  },
+  {
+    name: 'Korean and Japanese exit dialogs break between words at 320 px',
+    async run(ctx) {
+      for (const language of ['ko', 'ja'] as const) {
+        await ctx.setModes({ launcher: 'error500' });
+        await openIn(ctx, language);
+        await dialogAtRest(ctx.page);
+        assertNoFaults(`${language} exit dialog breaks`, (await dialogBreaks(ctx.page, language)).faults);
+        await ctx.shot(`i18n-exit-${language}`);
+      }
+    },
+  },
+  {
+    name: 'a Chinese dialog title is bold in the Traditional Chinese fallback font',
+    async run(ctx) {
+      await signedIn(ctx.page);
+      await openIn(ctx, 'zh-Hant');
+      await tabLabelsRead(ctx.page, TAB_LABELS['zh-Hant']!);
+      await pushDeadlineMessage(ctx.page);
+      await dialogAtRest(ctx.page);
+      const title = ctx.page.getByText('您已成功得標珍藏品', { exact: true });
+      const style = await title.evaluate((el) => {
+        el.setAttribute('data-e2e-probe', 'title');
+        const computed = getComputedStyle(el);
+        const families = computed.fontFamily.split(',').map((name) => name.trim().replace(/^"|"$/g, ''));
+        return { families, weight: computed.fontWeight };
+      });
+      const [first, second] = style.families;
+      if (first !== 'Pretendard-SemiBold' || second !== 'Noto Sans CJK TC' || style.weight !== '600')
+        throw new Error(`title drawn with ${style.families.join(', ')} at ${style.weight}`);
+
+      // the faces the browser really drew the title with: its Han from the bold Traditional Chinese face
+      const cdp = await ctx.page.context().newCDPSession(ctx.page);
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const { root } = await cdp.send('DOM.getDocument');
+      const { nodeId } = await cdp.send('DOM.querySelector', {
+        nodeId: root.nodeId,
+        selector: '[data-e2e-probe="title"]',
+      });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      const used = fonts.map((font) => `${font.familyName} (${font.postScriptName}) ×${font.glyphCount}`);
+      const han = fonts.find((font) => font.familyName === 'Noto Sans CJK TC');
+      if (!han || !/bold/i.test(han.postScriptName) || han.glyphCount < 9)
+        throw new Error(`title drawn in ${used.join(', ')}`);
+      await ctx.shot('i18n-bold-zh-Hant');
+    },
+  },
+];
