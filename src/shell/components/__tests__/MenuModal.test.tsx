@@ -44,7 +44,9 @@ it('shows the translated title', () => {
 it('closes by the back button; its backdrop has no tap action', () => {
   const { close } = renderMenu();
   expect(screen.queryByTestId('menu-modal-backdrop')).toBeNull();
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  act(() => {
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  });
   expect(close).toHaveBeenCalledTimes(1);
 });
 

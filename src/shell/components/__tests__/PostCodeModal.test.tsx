@@ -44,7 +44,9 @@ it.each([
 
 it('closes without a pick by the back button or a tap in the top quarter', () => {
   const { close, selectAddress } = openModal();
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  act(() => {
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  });
   fireEvent.press(screen.getByTestId('post-code-modal-backdrop'));
   expect(close).toHaveBeenCalledTimes(2);
   expect(selectAddress).not.toHaveBeenCalled();

@@ -37,7 +37,9 @@ describe('dialog layer', () => {
     for (const close of [
       () => fireEvent.press(screen.getByTestId('modal-backdrop')),
       () => fireEvent.press(screen.getByText('Body')),
-      () => screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose(),
+      () => {
+        screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose();
+      },
     ]) {
       act(() => showModal({ message: 'Body', dismissable }));
       act(close);
