@@ -8,3 +8,4 @@ export { useLanguage } from './useLanguage';
 export { getLanguageValue, hasValueForCode, isValidLanguageItem, type LanguageItem } from './languageValue';
 export { TABLE_LANGUAGE_CODES, FALLBACK_LANGUAGE, type LanguageCode } from './languageCode';
 export type { TranslationKey } from './keys';
+export { asTranslationKey, isTranslationKey, keyText } from './translationKey';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { TranslationKey } from '@/i18n';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { RNPressable } from './RNPressable';
 import { RNText } from './RNText';
@@ -12,12 +13,12 @@ export interface CheckBoxProps {
   /** Called when the row is pressed; the holder flips `isCheck`. */
   onChange?: () => void;
   /** Translation key of the label. */
-  label?: string;
+  label?: TranslationKey;
   labelStyle?: StyleProp<TextStyle>;
   /** Merged over the row's own style. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Translation key of the small button at the end; no button without it. */
-  btnLabel?: string;
+  btnLabel?: TranslationKey;
   btnPress?: () => void;
   testID?: string;
 }

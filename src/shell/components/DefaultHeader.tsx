@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { TranslationKey } from '@/i18n';
 import { Color } from '@/shell/theme/Color';
 import { Typography } from '@/shell/theme/Typography';
 import { moderateScale } from '@/shell/theme/scale';
@@ -10,7 +11,7 @@ import { SVGIcon } from './SVGIcon';
 
 export interface DefaultHeaderProps extends HeaderHandlers {
   /** The title by translation key. */
-  stringkey?: string;
+  stringkey?: TranslationKey;
   /** The title as plain text, drawn below the translated one when both are given. */
   title?: string;
   showBack?: boolean;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { TranslationKey } from '@/i18n';
 import { Color } from '@/shell/theme';
 import { DefaultHeader } from './DefaultHeader';
 import { SlideModal } from './SlideModal';
@@ -11,7 +12,7 @@ export interface MenuModalProps {
   close: () => void;
   children?: ReactNode;
   /** Translation key of the panel's header. */
-  title?: string;
+  title?: TranslationKey;
 }
 
 /** A full-screen side panel that slides in from the right, with a header whose back arrow closes it. */

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import '@/i18n';
+import { keyText, type TranslationKey } from '@/i18n';
 import { useAppTextProps } from './useAppTextProps';
 
 export interface RNTextProps extends TextProps {
-  stringKey?: string;
+  /** A key of the tables; a key that arrives as data comes through `asTranslationKey`. */
+  stringKey?: TranslationKey;
   stringValue?: Record<string, unknown>;
   children?: ReactNode;
 }
@@ -17,13 +18,9 @@ export interface RNTextProps extends TextProps {
 export function RNText({ stringKey, stringValue, children, style, ...rest }: RNTextProps) {
   const { t } = useTranslation();
   const { style: appStyle, ...appProps } = useAppTextProps(style);
-  const translated = stringKey
-    ? // keys reach here as data (toasts, menus), so the typed key set cannot be checked at this point
-      t(stringKey as never, { defaultValue: `@${stringKey}`, ...stringValue } as never)
-    : null;
   return (
     <Text {...appProps} {...rest} style={appStyle}>
-      {translated as string | null}
+      {stringKey ? keyText(t, stringKey, stringValue) : null}
       {children}
     </Text>
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { TranslationKey } from '@/i18n';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { RNPressable } from './RNPressable';
 import { RNText } from './RNText';
@@ -11,7 +12,7 @@ export interface RadioProps {
   /** Called when the row is pressed; the holder changes `isCheck`. */
   onPress?: () => void;
   /** Translation key of the label. */
-  stringKey?: string;
+  stringKey?: TranslationKey;
   /** Label text, shown after the translated `stringKey`. */
   label?: string;
   labelStyle?: StyleProp<TextStyle>;

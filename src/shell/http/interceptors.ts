@@ -11,7 +11,7 @@ import { IdempotencyManager } from '@/core/api/IdempotencyManager';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/httpClient';
 import { ResultCode, isGatewayErrorBody } from '@/core/api/resultCode';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
-import i18n from '@/i18n';
+import i18n, { type TranslationKey } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { RootNavigation, navigationRef } from '@/shell/navigation/RootNavigation';
 import { useToastStore } from '@/shell/toast/useToastStore';
@@ -24,7 +24,7 @@ const CHANGING_METHODS = new Set(['post', 'put', 'patch', 'delete']);
 const TOAST_ICON = 'warnTriangle';
 
 /** The 401 codes that end the session, with the toast each shows first. */
-const SIGN_OUT_TOASTS: ReadonlyMap<string, string> = new Map([
+const SIGN_OUT_TOASTS: ReadonlyMap<string, TranslationKey> = new Map<string, TranslationKey>([
   [ResultCode.Authorized.InvalidToken, 'NETWORKERROR.Authorized.InvalidToken'],
   [ResultCode.Authorized.InvalidRefreshToken, 'NETWORKERROR.Authorized.InvalidRefreshToken'],
   [ResultCode.Authorized.DuplicatedLogin, 'NETWORKERROR.Authorized.DuplicatedLogin'],
@@ -149,7 +149,7 @@ export function installInterceptors(client: AxiosInstance, deps: InterceptorDeps
     }
   };
 
-  const settleBySignOut = async (target: SignOutTarget, toastKey?: string): Promise<never> => {
+  const settleBySignOut = async (target: SignOutTarget, toastKey?: TranslationKey): Promise<never> => {
     if (toastKey) useToastStore.getState().showWithStringKey(toastKey, TOAST_ICON);
     await signOut(target, { clearProfile: true });
     throw new HandledGatewayError('signedOut');

@@ -27,9 +27,10 @@ function useKeyboardLift(active: boolean): number {
   return lift;
 }
 
-/** The app's one toast; its timing counts from the request that opened it. */
+/** The app's one toast; its time counts from the latest request, which restarts it. */
 export function Toast() {
   const isOpen = useToastStore((s) => s.isOpen);
+  const request = useToastStore((s) => s.request);
   const text = useToastStore((s) => s.text);
   const stringKey = useToastStore((s) => s.stringKey);
   const icon = useToastStore((s) => s.icon);
@@ -53,7 +54,7 @@ export function Toast() {
       fade.stop();
       clearTimeout(timer);
     };
-  }, [isOpen, opacity, hide]);
+  }, [isOpen, request, opacity, hide]);
 
   if (!isOpen) return null;
   return (

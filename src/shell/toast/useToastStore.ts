@@ -1,25 +1,33 @@
 import { create } from 'zustand';
+import type { TranslationKey } from '@/i18n';
 
 export type ToastIcon = 'warnTriangle' | 'success' | 'waring';
 
-interface ToastFields {
-  isOpen: boolean;
-  text: string;
-  stringKey: string;
-  icon?: string;
-}
+/** What the toast says: a text or the text of a key, never both. */
+type ToastMessage = { text: string; stringKey: '' } | { text: ''; stringKey: TranslationKey };
 
-interface ToastState extends ToastFields {
+type ToastFields = ToastMessage & {
+  isOpen: boolean;
+  icon?: string;
+  /** Counts the requests; each one starts the toast's time afresh. */
+  request: number;
+};
+
+interface ToastState {
   showWithText(text: string, icon?: string): void;
-  showWithStringKey(stringKey: string, icon?: string): void;
+  showWithStringKey(stringKey: TranslationKey, icon?: string): void;
   hide(): void;
 }
 
-const closed: ToastFields = { isOpen: false, text: '', stringKey: '', icon: undefined };
+const closed = { isOpen: false, text: '', stringKey: '', icon: undefined } as const;
 
-export const useToastStore = create<ToastState>()((set) => ({
+/** The one toast: each request replaces the whole message and restarts its time. */
+export const useToastStore = create<ToastFields & ToastState>()((set) => ({
   ...closed,
-  showWithText: (text, icon) => set({ isOpen: true, text, icon }),
-  showWithStringKey: (stringKey, icon) => set({ isOpen: true, stringKey, icon }),
+  request: 0,
+  showWithText: (text, icon) =>
+    set((s) => ({ isOpen: true, text, stringKey: '', icon, request: s.request + 1 })),
+  showWithStringKey: (stringKey, icon) =>
+    set((s) => ({ isOpen: true, text: '', stringKey, icon, request: s.request + 1 })),
   hide: () => set({ ...closed }),
 }));

@@ -1,24 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { TestSafeArea } from '../../../../jest/safeArea';
-import i18n, { useLanguageStore } from '@/i18n';
+import i18n, { asTranslationKey, useLanguageStore } from '@/i18n';
 import { MarkupText } from '@/i18n/MarkupText';
 import { Typography } from '@/shell/theme';
 import { Avatar } from '../Avatar';
 import { DefaultBox } from '../DefaultBox';
 import { DefaultHeader } from '../DefaultHeader';
-import { RNText } from '../RNText';
+import { RNText, type RNTextProps } from '../RNText';
 
 beforeEach(() => act(() => void i18n.changeLanguage('en')));
 beforeEach(() => useLanguageStore.setState({ language: 'ko' }));
 
 describe('RNText', () => {
-  it.each([
+  it.each<[string, RNTextProps, string]>([
     ['a key', { stringKey: 'COMMON.CONFIRM' }, 'OK'],
     ['a key and children, translation first', { stringKey: 'COMMON.CONFIRM', children: ' now' }, 'OK now'],
     ['children only', { children: 'plain' }, 'plain'],
     ['a placeholder value', { stringKey: 'SHOP.COUNT', stringValue: { count: 3 } }, '3ea'],
     ['a value that is not escaped', { stringKey: 'SHOP.COUNT', stringValue: { count: '<b>&' } }, '<b>&ea'],
-    ['a key that no table holds', { stringKey: 'NOPE.MISSING' }, '@NOPE.MISSING'],
+    ['a key that no table holds', { stringKey: asTranslationKey('NOPE.MISSING') }, '@NOPE.MISSING'],
+    ['a namespace named as data', { stringKey: asTranslationKey('COMMON') }, '@COMMON'],
   ])('shows %s', (_case, props, text) => {
     render(<RNText testID="text" {...props} />);
     expect(screen.getByTestId('text')).toHaveTextContent(text, { exact: true });
@@ -28,7 +29,7 @@ describe('RNText', () => {
     i18n.addResource('ja', 'translation', 'ONLY.EN', 'x');
     i18n.addResource('en', 'translation', 'ONLY.EN_TEXT', 'English only');
     act(() => void i18n.changeLanguage('ja'));
-    render(<RNText testID="text" stringKey="ONLY.EN_TEXT" />);
+    render(<RNText testID="text" stringKey={asTranslationKey('ONLY.EN_TEXT')} />);
     expect(screen.getByTestId('text')).toHaveTextContent('English only');
   });
 

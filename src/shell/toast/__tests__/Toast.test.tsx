@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import i18n from '@/i18n';
+import i18n, { asTranslationKey } from '@/i18n';
 import { Toast } from '../Toast';
 import { useToastStore } from '../useToastStore';
+
+// the store's actions keep their identity for the life of the store
+const { showWithStringKey, showWithText } = useToastStore.getState();
+const show = { key: showWithStringKey, text: showWithText };
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
@@ -10,14 +14,44 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+describe('toast store', () => {
+  it.each([
+    [
+      'a text after a key',
+      () => show.key('COMMON.CONFIRM'),
+      () => show.text('Saved'),
+      { text: 'Saved', stringKey: '' },
+    ],
+    [
+      'a key after a text',
+      () => show.text('Saved'),
+      () => show.key('COMMON.CANCEL'),
+      { text: '', stringKey: 'COMMON.CANCEL' },
+    ],
+  ])('keeps only the latest message: %s', (_case, first, second, message) => {
+    first();
+    second();
+    expect(useToastStore.getState()).toMatchObject({ isOpen: true, ...message });
+  });
+});
+
 describe('toast layer', () => {
-  it('closes 3500 ms after the first request even when a second one changes it', () => {
+  it('draws only the text of a request that follows a key', () => {
     render(<Toast />);
-    act(() => useToastStore.getState().showWithStringKey('COMMON.CONFIRM', 'success'));
+    act(() => show.key('COMMON.CONFIRM', 'success'));
+    act(() => show.text('Saved'));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Saved', { exact: true });
+  });
+
+  it('stays 3500 ms from the latest request, fading over its last 500 ms', () => {
+    render(<Toast />);
+    act(() => show.key('COMMON.CONFIRM'));
     act(() => jest.advanceTimersByTime(2000));
-    act(() => useToastStore.getState().showWithText(' done'));
-    expect(screen.getByText('OK done')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1499));
+    act(() => show.text('Saved'));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(useToastStore.getState().isOpen).toBe(true);
+    expect(screen.getByTestId('toast')).toHaveStyle({ opacity: 1 });
+    act(() => jest.advanceTimersByTime(499));
     expect(useToastStore.getState().isOpen).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(useToastStore.getState()).toMatchObject({ isOpen: false, text: '', stringKey: '' });
@@ -34,7 +68,7 @@ describe('toast layer', () => {
 
   it('marks a key that no table holds', () => {
     render(<Toast />);
-    act(() => useToastStore.getState().showWithStringKey('NOPE.MISSING'));
+    act(() => show.key(asTranslationKey('NOPE.MISSING')));
     expect(screen.getByText('@NOPE.MISSING')).toBeTruthy();
   });
 
