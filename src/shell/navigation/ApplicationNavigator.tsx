@@ -9,7 +9,7 @@ import { SheetsGallery } from '@/shell/sheets/SheetsGallery';
 import { DeepLink } from '@/shell/startup/DeepLink';
 import { Color } from '@/shell/theme';
 import { navigationRef } from './RootNavigation';
-import { rootRoutes } from './rootRoutes';
+import { rootRouteList } from './rootRoutes';
 import type { RootStackParamList } from './types';
 
 export type { RootStackParamList } from './types';
@@ -33,7 +33,7 @@ export function ApplicationNavigator() {
       <BottomSheetModalProvider>
         <NavigationContainer ref={navigationRef} theme={navigationTheme}>
           <Stack.Navigator>
-            {rootRoutes.map(({ name, component, options }) => (
+            {rootRouteList.map(({ name, component, options }) => (
               <Stack.Screen
                 key={name}
                 name={name}

@@ -103,3 +103,9 @@ export const Paths = {
 } as const;
 
 export type PathName = (typeof Paths)[keyof typeof Paths];
+
+/** The keys whose route name is the key itself; every other name is its key with a lower-case first letter. */
+type KeptAsKey = 'Benefit' | 'SendInquiry' | 'EmergencyCheck' | 'NetworkError';
+
+// Fails the type-check when a route name is not spelt from its key.
+const _spelling: { readonly [K in keyof typeof Paths]: K extends KeptAsKey ? K : Uncapitalize<K> } = Paths;

@@ -76,97 +76,108 @@ import { InitScreen } from '@/shell/startup/InitScreen';
 import { MainTabNavigator } from '@/shell/tabs/MainTabNavigator';
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { RootRouteName } from './types';
+import type { RootRouteName, RootScreenProps } from './types';
 
-export interface RootRoute {
-  name: RootRouteName;
-  // each screen types its own route props; the stack hands them over by name
-  component: ComponentType<never>;
+/** How route R is registered: a screen that takes that route's props, and the route's options. */
+export interface RootRoute<R extends RootRouteName> {
+  component: ComponentType<RootScreenProps<R>>;
   options?: NativeStackNavigationOptions;
 }
 
+/** One registration for every root route, each typed by its own name. */
+export type RootRouteTable = { [R in RootRouteName]: RootRoute<R> };
+
 /** The root stack, in registration order; the first route is the one the app starts on. */
-export const rootRoutes: readonly RootRoute[] = [
-  { name: 'init', component: InitScreen, options: { headerShown: false } },
-  {
-    name: 'systemMaintenance',
+export const rootRoutes = {
+  init: { component: InitScreen, options: { headerShown: false } },
+  systemMaintenance: {
     component: SystemMaintenanceRoute,
     options: { headerShown: false, gestureEnabled: false },
   },
-  { name: 'signIn', component: SignInScreen, options: { headerShown: false } },
-  { name: 'signUp', component: SignUpScreen },
-  { name: 'verifyEmail', component: VerifyEmail },
-  { name: 'completeSignUp', component: CompleteSignUpScreen },
-  { name: 'withdrawal', component: WithdrawalScreen },
-  { name: 'signInInquiry', component: SignInInquiryScreen },
-  { name: 'legacyNote', component: LegacyNote },
-  { name: 'linking', component: Linking },
-  { name: 'userBlock', component: UserBlock, options: { gestureEnabled: false } },
-  { name: 'menu', component: MenuScreen },
-  { name: 'mainTabNav', component: MainTabNavigator, options: { headerShown: false } },
-  { name: 'programDetail', component: ProgramDetail },
-  { name: 'programAll', component: ProgramAll },
-  { name: 'chartInfo', component: ChartInfoScreen },
-  { name: 'voteInfo', component: VoteInfoScreen },
-  { name: 'voteCategoryHome', component: VoteCategoryHome },
-  { name: 'benefitInfo', component: BenefitInfoScreen },
-  { name: 'voteDetail', component: VoteDetail },
-  { name: 'voteRankUser', component: VoteRankUser },
-  { name: 'Benefit', component: Benefit },
-  { name: 'voteCertificate', component: VoteCertificateTabNavigation },
-  { name: 'voteCategoryInfo', component: VoteCategoryInfo },
-  { name: 'voteProfileDetail', component: VoteProfileDetail },
-  { name: 'comment', component: Comment },
-  { name: 'reply', component: Reply },
-  { name: 'notice', component: Notice },
-  { name: 'noticeDetail', component: NoticeDetail },
-  { name: 'helpCenter', component: HelpCenter },
-  { name: 'paymentHistory', component: PaymentHistory },
-  { name: 'paymentHistoryDetail', component: PaymentHistoryDetail },
-  { name: 'inquiry', component: Inquiry },
-  { name: 'SendInquiry', component: SendInquiry },
-  { name: 'profileSetting', component: ProfileSetting },
-  { name: 'changeNickname', component: ChangeNickname },
-  { name: 'alarmService', component: AlarmService },
-  { name: 'alarmEvent', component: AlarmEvent },
-  { name: 'userId', component: UserId },
-  { name: 'phoneVerify', component: PhoneVerify },
-  { name: 'inquiryDetail', component: InquiryDetail },
-  { name: 'programProfileDetail', component: ProgramProfileDetail },
-  { name: 'programNotice', component: ProgramNotice },
-  { name: 'programNoticeDetail', component: ProgramNoticeDetail },
-  { name: 'event', component: EventScreen },
-  { name: 'mediaBoardDetail', component: MediaBoardDetail },
-  { name: 'dailyMission', component: DailyMission },
-  { name: 'attendance', component: Attendance },
-  { name: 'shop', component: ShopTabNavigation },
-  { name: 'storeGuide', component: StoreGuide },
-  { name: 'paymentCancel', component: PaymentCancel },
-  { name: 'myStar', component: MyStar },
-  { name: 'eventStatus', component: EventTabNavigation },
-  { name: 'myApply', component: MyApply },
-  { name: 'myApplyDetail', component: MyApplyDetail },
-  { name: 'myApplyAllCount', component: MyApplyAllCount },
-  { name: 'notification', component: NotificationTabNavigation },
-  { name: 'EmergencyCheck', component: EmergencyCheckScreen },
-  { name: 'NetworkError', component: NetworkErrorScreen },
-  { name: 'store', component: StoreScreen },
-  { name: 'storeInfo', component: StoreInfoScreen },
-  { name: 'duduRudaInfo', component: DuduRudaInfoScreen },
-  { name: 'duduRudaDetail', component: DuduRudaDetail },
-  { name: 'duduRudaCategoryHome', component: DuduRudaCategoryHome },
-  { name: 'duduRudaFYI', component: DuduRudaFYI },
-  { name: 'registerNotice', component: RegisterNotice },
-  { name: 'registerQuestion', component: RegisterQuestion },
-  { name: 'youtubeAdsList', component: YoutubeAdsList },
-  { name: 'youtubeAdsDetail', component: YoutubeAdsDetail, options: { gestureEnabled: false } },
-  { name: 'auction', component: AuctionTabNavigation },
-  { name: 'auctionNote', component: AuctionNote },
-  { name: 'auctionDetail', component: AuctionDetail },
-  { name: 'auctionBidAllList', component: AuctionBidAllList },
-  { name: 'myAuctionList', component: MyAuctionList },
-  { name: 'myBidDetail', component: MyBidDetail },
-  { name: 'myBidList', component: MyBidList },
-];
+  signIn: { component: SignInScreen, options: { headerShown: false } },
+  signUp: { component: SignUpScreen },
+  verifyEmail: { component: VerifyEmail },
+  completeSignUp: { component: CompleteSignUpScreen },
+  withdrawal: { component: WithdrawalScreen },
+  signInInquiry: { component: SignInInquiryScreen },
+  legacyNote: { component: LegacyNote },
+  linking: { component: Linking },
+  userBlock: { component: UserBlock, options: { gestureEnabled: false } },
+  menu: { component: MenuScreen },
+  mainTabNav: { component: MainTabNavigator, options: { headerShown: false } },
+  programDetail: { component: ProgramDetail },
+  programAll: { component: ProgramAll },
+  chartInfo: { component: ChartInfoScreen },
+  voteInfo: { component: VoteInfoScreen },
+  voteCategoryHome: { component: VoteCategoryHome },
+  benefitInfo: { component: BenefitInfoScreen },
+  voteDetail: { component: VoteDetail },
+  voteRankUser: { component: VoteRankUser },
+  Benefit: { component: Benefit },
+  voteCertificate: { component: VoteCertificateTabNavigation },
+  voteCategoryInfo: { component: VoteCategoryInfo },
+  voteProfileDetail: { component: VoteProfileDetail },
+  comment: { component: Comment },
+  reply: { component: Reply },
+  notice: { component: Notice },
+  noticeDetail: { component: NoticeDetail },
+  helpCenter: { component: HelpCenter },
+  paymentHistory: { component: PaymentHistory },
+  paymentHistoryDetail: { component: PaymentHistoryDetail },
+  inquiry: { component: Inquiry },
+  SendInquiry: { component: SendInquiry },
+  profileSetting: { component: ProfileSetting },
+  changeNickname: { component: ChangeNickname },
+  alarmService: { component: AlarmService },
+  alarmEvent: { component: AlarmEvent },
+  userId: { component: UserId },
+  phoneVerify: { component: PhoneVerify },
+  inquiryDetail: { component: InquiryDetail },
+  programProfileDetail: { component: ProgramProfileDetail },
+  programNotice: { component: ProgramNotice },
+  programNoticeDetail: { component: ProgramNoticeDetail },
+  event: { component: EventScreen },
+  mediaBoardDetail: { component: MediaBoardDetail },
+  dailyMission: { component: DailyMission },
+  attendance: { component: Attendance },
+  shop: { component: ShopTabNavigation },
+  storeGuide: { component: StoreGuide },
+  paymentCancel: { component: PaymentCancel },
+  myStar: { component: MyStar },
+  eventStatus: { component: EventTabNavigation },
+  myApply: { component: MyApply },
+  myApplyDetail: { component: MyApplyDetail },
+  myApplyAllCount: { component: MyApplyAllCount },
+  notification: { component: NotificationTabNavigation },
+  EmergencyCheck: { component: EmergencyCheckScreen },
+  NetworkError: { component: NetworkErrorScreen },
+  store: { component: StoreScreen },
+  storeInfo: { component: StoreInfoScreen },
+  duduRudaInfo: { component: DuduRudaInfoScreen },
+  duduRudaDetail: { component: DuduRudaDetail },
+  duduRudaCategoryHome: { component: DuduRudaCategoryHome },
+  duduRudaFYI: { component: DuduRudaFYI },
+  registerNotice: { component: RegisterNotice },
+  registerQuestion: { component: RegisterQuestion },
+  youtubeAdsList: { component: YoutubeAdsList },
+  youtubeAdsDetail: { component: YoutubeAdsDetail, options: { gestureEnabled: false } },
+  auction: { component: AuctionTabNavigation },
+  auctionNote: { component: AuctionNote },
+  auctionDetail: { component: AuctionDetail },
+  auctionBidAllList: { component: AuctionBidAllList },
+  myAuctionList: { component: MyAuctionList },
+  myBidDetail: { component: MyBidDetail },
+  myBidList: { component: MyBidList },
+} satisfies RootRouteTable;
 
-export const rootRouteNames: readonly RootRouteName[] = rootRoutes.map((route) => route.name);
+/** The root route names in registration order. */
+export const rootRouteNames = Object.keys(rootRoutes) as RootRouteName[];
+
+/**
+ * The registrations in order, as the stack takes them. The table above checked each screen against
+ * its own route; a list of them can only say "one of the routes".
+ */
+export const rootRouteList = rootRouteNames.map((name) => ({
+  name,
+  ...(rootRoutes[name] as RootRoute<RootRouteName>),
+}));

@@ -2,6 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ECommentOn } from '@/core/enums';
 import type { SignInRequest } from '@/core/api/AuthApi';
+import type { PathName } from './Paths';
+
+/** A list of routes whose every name is one of `Paths`; any other name fails the type-check. */
+type OfPaths<T extends { [K in keyof T]: K extends PathName ? unknown : never }> = T;
 
 /** Ids and texts arrive from deep links as texts; each screen checks the ids it reads. */
 type Id = { id: string };
@@ -16,39 +20,39 @@ export interface CommentRecord {
   profile: { uuid: string; userName: string; profileUrl: string };
 }
 
-export type MainTabParamList = {
+export type MainTabParamList = OfPaths<{
   program: undefined;
   chartTabNav: NavigatorScreenParams<ChartTabParamList> | undefined;
   vote: undefined;
   home: NavigatorScreenParams<ShopTabParamList> | undefined;
   profile: undefined;
-};
+}>;
 
-export type ChartTabParamList = {
+export type ChartTabParamList = OfPaths<{
   chartIdol: undefined;
   chartTrot: undefined;
   chartMusic: undefined;
   chartActor: undefined;
-};
+}>;
 
-export type ShopTabParamList = {
+export type ShopTabParamList = OfPaths<{
   silverStar: undefined;
   starCredits: undefined;
   goldStar: undefined;
   drawTicKet: undefined;
-};
+}>;
 
-export type NotificationTabParamList = { alarm: undefined; note: undefined };
+export type NotificationTabParamList = OfPaths<{ alarm: undefined; note: undefined }>;
 
-export type EventStatusTabParamList = { ongoing: undefined; upcomming: undefined; end: undefined };
+export type EventStatusTabParamList = OfPaths<{ ongoing: undefined; upcomming: undefined; end: undefined }>;
 
-export type AuctionTabParamList = {
+export type AuctionTabParamList = OfPaths<{
   auctionIng: undefined;
   auctionUpcoming: undefined;
   auctionEnd: undefined;
-};
+}>;
 
-export type RootStackParamList = {
+export type RootStackParamList = OfPaths<{
   init: undefined;
   systemMaintenance: undefined;
   signIn: undefined;
@@ -131,11 +135,25 @@ export type RootStackParamList = {
   myAuctionList: undefined;
   myBidDetail: Id;
   myBidList: Id;
-};
+}>;
 
 export type RootRouteName = keyof RootStackParamList;
 
 export type RootScreenProps<R extends RootRouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** Names of the route table that no navigator registers. */
+type UnregisteredName = 'migration' | 'artistChart' | 'musicChart';
+type RegisteredName =
+  | RootRouteName
+  | keyof MainTabParamList
+  | keyof ChartTabParamList
+  | keyof ShopTabParamList
+  | keyof NotificationTabParamList
+  | keyof EventStatusTabParamList
+  | keyof AuctionTabParamList;
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+// Fails the type-check when a name of the route table is left unregistered, but the three above.
+const _everyNameRegistered: Same<Exclude<PathName, RegisteredName>, UnregisteredName> = true;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootScreenProps } from '@/shell/navigation/types';
 import { useTranslation } from 'react-i18next';
 import { kstBirthNow } from '@/core/utils/date';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';
 import { signOut, type BlockedAccount } from '../session';
-
-type UserBlockRoute = RouteProp<{ userBlock: Partial<BlockedAccount> | undefined }, 'userBlock'>;
 
 /** Year, month and day of the block in Korea time; null for a date that cannot be read. */
 export function blockDateParts(blockAt: string | undefined) {
@@ -17,8 +15,9 @@ export function blockDateParts(blockAt: string | undefined) {
 }
 
 /** The blocked-account screen in its first form: the block, the user id and the way back out. */
-export function UserBlock() {
-  const { params } = useRoute<UserBlockRoute>();
+export function UserBlock({ route }: RootScreenProps<'userBlock'>) {
+  // read with care: the block's fields come from the gateway's answer
+  const params: Partial<BlockedAccount> | undefined = route.params;
   const { t } = useTranslation();
   const date = blockDateParts(params?.blockAt);
 
