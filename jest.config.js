@@ -9,9 +9,6 @@ const assetPackages = 'pretendard';
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
-  setupFiles: [
-    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
-  ].filter((f) => require('fs').existsSync(f.replace('<rootDir>', __dirname))),
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
   transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
@@ -22,5 +19,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@dev/(.*)$': '<rootDir>/dev/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/artifacts/', '/scripts/'],
+  // *.typecheck.ts files hold compile-time checks that only the type-check reads
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/artifacts/', '/scripts/', '\\.typecheck\\.ts$'],
 };
