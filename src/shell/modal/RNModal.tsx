@@ -1,7 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { queryClient } from '@/core/api/queryClient';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
@@ -37,7 +35,10 @@ export function canDismiss(modalParam: ModalParam | undefined): boolean {
   return modalParam?.dismissable !== true;
 }
 
-/** The app's one dialog, drawn above every screen. */
+/**
+ * The app's one dialog, drawn above every screen. The root mounts it inside the app's query provider,
+ * which reaches into the native modal window too, so element messages may read the shared cache.
+ */
 export function RNModal() {
   const visible = useModalStore((s) => s.visible);
   const modalParam = useModalStore((s) => s.modalParam);
@@ -75,27 +76,23 @@ export function RNModal() {
             },
           ]}
         >
-          <QueryClientProvider client={queryClient}>
-            <Pressable testID="modal-card" onPress={dismiss}>
-              {p.title ? <RNText style={[Typography.KR_T_Header, styles.title]}>{p.title}</RNText> : null}
-              {typeof p.message === 'string' ? (
-                <RNText style={[Typography.KR_T_1D_R, styles.message, p.title ? styles.spaced : null]}>
-                  {p.message}
-                </RNText>
-              ) : p.message ? (
-                // an element message keeps the same distance from the title as a text one
-                <View style={p.title ? styles.spaced : null}>{p.message}</View>
-              ) : null}
-            </Pressable>
-            {left || right ? (
-              <View style={styles.buttons}>
-                {left ? (
-                  <DialogButton label={left} onPress={() => p.onClickLeftButton?.()} secondary />
-                ) : null}
-                {right ? <DialogButton label={right} onPress={() => p.onClickRightButton?.()} /> : null}
-              </View>
+          <Pressable testID="modal-card" onPress={dismiss}>
+            {p.title ? <RNText style={[Typography.KR_T_Header, styles.title]}>{p.title}</RNText> : null}
+            {typeof p.message === 'string' ? (
+              <RNText style={[Typography.KR_T_1D_R, styles.message, p.title ? styles.spaced : null]}>
+                {p.message}
+              </RNText>
+            ) : p.message ? (
+              // an element message keeps the same distance from the title as a text one
+              <View style={p.title ? styles.spaced : null}>{p.message}</View>
             ) : null}
-          </QueryClientProvider>
+          </Pressable>
+          {left || right ? (
+            <View style={styles.buttons}>
+              {left ? <DialogButton label={left} onPress={() => p.onClickLeftButton?.()} secondary /> : null}
+              {right ? <DialogButton label={right} onPress={() => p.onClickRightButton?.()} /> : null}
+            </View>
+          ) : null}
         </Animated.View>
       </Pressable>
     </Modal>

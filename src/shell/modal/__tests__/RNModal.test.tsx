@@ -1,6 +1,7 @@
 import { Animated, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { moderateScale } from '@/shell/theme';
+import { QueryClient, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { RNModal } from '../RNModal';
 import { useModalStore } from '../useModalStore';
 
@@ -91,5 +92,23 @@ describe('dialog layer', () => {
     const holder = typeof param.message === 'string' ? body : body.parent?.parent;
     const flat = Object.assign({}, ...[holder?.props.style].flat(3).filter(Boolean));
     expect(flat.marginTop).toBe(gap === undefined ? undefined : moderateScale(gap));
+  });
+});
+
+describe('dialog layer inside the app', () => {
+  it("lets an element message read the app's query cache", () => {
+    const client = new QueryClient();
+    client.setQueryData(['greeting'], 'cached hello');
+    function CachedGreeting() {
+      return <Text>{useQueryClient().getQueryData<string>(['greeting'])}</Text>;
+    }
+    render(
+      <QueryClientProvider client={client}>
+        <RNModal />
+      </QueryClientProvider>,
+    );
+    act(() => showModal({ message: <CachedGreeting /> }));
+    expect(screen.getByText('cached hello')).toBeTruthy();
+    client.clear();
   });
 });
