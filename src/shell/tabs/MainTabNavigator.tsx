@@ -10,6 +10,7 @@ import { useLanguage } from '@/i18n/useLanguage';
 import { Paths } from '@/shell/navigation/Paths';
 import type { MainTabParamList } from '@/shell/navigation/types';
 import { DeepLink } from '@/shell/startup/DeepLink';
+import { useDeepLinkStore } from '@/shell/startup/useDeepLinkStore';
 import { BottomCustom } from './BottomCustom';
 import { ChartTitle, HomeTitle, ProfileTitle, ShopTitle, VoteTitle } from './tabLabels';
 import { useOnMessage } from './useOnMessage';
@@ -27,14 +28,25 @@ const MAIN_TABS: { name: keyof MainTabParamList; component: ComponentType; label
 
 const renderTabBar = (props: Parameters<typeof BottomCustom>[0]) => <BottomCustom {...props} />;
 
+/**
+ * Opens the pending deep link once the tabs are on screen, and any link recorded later while they
+ * stay mounted; opening a link clears it, so each one opens once.
+ */
+function usePendingDeepLink(): void {
+  useEffect(() => {
+    DeepLink.execute();
+    return useDeepLinkStore.subscribe((state) => {
+      if (state.url) DeepLink.execute();
+    });
+  }, []);
+}
+
 /** The signed-in root: five tabs, the foreground push dialog and the pending deep link. */
 export function MainTabNavigator() {
   useOnMessage();
   const language = useLanguage();
 
-  useEffect(() => {
-    DeepLink.execute();
-  });
+  usePendingDeepLink();
 
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ animation: 'fade' }}>

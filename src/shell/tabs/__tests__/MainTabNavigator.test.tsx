@@ -76,6 +76,20 @@ describe('main tabs', () => {
     expect(RootNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('opens a link recorded while the tabs are shown, once, and none after they close', async () => {
+    const view = renderTabs();
+    expect(RootNavigation.navigate).not.toHaveBeenCalled();
+    act(() => useDeepLinkStore.getState().update('plumora://mainTabNav/vote'));
+    expect(RootNavigation.navigate).toHaveBeenCalledWith('mainTabNav', 'vote', {});
+    expect(useDeepLinkStore.getState().url).toBeUndefined();
+    await act(() => setLanguage('ja'));
+    expect(RootNavigation.navigate).toHaveBeenCalledTimes(1);
+    view.unmount();
+    act(() => useDeepLinkStore.getState().update('plumora://voteDetail?id=9'));
+    expect(RootNavigation.navigate).toHaveBeenCalledTimes(1);
+    act(() => useDeepLinkStore.getState().clear());
+  });
+
   it('slides the bar out while the bottom bar store hides it', () => {
     renderTabs();
     const offset = () => {
