@@ -36,9 +36,8 @@ export function App() {
       await checkLaunchAsync();
     })();
     startUnawaited('ads sdk start', startAdsSdk);
-    // once per mount of the root
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // the four are stable, so this runs once per mount of the root
+  }, [checkLaunchAsync, initDeviceKey, notificationPermission, trackingPermission]);
 
   return (
     <PurchaseProvider>

@@ -167,12 +167,10 @@ export function DateList({
   const dayIndex = Math.min(focus.day, Math.max(0, days.length - 1));
   const day = hasDay ? days[dayIndex] : undefined;
 
-  const columnRefs = {
-    year: useRef<ColumnHandle>(null),
-    month: useRef<ColumnHandle>(null),
-    day: useRef<ColumnHandle>(null),
-  };
-  const dayColumn = columnRefs.day;
+  const yearColumn = useRef<ColumnHandle>(null);
+  const monthColumn = useRef<ColumnHandle>(null);
+  const dayColumn = useRef<ColumnHandle>(null);
+  const columnRefs = { year: yearColumn, month: monthColumn, day: dayColumn };
 
   useEffect(() => {
     if (hasDay && days.length > 0 && focus.day > days.length - 1) {
@@ -206,14 +204,12 @@ export function DateList({
       if (target.month !== undefined) {
         const monthRow = target.month;
         setFocus((f) => ({ ...f, month: monthRow }));
-        columnRefs.month.current?.scrollToRow(monthRow);
+        monthColumn.current?.scrollToRow(monthRow);
       }
       setFocus((f) => ({ ...f, day: target.day }));
-      columnRefs.day.current?.scrollToRow(target.day);
+      dayColumn.current?.scrollToRow(target.day);
     },
-    // the column handles are stable refs
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [monthColumn, dayColumn],
   );
 
   const columnData: Record<DateColumn, readonly number[]> = { year: years, month: MONTHS, day: days };
