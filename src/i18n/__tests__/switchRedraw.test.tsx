@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import i18n, { setLanguage, useLanguage, useLanguageStore } from '@/i18n';
-import { MarkupText } from '../MarkupText';
+import { MarkupText } from '@/shell/components/MarkupText';
 import { TranslationProvider } from '../TranslationProvider';
 
 const COUNT = 40;

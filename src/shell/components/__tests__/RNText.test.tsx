@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { TestSafeArea } from '../../../../jest/safeArea';
 import i18n, { asTranslationKey, useLanguageStore } from '@/i18n';
-import { MarkupText } from '@/i18n/MarkupText';
+import { MarkupText } from '../MarkupText';
 import { Typography } from '@/shell/theme';
 import { Avatar } from '../Avatar';
 import { DefaultBox } from '../DefaultBox';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { RNText } from '@/shell/components/RNText';
+import { RNText } from './RNText';
 import { useTranslation } from 'react-i18next';
-import type { TranslationKey } from './keys';
-import { cleanMarkupValues, fillPlaceholders, parseMarkup, type MarkupValues } from './markup';
+import type { TranslationKey } from '@/i18n';
+import { cleanMarkupValues, fillPlaceholders, parseMarkup, type MarkupValues } from '@/i18n/markup';
 
 interface CommonProps extends TextProps {
   /** Placeholder values; pass them here rather than pre-filled, so that they are cleaned of tags. */
