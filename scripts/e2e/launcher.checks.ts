@@ -1,4 +1,5 @@
 import type { Check } from './harness';
+import { waitForStill } from './waits';
 
 export const launcherChecks: Check[] = [
   {
@@ -18,7 +19,7 @@ export const launcherChecks: Check[] = [
       await open();
       await page.getByText('An update is required.').waitFor({ timeout: 20000 });
       await page.getByText('Update now').waitFor();
-      await page.waitForTimeout(500); // let the dialog finish rising
+      await waitForStill(page, page.getByTestId('modal-card'));
       await shot('launcher-update');
     },
   },
@@ -31,10 +32,11 @@ export const launcherChecks: Check[] = [
         .getByText('Failed to get Launcher information:', { exact: false })
         .waitFor({ timeout: 20000 });
       await page.getByText('Exit', { exact: true }).waitFor();
-      await page.waitForTimeout(500); // let the dialog finish rising
+      await waitForStill(page, page.getByTestId('modal-card'));
       await shot('launcher-exit');
-      // the backdrop does not dismiss it
+      // the backdrop does not dismiss it: the dialog stays, unmoved, for longer than it takes to fall
       await page.mouse.click(10, 10);
+      await waitForStill(page, page.getByTestId('modal-card'), { stillMs: 600, timeout: 2000 });
       await page.getByText('Exit', { exact: true }).waitFor();
     },
   },

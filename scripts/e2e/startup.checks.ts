@@ -1,4 +1,5 @@
 import type { Check, Ctx } from './harness';
+import { waitForStill } from './waits';
 
 const TABS: [route: string, screen: string][] = [
   ['chartTabNav', 'ChartTabNavigator'],
@@ -59,7 +60,7 @@ export const startupChecks: Check[] = [
         });
       });
       await page.getByText('2026-12-27 12:00', { exact: false }).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(500); // let the dialog finish rising
+      await waitForStill(page, page.getByTestId('modal-card'));
       await shot('startup-push-deadline');
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('placeholder-MyAuctionList').waitFor({ timeout: 5000 });

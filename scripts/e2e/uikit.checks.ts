@@ -1,4 +1,5 @@
 import type { Check } from './harness';
+import { waitForStill } from './waits';
 
 /** The UI-kit page of the preview: icons, buttons in their states, headers, typography, pictures. */
 export const uikitChecks: Check[] = [
@@ -42,7 +43,8 @@ export const uikitChecks: Check[] = [
       // one picture of the whole page: the viewport grows to the gallery's height
       const height = await content.evaluate((el) => Math.ceil(el.getBoundingClientRect().height));
       await page.setViewportSize({ width: 390, height });
-      await page.waitForTimeout(700);
+      await page.waitForLoadState('networkidle');
+      await waitForStill(page, content);
       await shot('uikit-gallery');
     },
   },

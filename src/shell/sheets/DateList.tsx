@@ -21,6 +21,8 @@ import {
   type DateListType,
   type DateListValue,
 } from './dateListModel';
+import { SNAP_CONTAINER_STYLE, SnapMarks } from './browserSnap';
+import { snapPoints } from './snapRows';
 import { SNAP_LIST_PROPS, useSnapScroll } from './useSnapScroll';
 
 export type { DateListType, DateListValue } from './dateListModel';
@@ -58,9 +60,11 @@ function Column({ ref, testID, data, openAt, focus, onFocus, onRest, isLight, st
     (offset: number) => onRest(Math.round(offset / rowHeight)),
     [onRest, rowHeight],
   );
+  const snapOffsets = useMemo(() => snapPoints(data.length, rowHeight), [data.length, rowHeight]);
   const { offset, scrollHandler, onMomentumScrollEnd } = useSnapScroll({
     rowHeight,
     listRef,
+    snapOffsets,
     onFocus,
     onRest: handleRest,
   });
@@ -97,11 +101,6 @@ function Column({ ref, testID, data, openAt, focus, onFocus, onRest, isLight, st
     <DateItem item={item} index={index} value={offset} focus={focus} isLight={isLight} />
   );
 
-  const snapOffsets = useMemo(
-    () => Array.from({ length: data.length }, (_, i) => i * rowHeight),
-    [data.length, rowHeight],
-  );
-
   return (
     <View style={[styles.column, style]} testID={testID}>
       <View pointerEvents="none" style={[styles.band, { height: rowHeight, marginTop: -rowHeight / 2 }]} />
@@ -113,8 +112,13 @@ function Column({ ref, testID, data, openAt, focus, onFocus, onRest, isLight, st
         keyExtractor={String}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        ListHeaderComponent={<View style={{ height: rowHeight }} />}
+        ListHeaderComponent={
+          <View style={{ height: rowHeight }}>
+            <SnapMarks offsets={snapOffsets} />
+          </View>
+        }
         ListFooterComponent={<View style={{ height: rowHeight }} />}
+        style={SNAP_CONTAINER_STYLE}
         contentOffset={{ x: 0, y: openAt * rowHeight }}
         snapToOffsets={snapOffsets}
         onScroll={scrollHandler}

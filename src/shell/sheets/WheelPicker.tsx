@@ -4,6 +4,8 @@ import Animated from 'react-native-reanimated';
 import { RNText } from '@/shell/components/RNText';
 import { rowTextStyle } from './rowTextStyle';
 import { Color, moderateScale } from '@/shell/theme';
+import { SNAP_CONTAINER_STYLE, SnapMarks } from './browserSnap';
+import { snapPoints } from './snapRows';
 import { SNAP_LIST_PROPS, useSnapScroll } from './useSnapScroll';
 
 /** Height of the empty bands above the first and below the last row, and the snap step. */
@@ -47,9 +49,11 @@ function WheelPickerView({
     },
     [rowHeight],
   );
+  const snapOffsets = useMemo(() => snapPoints(data.length + 2, edge), [data.length, edge]);
   const { scrollHandler, onMomentumScrollEnd } = useSnapScroll({
     rowHeight,
     listRef,
+    snapOffsets,
     onFocus: setFocus,
     onRest,
   });
@@ -97,13 +101,13 @@ function WheelPickerView({
 
   const renderItem: ListRenderItem<number> = ({ item, index }) => (
     <View style={[styles.row, { height: rowHeight }]}>
-      <RNText style={rowTextStyle(index === focus, isLight)}>{item}</RNText>
+      <RNText
+        style={rowTextStyle(index === focus, isLight)}
+        testID={listKey && index === focus ? `${listKey}-focused` : undefined}
+      >
+        {item}
+      </RNText>
     </View>
-  );
-
-  const snapOffsets = useMemo(
-    () => Array.from({ length: data.length + 2 }, (_, i) => i * edge),
-    [data.length, edge],
   );
 
   return (
@@ -116,9 +120,13 @@ function WheelPickerView({
         keyExtractor={String}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        ListHeaderComponent={<View style={{ height: edge }} />}
+        ListHeaderComponent={
+          <View style={{ height: edge }}>
+            <SnapMarks offsets={snapOffsets} />
+          </View>
+        }
         ListFooterComponent={<View style={{ height: edge }} />}
-        style={{ height: listHeight }}
+        style={[{ height: listHeight }, SNAP_CONTAINER_STYLE]}
         snapToOffsets={snapOffsets}
         onScroll={scrollHandler}
         onMomentumScrollEnd={onMomentumScrollEnd}

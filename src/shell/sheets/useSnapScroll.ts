@@ -1,23 +1,24 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Platform, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { REPORTS_SCROLL_END, SNAPS_NATIVELY, useScrollEnd } from './browserSnap';
+import { settle } from './snapRows';
 
-/** How long a browser list must stay still before it counts as at rest. */
-const WEB_REST_MS = 120;
-/** Offsets closer than this to a row count as standing on it. */
-const SNAP_TOLERANCE_PX = 1.5;
+/** In a browser without a scroll-end event: how long the list must stay still to count as at rest. */
+const WEB_REST_MS = 150;
 
-// Browsers report neither momentum nor snap points, so there the list is snapped by hand once the
-// scroll events stop.
-const SNAPS_NATIVELY = Platform.OS !== 'web';
+// Phones snap to the list's snap points and report the end of the momentum. Browsers do neither: there
+// the list snaps through its scroll container's snap points and rests when the scroll has ended.
 
 export interface SnapScrollOptions {
   rowHeight: number;
   listRef: RefObject<FlatList<number> | null>;
+  /** The offsets the list snaps to (the same list the phone's snap points get). */
+  snapOffsets: readonly number[];
   /** Every scroll event, with the row nearest to the offset. */
   onFocus: (index: number) => void;
-  /** The list came to rest at this offset. */
+  /** The list came to rest at this offset; in the browser always a snap point. */
   onRest: (offset: number) => void;
 }
 
@@ -29,32 +30,42 @@ export interface SnapScroll {
 }
 
 /** Scroll tracking shared by the wheel and the date list. */
-export function useSnapScroll({ rowHeight, listRef, onFocus, onRest }: SnapScrollOptions): SnapScroll {
+export function useSnapScroll({
+  rowHeight,
+  listRef,
+  snapOffsets,
+  onFocus,
+  onRest,
+}: SnapScrollOptions): SnapScroll {
   const offset = useSharedValue(0);
-  const latest = useRef({ rowHeight, onFocus, onRest });
-  latest.current = { rowHeight, onFocus, onRest };
+  const latest = useRef({ rowHeight, snapOffsets, onFocus, onRest });
+  latest.current = { rowHeight, snapOffsets, onFocus, onRest };
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const snapped = useRef(false);
+
+  // Browser: a list that stopped is put onto its nearest snap point (where the browser's snapping has
+  // normally left it already) and that point is reported, so a rest is never reported between rows.
+  const finishRest = useCallback(
+    (y: number) => {
+      const { offset: target, move } = settle(y, latest.current.snapOffsets);
+      if (move) listRef.current?.scrollToOffset({ offset: target, animated: false });
+      latest.current.onRest(target);
+    },
+    [listRef],
+  );
+  useScrollEnd(listRef, finishRest);
 
   const handleOffset = useCallback(
     (y: number) => {
       const { rowHeight: height, onFocus: focus } = latest.current;
       focus(Math.round(y / height));
-      if (SNAPS_NATIVELY) return;
+      if (SNAPS_NATIVELY || REPORTS_SCROLL_END) return;
       if (restTimer.current) clearTimeout(restTimer.current);
       restTimer.current = setTimeout(() => {
         restTimer.current = null;
-        const target = Math.round(y / height) * height;
-        if (!snapped.current && Math.abs(target - y) > SNAP_TOLERANCE_PX) {
-          snapped.current = true;
-          listRef.current?.scrollToOffset({ offset: target, animated: true });
-          return;
-        }
-        snapped.current = false;
-        latest.current.onRest(y);
+        finishRest(y);
       }, WEB_REST_MS);
     },
-    [listRef],
+    [finishRest],
   );
 
   useEffect(

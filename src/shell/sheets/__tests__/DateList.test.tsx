@@ -95,3 +95,8 @@ it('pulls nothing back without a day column', () => {
   scrollTo('month', 11);
   expect(last()).toEqual({ year: 2024, month: 12, day: undefined });
 });
+
+it('snaps each column to its row positions', () => {
+  renderList({ dateType: 'Month', currentDate: { year: 2024, month: 1 } });
+  expect(listOf('month').props.snapToOffsets).toEqual(Array.from({ length: 12 }, (_, i) => i * ROW));
+});

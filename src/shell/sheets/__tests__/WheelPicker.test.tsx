@@ -76,3 +76,8 @@ it('moves the focus with the scroll offset', () => {
   act(() => jest.runAllTicks());
   expect(focusedValue()).toBe(String(30));
 });
+
+it('snaps to multiples of 52, one point for each row and for the two bands', () => {
+  render(<WheelPicker listKey="wheel" data={[10, 20, 30]} />);
+  expect(list().props.snapToOffsets).toEqual([0, 1, 2, 3, 4].map((i) => i * ROW));
+});

@@ -1,0 +1,68 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** How often the waits below read the page. */
+const POLL_MS = 100;
+/** Offsets closer than this to a row count as standing on it. */
+const ROW_TOLERANCE_PX = 1.5;
+
+/**
+ * Waits until a snapping list rests on row `expected`: its offset on that row and unchanged over two
+ * readings. A list still moving, or standing between rows, is not at rest. Fails with the last reading.
+ */
+export async function waitForRestingRow(
+  page: Page,
+  list: Locator,
+  rowHeight: number,
+  expected: number,
+  what: string,
+  timeout = 5000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last = Number.NaN;
+  for (;;) {
+    const top = await list.evaluate((el) => el.scrollTop);
+    if (Math.abs(top - expected * rowHeight) <= ROW_TOLERANCE_PX && top === last) return;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `${what} rested at ${top} (row ${(top / rowHeight).toFixed(2)}), not on row ${expected}`,
+      );
+    }
+    last = top;
+    await page.waitForTimeout(POLL_MS);
+  }
+}
+
+/**
+ * Waits until an element has stopped moving and fading: the same box at full opacity (its own and its
+ * ancestors') for `stillMs`. For pictures of sheets and dialogs that rise or fade in, and to see that
+ * something stays where it is.
+ */
+export async function waitForStill(
+  page: Page,
+  target: Locator,
+  { stillMs = POLL_MS, timeout = 5000 }: { stillMs?: number; timeout?: number } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last = '';
+  let since = 0;
+  for (;;) {
+    const reading = await target.evaluate(
+      (el) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        const box = el.getBoundingClientRect();
+        return opacity > 0.999 ? JSON.stringify([box.x, box.y, box.width, box.height]) : 'fading';
+      },
+      undefined,
+      { timeout: Math.max(1, deadline - Date.now()) },
+    );
+    const now = Date.now();
+    if (reading !== last || reading === 'fading') since = now;
+    else if (now - since >= stillMs) return;
+    if (now > deadline) throw new Error(`element still moving or fading (${reading})`);
+    last = reading;
+    await page.waitForTimeout(POLL_MS);
+  }
+}
