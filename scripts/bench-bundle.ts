@@ -19,7 +19,11 @@ function jsFiles(dir: string): string[] {
 }
 
 if (!process.argv.includes('--no-build')) {
-  execFileSync('bash', ['scripts/export-web.sh', 'dist-bench', '8090'], { cwd: root, stdio: 'inherit' });
+  // only measured, never served: the launcher port built in does not matter
+  execFileSync('bash', ['scripts/export-web.sh', 'dist-bench', '8090', 'artifacts/bench-bundle-build.log'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 let raw = 0;
 let gzip = 0;

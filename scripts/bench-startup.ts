@@ -2,13 +2,13 @@
  * Start-up in the browser preview against the stand-in: time from navigation to the main tabs' first
  * render, less the start-up screen's fixed 2000 ms wait, and the JavaScript bytes loaded. Median of runs.
  *   npm run bench:startup [-- --no-build] [--runs 7]
+ * It takes the first free pair of ports from 8290 on; the build's log goes to
+ * artifacts/bench-startup-build.log.
  */
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium, startServer, stopServer } from './e2e/harness';
+import { findChromium, prepareExport, startServer, stopServer } from './e2e/harness';
 
-const PORT = 8290;
+const FIRST_PORT = 8290;
 const DIST = 'dist-bench';
 const START_WAIT_MS = 2000;
 const runsArg = process.argv.indexOf('--runs');
@@ -20,11 +20,13 @@ const median = (values: number[]) => {
 };
 
 async function main() {
-  const root = join(__dirname, '..');
-  if (!process.argv.includes('--no-build')) {
-    execFileSync('bash', ['scripts/export-web.sh', DIST, String(PORT)], { cwd: root, stdio: 'inherit' });
-  }
-  const server = await startServer(PORT, DIST);
+  const port = await prepareExport({
+    dist: DIST,
+    build: !process.argv.includes('--no-build'),
+    log: 'artifacts/bench-startup-build.log',
+    from: FIRST_PORT,
+  });
+  const server = await startServer(port, DIST);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -48,7 +50,7 @@ async function main() {
         if (response.url().endsWith('.js')) js += (await response.body().catch(() => Buffer.alloc(0))).length;
       });
       const started = Date.now();
-      await page.goto(`http://127.0.0.1:${PORT}/`);
+      await page.goto(`http://127.0.0.1:${port}/`);
       await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
       times.push(Date.now() - started - START_WAIT_MS);
       bytes.push(js);
@@ -56,7 +58,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    stopServer(server);
+    await stopServer(server);
   }
   console.log(
     `start-up to main tabs (less the ${START_WAIT_MS} ms wait): median ${median(times)} ms over ${RUNS} runs [${times.join(', ')}]`,

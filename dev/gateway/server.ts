@@ -3,13 +3,17 @@
  * same handler table the tests use, and serves the web export from dist/.
  *   npx tsx dev/gateway/server.ts [--port 8090] [--dist dist]
  * The gateway and the page share PORT; the launcher answers on PORT + 1 as a separate origin.
+ * The address and the ready line are printed once both ports listen; a port that cannot be opened
+ * ends the server with one line and exit code 1.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
-import { applyModeList, standIn } from './state';
+import { HOST, READY_LINE, explainListenFailure, listenAll, parsePort } from './listen';
+import { isPageLoad } from './pageLoad';
+import { standIn, startPageLoad } from './state';
 
 const args = process.argv.slice(2);
 const argValue = (name: string, fallback: string) => {
@@ -17,10 +21,16 @@ const argValue = (name: string, fallback: string) => {
   return i >= 0 && args[i + 1] ? (args[i + 1] as string) : fallback;
 };
 
-const port = Number(argValue('--port', process.env.PORT ?? '8090'));
-const host = '127.0.0.1';
+const portText = argValue('--port', process.env.PORT ?? '8090');
+const port = parsePort(portText) ?? fail(`PORT must be a port number from 1 to 65534, not "${portText}"`);
+const host = HOST;
 const dist = resolve(argValue('--dist', 'dist'));
 standIn.gatewayUrl = `http://${host}:${port}`;
+
+function fail(line: string): never {
+  console.error(line);
+  process.exit(1);
+}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,7 +60,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   return Buffer.concat(chunks);
 }
 
-function serveStatic(url: URL, res: ServerResponse): void {
+function serveStatic(url: URL, req: IncomingMessage, res: ServerResponse): void {
   // normalise and keep inside dist: a crafted path must not read other files
   const relative = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = join(dist, relative);
@@ -61,7 +71,15 @@ function serveStatic(url: URL, res: ServerResponse): void {
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('No web export: run the preview script.');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  const headers: Record<string, string> = {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+  };
+  if (file === join(dist, 'index.html')) {
+    if (isPageLoad(req.method, req.headers)) startPageLoad(url.searchParams.get('__mode'));
+    // every page load must reach the server, which keeps the modes of the page query per load
+    headers['Cache-Control'] = 'no-store';
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }
 
@@ -71,9 +89,6 @@ async function handle(req: IncomingMessage, res: ServerResponse, listenPort: num
     res.writeHead(204, CORS).end();
     return;
   }
-  const modeQuery = url.searchParams.get('__mode');
-  if (modeQuery) applyModeList(modeQuery);
-
   const body = await readBody(req);
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
@@ -87,7 +102,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, listenPort: num
   });
   const response = await getResponse(handlers, request);
   if (!response) {
-    serveStatic(url, res);
+    serveStatic(url, req, res);
     return;
   }
   const out: Record<string, string> = { ...CORS };
@@ -96,12 +111,22 @@ async function handle(req: IncomingMessage, res: ServerResponse, listenPort: num
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-for (const listenPort of [port, port + 1]) {
-  createServer((req, res) => {
+const servers = [port, port + 1].map((listenPort) => ({
+  port: listenPort,
+  server: createServer((req, res) => {
     handle(req, res, listenPort).catch((error: unknown) => {
       res.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error));
     });
-  }).listen(listenPort, host);
-}
+  }),
+}));
 
-console.log(`Stand-in gateway and preview: http://${host}:${port}/  (launcher on port ${port + 1})`);
+listenAll(servers, host).then(
+  () => {
+    console.log(`Stand-in gateway and preview: http://${host}:${port}/  (launcher on port ${port + 1})`);
+    console.log(
+      'Modes: ?__mode=launcher:maintenance holds for that page load; POST /__control/mode?launcher=update until POST /__control/reset (README)',
+    );
+    console.log(READY_LINE);
+  },
+  async (error: unknown) => fail(await explainListenFailure(error)),
+);

@@ -1,7 +1,17 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  ListenError,
+  READY_LINE,
+  listenFailureLine,
+  parsePort,
+  reserveFreePortPair,
+  reservePortPair,
+  type PortReservation,
+} from '../../dev/gateway/listen';
 
 export const ARTIFACTS = join(__dirname, '..', '..', 'artifacts', 'e2e');
 
@@ -36,39 +46,134 @@ export function findChromium(): string {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
+const ROOT = join(__dirname, '..', '..');
+
+/**
+ * The port of a web export to serve: for a new build, the first free pair PORT, PORT + 1 from `from` on
+ * (or exactly `forced`), held while the export is built with PORT + 1 as its launcher; without a build,
+ * the port the existing export was built for.
+ */
+export async function prepareExport({
+  dist,
+  build,
+  log,
+  from,
+  forced,
+}: {
+  dist: string;
+  build: boolean;
+  log: string;
+  from: number;
+  forced?: number;
+}): Promise<number> {
+  if (!build) {
+    const file = join(ROOT, dist, '.export-port');
+    if (!existsSync(file)) throw new Error(`no web export in ${dist}: run once without --no-build`);
+    const baked = Number(readFileSync(file, 'utf8').trim());
+    if (forced !== undefined && forced !== baked) {
+      throw new Error(
+        `${dist} was built for port ${baked}, not ${forced}: build again or leave the port unset`,
+      );
+    }
+    return baked;
+  }
+  let reservation: PortReservation;
+  try {
+    reservation = forced !== undefined ? await reservePortPair(forced) : await reserveFreePortPair(from);
+  } catch (error) {
+    throw new Error(error instanceof ListenError ? listenFailureLine(error) : String(error));
+  }
+  try {
+    console.log(`Building the web export for port ${reservation.port} (log: ${log})…`);
+    execFileSync('bash', ['scripts/export-web.sh', dist, String(reservation.port), log], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+  } finally {
+    await reservation.release();
+  }
+  return reservation.port;
+}
+
+/** Reads `port` from the environment variable `name`, if set. */
+export function portFromEnv(name: string): number | undefined {
+  const text = process.env[name];
+  if (text === undefined || text === '') return undefined;
+  const port = parsePort(text);
+  if (port === undefined) throw new Error(`${name} must be a port number from 1 to 65534, not "${text}"`);
+  return port;
+}
+
+/**
+ * Starts the stand-in server and resolves once it printed its ready line, that is once both ports listen.
+ * Rejects with the server's own words when it exits first, and after 30 s.
+ */
 export async function startServer(port: number, dist: string): Promise<ChildProcess> {
-  const root = join(__dirname, '..', '..');
   const child = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
+    join(ROOT, 'node_modules', '.bin', 'tsx'),
     ['dev/gateway/server.ts', '--port', String(port), '--dist', dist],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      detached: true,
-    },
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
   );
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('stand-in server did not start')), 30000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Stand-in gateway')) {
+  const said: string[] = [];
+  child.stderr?.on('data', (chunk: Buffer) => {
+    process.stderr.write(chunk);
+    said.push(chunk.toString());
+  });
+  let ready = false;
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error('the stand-in server was not ready after 30 s')),
+        30000,
+      );
+      createInterface({ input: child.stdout! }).on('line', (line) => {
+        if (line.trim() !== READY_LINE) return;
         clearTimeout(timer);
         resolve();
-      }
+      });
+      child.on('exit', (code, signal) => {
+        clearTimeout(timer);
+        const words = said.join('').trim();
+        reject(
+          new Error(`the stand-in server exited (${signal ?? `code ${code}`})${words ? `: ${words}` : ''}`),
+        );
+      });
+      child.on('error', reject);
     });
-    child.on('exit', (code) => reject(new Error(`stand-in server exited with ${code}`)));
+    ready = true;
+  } finally {
+    if (!ready) await stopServer(child);
+  }
+  child.on('exit', (code, signal) => {
+    if (!stopping.has(child)) console.error(`the stand-in server stopped (${signal ?? `code ${code}`})`);
   });
   return child;
 }
 
-/** Ends the server and the processes it started. */
-export function stopServer(child: ChildProcess): void {
-  if (child.pid) {
+const stopping = new WeakSet<ChildProcess>();
+
+/** Ends the server and the processes it started, and waits until it has gone (its ports free again). */
+export async function stopServer(child: ChildProcess): Promise<void> {
+  stopping.add(child);
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const signal = (name: NodeJS.Signals) => {
     try {
-      process.kill(-child.pid, 'SIGTERM');
+      if (child.pid) process.kill(-child.pid, name);
     } catch {
-      child.kill('SIGTERM');
+      child.kill(name);
     }
-  }
+  };
+  signal('SIGTERM');
+  const timer = setTimeout(() => signal('SIGKILL'), 5000);
+  await gone;
+  clearTimeout(timer);
+}
+
+/** A stand-in control request; anything but its answer means the checks talk to the wrong server. */
+async function control(base: string, action: string): Promise<void> {
+  const response = await fetch(`${base}/__control/${action}`, { method: 'POST' });
+  if (!response.ok) throw new Error(`stand-in control ${action} answered ${response.status}`);
 }
 
 export async function runChecks(checks: Check[], port: number): Promise<{ passed: number; failed: number }> {
@@ -96,7 +201,7 @@ export async function runChecks(checks: Check[], port: number): Promise<{ passed
         page,
         async setModes(modes) {
           const query = new URLSearchParams(modes).toString();
-          await fetch(`${base}/__control/mode?${query}`, { method: 'POST' });
+          await control(base, `mode?${query}`);
         },
         async open(path = '/') {
           await page.goto(`${base}${path}`);
@@ -107,7 +212,7 @@ export async function runChecks(checks: Check[], port: number): Promise<{ passed
           return file;
         },
       };
-      await fetch(`${base}/__control/reset`, { method: 'POST' });
+      await control(base, 'reset');
       const started = Date.now();
       try {
         await check.run(ctx);
