@@ -67,6 +67,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // the set-up's own failures (ports, build, server) say what is wrong in their message
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

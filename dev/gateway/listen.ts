@@ -56,10 +56,10 @@ export async function listenAll(entries: { server: Server; port: number }[], hos
   throw failed.reason;
 }
 
-/** One line for a port the server could not open. */
-export function listenFailureLine(error: unknown, suggestion?: number): string {
+/** One line for a port that could not be opened; `variable` names the setting that chooses the port. */
+export function listenFailureLine(error: unknown, suggestion?: number, variable = 'PORT'): string {
   if (!(error instanceof ListenError)) return `the stand-in could not start: ${String(error)}`;
-  const instead = `set PORT=${suggestion ?? '<another port>'} (the launcher takes PORT+1)`;
+  const instead = `set ${variable}=${suggestion ?? '<another port>'} (the launcher takes ${variable}+1)`;
   if (error.code === 'EADDRINUSE') return `port ${error.port} is in use; ${instead}`;
   if (error.code === 'EACCES') return `port ${error.port} may not be opened here; ${instead}`;
   return `port ${error.port} could not be opened (${error.code}); ${instead}`;
@@ -117,9 +117,9 @@ export async function reserveFreePortPair(from: number, host = HOST, tries = 100
 }
 
 /** `listenFailureLine` with a free pair to suggest, searched above the taken port and released at once. */
-export async function explainListenFailure(error: unknown): Promise<string> {
+export async function explainListenFailure(error: unknown, variable = 'PORT'): Promise<string> {
   if (!(error instanceof ListenError)) return listenFailureLine(error);
   const free = await reserveFreePortPair(error.port + 1).catch(() => undefined);
   await free?.release();
-  return listenFailureLine(error, free?.port);
+  return listenFailureLine(error, free?.port, variable);
 }

@@ -6,7 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import {
   ListenError,
   READY_LINE,
-  listenFailureLine,
+  explainListenFailure,
   parsePort,
   reserveFreePortPair,
   reservePortPair,
@@ -58,21 +58,31 @@ export async function prepareExport({
   build,
   log,
   from,
-  forced,
+  portVariable,
 }: {
   dist: string;
   build: boolean;
   log: string;
   from: number;
-  forced?: number;
+  /** The environment variable that may force the port. */
+  portVariable?: string;
 }): Promise<number> {
+  const forced = portVariable ? portFromEnv(portVariable) : undefined;
   if (!build) {
     const file = join(ROOT, dist, '.export-port');
     if (!existsSync(file)) throw new Error(`no web export in ${dist}: run once without --no-build`);
     const baked = Number(readFileSync(file, 'utf8').trim());
     if (forced !== undefined && forced !== baked) {
       throw new Error(
-        `${dist} was built for port ${baked}, not ${forced}: build again or leave the port unset`,
+        `${dist} was built for port ${baked}, not ${forced}: build again or leave ${portVariable} unset`,
+      );
+    }
+    try {
+      await (await reservePortPair(baked)).release();
+    } catch (error) {
+      throw new Error(
+        `${error instanceof ListenError ? `port ${error.port} is in use` : String(error)}; ` +
+          `the export in ${dist} was built for port ${baked}: free it or build again`,
       );
     }
     return baked;
@@ -81,7 +91,7 @@ export async function prepareExport({
   try {
     reservation = forced !== undefined ? await reservePortPair(forced) : await reserveFreePortPair(from);
   } catch (error) {
-    throw new Error(error instanceof ListenError ? listenFailureLine(error) : String(error));
+    throw new Error(await explainListenFailure(error, portVariable));
   }
   try {
     console.log(`Building the web export for port ${reservation.port} (log: ${log})…`);
@@ -95,8 +105,8 @@ export async function prepareExport({
   return reservation.port;
 }
 
-/** Reads `port` from the environment variable `name`, if set. */
-export function portFromEnv(name: string): number | undefined {
+/** Reads a port from the environment variable `name`, if set. */
+function portFromEnv(name: string): number | undefined {
   const text = process.env[name];
   if (text === undefined || text === '') return undefined;
   const port = parsePort(text);
@@ -114,12 +124,13 @@ export async function startServer(port: number, dist: string): Promise<ChildProc
     ['dev/gateway/server.ts', '--port', String(port), '--dist', dist],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
   );
+  // what the server says before it is ready goes into the failure; later it is passed on as it comes
   const said: string[] = [];
-  child.stderr?.on('data', (chunk: Buffer) => {
-    process.stderr.write(chunk);
-    said.push(chunk.toString());
-  });
   let ready = false;
+  child.stderr?.on('data', (chunk: Buffer) => {
+    if (ready) process.stderr.write(chunk);
+    else said.push(chunk.toString());
+  });
   try {
     await new Promise<void>((resolve, reject) => {
       const timer = setTimeout(

@@ -7,7 +7,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { prepareExport, portFromEnv, runChecks, startServer, stopServer, ARTIFACTS } from './harness';
+import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS } from './harness';
 import { i18nChecks } from './i18n.checks';
 import { launcherChecks } from './launcher.checks';
 import { sheetsChecks } from './sheets.checks';
@@ -23,7 +23,7 @@ async function main() {
     build: !process.argv.includes('--no-build'),
     log: 'artifacts/e2e-build.log',
     from: FIRST_PORT,
-    forced: portFromEnv('E2E_PORT'),
+    portVariable: 'E2E_PORT',
   });
   const server = await startServer(port, DIST);
   try {
@@ -41,6 +41,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // the set-up's own failures (ports, build, server) say what is wrong in their message
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });
