@@ -1,3 +1,4 @@
+import zhHant from '../../src/i18n/locales/zh-Hant/new.json';
 import type { Check, Ctx } from './harness';
 
 type Page = Ctx['page'];
@@ -158,6 +159,19 @@ function dialogBreaks(page: Page, language: 'ko' | 'ja'): Promise<Breaks> {
   }, language);
 }
 
+/** Shares of its own width that the dialog card is narrowed to, in turn, until its texts wrap. */
+const CARD_SHARES = [0.8, 0.65, 0.5];
+
+/** Narrows the dialog card to a share of its drawn width; its texts then lay out again in the page. */
+async function narrowCard(page: Page, share: number): Promise<void> {
+  await page.evaluate((factor) => {
+    const card = document.querySelector<HTMLElement>('[data-testid="modal-card"]')!.parentElement!;
+    const width = card.getBoundingClientRect().width;
+    card.style.width = `${Math.floor(width * factor)}px`;
+    card.style.maxWidth = card.style.width;
+  }, share);
+}
+
 function assertNoFaults(what: string, faults: string[]) {
   if (faults.length) throw new Error(`${what}: ${faults.join('; ')}`);
 }
@@ -202,11 +216,18 @@ export const i18nChecks: Check[] = [
         await tabLabelsRead(ctx.page, TAB_LABELS[language]!);
         await pushDeadlineMessage(ctx.page);
         await dialogAtRest(ctx.page);
-        const breaks = await dialogBreaks(ctx.page, language);
-        // the narrow dialog must wrap somewhere, or the check proves nothing
+        await ctx.shot(`i18n-dialog-${language}`);
+        // The dialog must wrap somewhere, or the check proves nothing. The whole layout scales with the
+        // window, so a narrower window wraps nothing new: the card itself is narrowed until its texts wrap.
+        let breaks = await dialogBreaks(ctx.page, language);
+        for (const share of CARD_SHARES) {
+          if (breaks.soft.length) break;
+          await narrowCard(ctx.page, share);
+          breaks = await dialogBreaks(ctx.page, language);
+        }
         if (!breaks.soft.length) throw new Error(`the ${language} dialog wrapped nowhere`);
         assertNoFaults(`${language} dialog breaks`, breaks.faults);
-        await ctx.shot(`i18n-dialog-${language}`);
+        await ctx.shot(`i18n-dialog-${language}-narrow`);
       }
     },
   },
@@ -230,7 +251,7 @@ export const i18nChecks: Check[] = [
       await tabLabelsRead(ctx.page, TAB_LABELS['zh-Hant']!);
       await pushDeadlineMessage(ctx.page);
       await dialogAtRest(ctx.page);
-      const title = ctx.page.getByText('您已成功得標珍藏品', { exact: true });
+      const title = ctx.page.getByText(zhHant.auctionPopupTitle, { exact: true });
       const style = await title.evaluate((el) => {
         el.setAttribute('data-e2e-probe', 'title');
         const computed = getComputedStyle(el);
