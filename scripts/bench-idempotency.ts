@@ -31,11 +31,11 @@ const large = Object.fromEntries(
 
 let sink = 0;
 
-function best(calls: number, run: () => string): number {
+function best(calls: number, run: () => string | undefined): number {
   let fastest = Number.POSITIVE_INFINITY;
   for (let round = 0; round < ROUNDS; round += 1) {
     const start = process.hrtime.bigint();
-    for (let i = 0; i < calls; i += 1) sink += run().length;
+    for (let i = 0; i < calls; i += 1) sink += run()?.length ?? 0;
     fastest = Math.min(fastest, Number(process.hrtime.bigint() - start) / 1e6);
   }
   return fastest;

@@ -42,7 +42,31 @@ function isRecord(value: object): value is Record<string, unknown> {
 
 function hasParams(params: unknown): boolean {
   if (params == null) return false;
+  if (params instanceof URLSearchParams) return params.toString() !== '';
   return typeof params !== 'object' || Object.keys(params).length > 0;
+}
+
+/** Pairs sorted by name (locale-aware); a stable sort, so values of one name keep their order. */
+function sortedPairs(params: URLSearchParams): [string, string][] {
+  return [...params.entries()].sort(([a], [b]) => a.localeCompare(b));
+}
+
+const isInstance = (value: object, name: 'FormData' | 'Blob'): boolean => {
+  const type: unknown = (globalThis as Record<string, unknown>)[name];
+  return typeof type === 'function' && value instanceof type;
+};
+
+/**
+ * True for a body whose content the fingerprint cannot read: JSON writes a form, a file, a map, a
+ * set or a byte buffer as "{}", so two different ones would share a key. Looks inside records and
+ * lists too.
+ */
+function isOpaqueBody(value: unknown): boolean {
+  if (!value || typeof value !== 'object') return false;
+  if (value instanceof Map || value instanceof Set || value instanceof ArrayBuffer) return true;
+  if (isInstance(value, 'FormData') || isInstance(value, 'Blob')) return true;
+  if (Array.isArray(value)) return value.some(isOpaqueBody);
+  return isRecord(value) && Object.values(value).some(isOpaqueBody);
 }
 
 function dropTrailingSlash(text: string): string {
@@ -67,8 +91,13 @@ export class IdempotencyManager {
     }
   }
 
-  getOrCreateKey(request: IdempotencyRequest, options: IdempotencyOptions = {}): string {
+  /**
+   * The key to send, or undefined for a body the fingerprint cannot read (a form, a file, a map):
+   * such a request gets no automatic key, and a caller that needs one passes `customKey`.
+   */
+  getOrCreateKey(request: IdempotencyRequest, options: IdempotencyOptions = {}): string | undefined {
     if (options.customKey) return options.customKey;
+    if (!options.shared && isOpaqueBody(request.data)) return undefined;
     const id = this.requestIdFor(request, options);
     const now = Date.now();
     const window = options.ttl || this.DEFAULT_TTL;
@@ -82,15 +111,22 @@ export class IdempotencyManager {
     return key;
   }
 
-  /** MD5 of the JSON of {method, url, data, params, timeWindow}, members in that order. */
+  /**
+   * MD5 of the JSON of {method, url, data, params, timeWindow}, members in that order. A form-encoded
+   * body (URLSearchParams) goes in as its sorted pairs under "form" in place of "data", so it can
+   * never read like a JSON body; query parameters given as URLSearchParams go in as sorted pairs.
+   */
   generateRequestId(request: IdempotencyRequest): string {
     const { method, url, data, params } = request;
     const record: Record<string, unknown> = {
       method: (method ?? '').toLowerCase(),
       url: this.normalizeUrl(url),
     };
-    if (data !== undefined && data !== null) record.data = this.sortObjectKeys(data);
-    if (hasParams(params)) record.params = this.sortObjectKeys(params);
+    if (data instanceof URLSearchParams) record.form = sortedPairs(data);
+    else if (data !== undefined && data !== null) record.data = this.sortObjectKeys(data);
+    if (hasParams(params)) {
+      record.params = params instanceof URLSearchParams ? sortedPairs(params) : this.sortObjectKeys(params);
+    }
     if (url?.includes('/batch')) record.timeWindow = Math.floor(Date.now() / BATCH_WINDOW_MS);
     return md5(JSON.stringify(record));
   }
@@ -105,9 +141,7 @@ export class IdempotencyManager {
       return dropTrailingSlash(url);
     }
     const path = dropTrailingSlash(parsed.pathname);
-    // Array sort is stable, so parameters of one name keep their order.
-    const pairs = [...parsed.searchParams.entries()].sort(([a], [b]) => a.localeCompare(b));
-    const query = new URLSearchParams(pairs).toString();
+    const query = new URLSearchParams(sortedPairs(parsed.searchParams)).toString();
     return query ? `${path}?${query}` : path;
   }
 
@@ -130,6 +164,36 @@ export class IdempotencyManager {
   removeKey(request: IdempotencyRequest, options: IdempotencyOptions = {}): void {
     if (options.customKey) return;
     this.keys.delete(this.requestIdFor(request, options));
+  }
+
+  /**
+   * A request sent again with the key it already carries (a retry after no answer): true, and the
+   * use is counted, while that key is still held; false once it was released or swept.
+   */
+  reuseKey(key: string): boolean {
+    for (const entry of this.keys.values()) {
+      if (entry.key === key) {
+        entry.retryCount += 1;
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /**
+   * Forgets the entry holding exactly this key, once the request that carried it was answered. By
+   * the key rather than the fingerprint: an identical request sent later may hold a newer key under
+   * the same fingerprint (or, on "/batch", the window moved on), and that one must stay.
+   */
+  releaseKey(key: string): void {
+    for (const [id, entry] of this.keys) {
+      if (entry.key === key) this.keys.delete(id);
+    }
+  }
+
+  /** Forgets every key (a sign-out); the sweep keeps running. */
+  clear(): void {
+    this.keys.clear();
   }
 
   getRetryCount(request: IdempotencyRequest): number {

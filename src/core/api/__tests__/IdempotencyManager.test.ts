@@ -97,6 +97,36 @@ describe('getOrCreateKey', () => {
       { method: 'post', url: '/a', data: { at: new Date(2) } },
       false,
     ],
+    [
+      'form bodies with other values: new key',
+      { method: 'post', url: '/a', data: new URLSearchParams('vote=1&id=7') },
+      { method: 'post', url: '/a', data: new URLSearchParams('vote=2&id=7') },
+      false,
+    ],
+    [
+      'form bodies with their pairs in another order: same key',
+      { method: 'post', url: '/a', data: new URLSearchParams('vote=1&id=7') },
+      { method: 'post', url: '/a', data: new URLSearchParams('id=7&vote=1') },
+      true,
+    ],
+    [
+      'a form body and a JSON body of the same pairs: new key',
+      { method: 'post', url: '/a', data: new URLSearchParams('vote=1') },
+      { method: 'post', url: '/a', data: [['vote', '1']] },
+      false,
+    ],
+    [
+      'query parameters given as URLSearchParams that differ: new key',
+      { method: 'put', url: '/a', params: new URLSearchParams('page=1') },
+      { method: 'put', url: '/a', params: new URLSearchParams('page=2') },
+      false,
+    ],
+    [
+      'query parameters as URLSearchParams or as a record, in any order: same key',
+      { method: 'put', url: '/a?z=1', params: new URLSearchParams('p=2&q=1') },
+      { method: 'put', url: '/a?z=1', params: new URLSearchParams('q=1&p=2') },
+      true,
+    ],
   ])('%s', (_label, a, b, same) => {
     expect(manager.getOrCreateKey(a) === manager.getOrCreateKey(b)).toBe(same);
   });
@@ -109,6 +139,22 @@ describe('getOrCreateKey', () => {
     expect(manager.getOrCreateKey(batch)).toBe(first);
     jest.advanceTimersByTime(1);
     expect(manager.getOrCreateKey(batch)).not.toBe(first);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a form', () => new FormData()],
+    ['a file', () => new Blob(['photo'])],
+    ['a map', () => new Map([['n', 1]])],
+    ['a set', () => new Set([1])],
+    ['a byte buffer', () => new ArrayBuffer(4)],
+    ['a record holding a file', () => ({ caption: 'hi', photo: new Blob(['photo']) })],
+    ['a list holding a map', () => [new Map()]],
+  ])('makes no key for %s, which it cannot read; a custom key still goes', (_label, body) => {
+    const request = { method: 'post', url: '/api/v1/Upload', data: body() };
+    expect(manager.getOrCreateKey(request)).toBeUndefined();
+    expect(manager.getStats().totalKeys).toBe(0);
+    expect(manager.getOrCreateKey(request, { customKey: 'upload-1' })).toBe('upload-1');
+    expect(manager.getOrCreateKey(request, { shared: true })).toMatch(UUID);
   });
 
   it('returns a custom key as it is and stores nothing', () => {
@@ -221,6 +267,22 @@ describe('lifecycle', () => {
       totalKeys: 1,
       keys: [{ id: manager.generateRequestId(vote), key, age: 2, retryCount: 1 }],
     });
+  });
+
+  it('reuses a key it still holds for a retry, and releases exactly the entry holding a key', () => {
+    const older = manager.getOrCreateKey(vote)!;
+    expect(manager.reuseKey(older)).toBe(true);
+    expect(manager.getRetryCount(vote)).toBe(1);
+    manager.releaseKey(older);
+    expect(manager.reuseKey(older)).toBe(false);
+    const newer = manager.getOrCreateKey(vote)!;
+    // the answer to a request that carried the older key leaves the newer entry alone
+    manager.releaseKey(older);
+    expect(manager.getOrCreateKey(vote)).toBe(newer);
+    manager.getOrCreateKey({ method: 'post', url: '/other' });
+    manager.clear();
+    expect(manager.getStats().totalKeys).toBe(0);
+    expect(manager.cleanupTimer).toBeDefined();
   });
 
   it('forgets a key with removeKey, and everything with destroy, which also stops the sweep', () => {
