@@ -37,6 +37,12 @@ function withoutTokens(fields: Partial<UserRecord>): Partial<UserRecord> {
   ) as Partial<UserRecord>;
 }
 
+/**
+ * The record's shape version. Builds before 1 kept both tokens inside the record; loading such a
+ * record drops them and, being a migration, writes the record back once without them.
+ */
+const RECORD_VERSION = 1;
+
 const userAccountStorage: PersistStorage<UserRecord> = {
   getItem: (name) => getStorage(name),
   setItem: (name, value) => setStorage(name, value),
@@ -54,9 +60,14 @@ export const useUserStore = create<UserState>()(
     {
       name: USER_ACCOUNT_KEY,
       storage: userAccountStorage,
+      version: RECORD_VERSION,
       partialize: ({ updateUser: _u, updateCash: _c, clear: _x, ...rest }) => rest,
-      // A stored record from an older shape only fills the fields it has.
-      merge: (persisted, current) => ({ ...current, ...(isRecord(persisted) ? persisted : {}) }),
+      migrate: (persisted) => (isRecord(persisted) ? withoutTokens(persisted) : {}) as UserRecord,
+      // A stored record from an older shape only fills the fields it has; tokens never come back.
+      merge: (persisted, current) => ({
+        ...current,
+        ...(isRecord(persisted) ? withoutTokens(persisted) : {}),
+      }),
     },
   ),
 );

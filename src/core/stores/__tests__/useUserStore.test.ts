@@ -29,6 +29,32 @@ describe('signed-in user store', () => {
     expect(state.email).toBe('');
   });
 
+  it('drops the tokens of a record an older build wrote with them, and writes it back once', async () => {
+    await AsyncStorage.setItem(
+      'user-account',
+      JSON.stringify({
+        state: { userName: 'mina', uuid: 'u-1', accessToken: 'old-access', refreshToken: 'old-refresh' },
+        version: 0,
+      }),
+    );
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
+    const { useUserStore } = await freshStore();
+    await flush();
+    expect(useUserStore.getState()).toMatchObject({ userName: 'mina', uuid: 'u-1' });
+    expect(useUserStore.getState()).not.toHaveProperty('accessToken');
+    expect(useUserStore.getState()).not.toHaveProperty('refreshToken');
+    expect(writes.mock.calls.filter(([key]) => key === 'user-account')).toHaveLength(1);
+    const raw = (await AsyncStorage.getItem('user-account')) ?? '';
+    expect(raw).not.toContain('old-');
+    expect(JSON.parse(raw).state.userName).toBe('mina');
+    // the record written back is read as it is: nothing more to drop, no second write
+    writes.mockClear();
+    await freshStore();
+    await flush();
+    expect(writes.mock.calls.filter(([key]) => key === 'user-account')).toHaveLength(0);
+  });
+
   it('starts empty when the stored record is not JSON', async () => {
     await AsyncStorage.setItem('user-account', '{broken');
     const { useUserStore, initialUserRecord } = await freshStore();
