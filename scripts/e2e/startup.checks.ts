@@ -38,6 +38,34 @@ export const startupChecks: Check[] = [
     },
   },
   {
+    name: 'a renewal that meets a 502 at start-up offers a retry and keeps the stored sign-in',
+    async run({ setModes, open, page, shot }) {
+      await signedIn(page);
+      await setModes({ refresh: 'error502' });
+      await open();
+      await page.getByTestId('default-error-view').waitFor({ timeout: 20000 });
+      await shot('startup-renewal-retry');
+      const stored = await page.evaluate(() => window.localStorage.getItem('refreshToken'));
+      if (!stored) throw new Error('the stored refresh token was removed');
+      await setModes({ refresh: 'ok' });
+      await page.getByRole('button').click();
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'a renewal refused at start-up signs out to the sign-in screen',
+    async run({ setModes, open, page, shot }) {
+      await signedIn(page);
+      await setModes({ refresh: 'expired' });
+      await open();
+      await page.getByTestId('sign-in-screen').waitFor({ timeout: 20000 });
+      await shot('startup-renewal-refused');
+      await page.waitForFunction(() => window.localStorage.getItem('refreshToken') === null, undefined, {
+        timeout: 5000,
+      });
+    },
+  },
+  {
     name: 'a launch link plumora://mainTabNav/vote opens the vote tab',
     async run({ open, page, shot }) {
       await signedIn(page);

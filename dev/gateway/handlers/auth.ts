@@ -43,8 +43,10 @@ function authResult(federationIdType: unknown) {
 const refused = (resultCode: string, status = 401) => HttpResponse.json({ resultCode }, { status });
 
 /**
- * Auth modes. "signIn": ok, newUser, existsEmail. "refresh": ok, invalidRefreshToken, slow
- * (answers after 6 s, past the client's time-out), delayed (answers after 300 ms).
+ * Auth modes. "signIn": ok, newUser, existsEmail. "refresh": ok, invalidRefreshToken, expired (401
+ * ExpireToken: the refresh token itself has run out), noTokens (200 without tokens), error500,
+ * error502, networkError (no answer), slow (answers after 6 s, past the client's time-out),
+ * delayed (answers after 300 ms).
  */
 export const authHandlers = [
   http.post('*/api/v1/Auth', async ({ request }) => {
@@ -67,6 +69,18 @@ export const authHandlers = [
     switch (getMode('refresh')) {
       case 'invalidRefreshToken':
         return refused('NetworkError.Authorized.InvalidRefreshToken');
+      case 'expired':
+        return refused('NetworkError.Authorized.ExpireToken');
+      case 'noTokens': {
+        const { accessToken: _a, refreshToken: _r, ...rest } = authResult(undefined);
+        return HttpResponse.json(rest);
+      }
+      case 'error500':
+        return refused('InternalServerError', 500);
+      case 'error502':
+        return new HttpResponse('Bad Gateway', { status: 502 });
+      case 'networkError':
+        return HttpResponse.error();
       case 'slow':
         await delay(6000);
         break;

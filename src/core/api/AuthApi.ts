@@ -61,6 +61,21 @@ export function hasTokens(value: unknown): value is Pick<AuthResult, 'accessToke
   return typeof accessToken === 'string' && accessToken !== '' && typeof refreshToken === 'string';
 }
 
+/**
+ * How the gateway met a token renewal, for the session to tell a refusal from a passing failure:
+ * - "answer": a 2xx, its body as sent (it may still lack the tokens);
+ * - "refused": an error answer with its status and result code;
+ * - "signedOut": the response interceptor ended the session for the answer (its toast is shown);
+ * - "noAnswer": no answer at all (time-out, no network, no gateway address).
+ */
+export type RenewalReply =
+  | { kind: 'answer'; body: unknown }
+  | { kind: 'refused'; status: number; resultCode?: string }
+  | { kind: 'signedOut' }
+  | { kind: 'noAnswer' };
+
+const HANDLED_STATUS = { serverError: 500, networkReset: 502 } as const;
+
 function resultCodeOf(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
   const body: unknown = error.response?.data;
@@ -96,13 +111,26 @@ export class AuthApi extends ApiClientBase {
   }
 
   async refreshToken(request: RefreshTokenRequest): Promise<AuthResult | null> {
+    const reply = await this.renew(request);
+    return reply.kind === 'answer' ? (reply.body as AuthResult) : null;
+  }
+
+  /** POST Auth/RefreshToken, telling apart how it ended; never rejects. */
+  async renew(request: RefreshTokenRequest): Promise<RenewalReply> {
     try {
-      const response = await httpClient.post<AuthResult>(this.url('RefreshToken'), request, {
+      const response = await httpClient.post<unknown>(this.url('RefreshToken'), request, {
         isTokenRenewal: true,
       });
-      return response.data;
-    } catch {
-      return null;
+      return { kind: 'answer', body: response.data };
+    } catch (error) {
+      if (isHandledGatewayError(error)) {
+        return error.reason === 'signedOut'
+          ? { kind: 'signedOut' }
+          : { kind: 'refused', status: HANDLED_STATUS[error.reason] };
+      }
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      if (status === undefined) return { kind: 'noAnswer' };
+      return { kind: 'refused', status, resultCode: resultCodeOf(error) };
     }
   }
 

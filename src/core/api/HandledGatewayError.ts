@@ -2,7 +2,8 @@
  * Why the response interceptor settled a failed request for every caller at once:
  * - "networkReset": a 502; the stack was reset to the network-error screen;
  * - "serverError": a 500; the app's one server-failure dialog is (or already was) up;
- * - "signedOut": the gateway refused the tokens; the user was signed out with its toast.
+ * - "signedOut": the gateway refused the tokens, or the answer belongs to a session that has
+ *   ended since it was sent; the user was signed out once, with its toast.
  */
 export type HandledGatewayReason = 'networkReset' | 'serverError' | 'signedOut';
 

@@ -14,6 +14,11 @@ declare module 'axios' {
     idempotencyRequest?: IdempotencyRequest;
     /** Marks the token renewal itself, which must never wait for or start another renewal. */
     isTokenRenewal?: boolean;
+    /**
+     * The session generation at the moment the request was sent: an answer that arrives after a
+     * sign-out belongs to the ended session and must neither sign out again nor be resent.
+     */
+    sessionGeneration?: number;
   }
 }
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { httpClient } from '@/core/api/httpClient';
-import { getRefeshToken } from '@/features/account/session';
+import { renewSession } from '@/features/account/session';
 import { installInterceptors } from './interceptors';
 
 /**
@@ -8,6 +8,6 @@ import { installInterceptors } from './interceptors';
  * A layout effect, so they are in place before any screen's or the root's effects send a request.
  */
 export function HttpInterceptorSetup() {
-  useLayoutEffect(() => installInterceptors(httpClient, { getRefeshToken }), []);
+  useLayoutEffect(() => installInterceptors(httpClient, { renewSession }), []);
   return null;
 }

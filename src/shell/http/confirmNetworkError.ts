@@ -5,7 +5,7 @@ import { RootNavigation } from '@/shell/navigation/RootNavigation';
 
 /**
  * The network-error screen's button: Android leaves the app; elsewhere a signed-in user goes back
- * to the main tabs and anyone else is signed out to the sign-in screen (the profile stays).
+ * to the main tabs and anyone else is signed out to the sign-in screen.
  */
 export async function confirmNetworkError(os: string = Platform.OS): Promise<void> {
   if (os === 'android') {
@@ -16,5 +16,5 @@ export async function confirmNetworkError(os: string = Platform.OS): Promise<voi
     RootNavigation.reset('mainTabNav');
     return;
   }
-  await signOut({ name: 'signIn' }, { clearProfile: false });
+  await signOut({ name: 'signIn' });
 }

@@ -3,6 +3,7 @@ import axios, {
   isAxiosError,
   type AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -15,10 +16,20 @@ import i18n, { type TranslationKey } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { RootNavigation, navigationRef } from '@/shell/navigation/RootNavigation';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { readAccessToken, signOut, type SignOutTarget } from '@/features/account/session';
+import {
+  getSessionGeneration,
+  onSignOut,
+  readAccessToken,
+  signOut,
+  type RenewalOutcome,
+  type SignOutTarget,
+} from '@/features/account/session';
+import { createBackoff } from '@/shell/time/backoff';
 
 /** The process's one key cache; its sweep starts when this module loads, before any request. */
 export const idempotencyManager = new IdempotencyManager();
+// the keys belong to the session that sent the requests
+onSignOut(() => idempotencyManager.clear());
 
 const CHANGING_METHODS = new Set(['post', 'put', 'patch', 'delete']);
 const TOAST_ICON = 'warnTriangle';
@@ -41,7 +52,7 @@ const CALLER_CODES: ReadonlySet<string> = new Set([
 const resendClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 export interface InterceptorDeps {
-  getRefeshToken(updateAccountInfo: boolean): Promise<boolean>;
+  renewSession(updateAccountInfo: boolean): Promise<RenewalOutcome>;
 }
 
 /** Scheme and authority, lower-cased; null for relative or unreadable addresses. */
@@ -54,6 +65,22 @@ export function originOf(address: string | undefined | null): string | null {
 export function isGatewayAddress(address: string | undefined): boolean {
   const gateway = originOf(useAppConfigStore.getState().apiGatewayUrl);
   return gateway !== null && originOf(address) === gateway;
+}
+
+/**
+ * The address a client really sends the request to, its base address and query included, so a
+ * `baseURL` cannot make a request for another host read like one for the gateway.
+ */
+function targetOf(client: AxiosInstance, config: AxiosRequestConfig): string | undefined {
+  try {
+    return client.getUri(config);
+  } catch {
+    return undefined;
+  }
+}
+
+function headerText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 function resultCodeOf(body: unknown): string | undefined {
@@ -86,30 +113,63 @@ function showServerFailureModal(): void {
 
 /** Installs the request and response interceptors on client; gives the function that removes them. */
 export function installInterceptors(client: AxiosInstance, deps: InterceptorDeps): () => void {
-  let renewal: Promise<boolean> | null = null;
+  let renewal: Promise<RenewalOutcome> | null = null;
+  // after a renewal that got no usable answer, expired requests fail as they are until this time
+  let renewalPausedUntil = 0;
+  const renewalBackoff = createBackoff();
 
   /** One renewal at a time: every expired request waits for the one under way. */
-  const renewOnce = (): Promise<boolean> => {
-    renewal ??= deps.getRefeshToken(false).finally(() => {
-      renewal = null;
-    });
+  const renewOnce = (): Promise<RenewalOutcome> => {
+    renewal ??= deps
+      .renewSession(false)
+      .then((outcome) => {
+        if (outcome.kind === 'transient') {
+          renewalPausedUntil = Date.now() + renewalBackoff.next();
+        } else if (outcome.kind !== 'noToken') {
+          renewalBackoff.reset();
+          renewalPausedUntil = 0;
+        }
+        return outcome;
+      })
+      .finally(() => {
+        renewal = null;
+      });
     return renewal;
   };
 
-  /** Releases the request's key once the gateway has answered it. */
+  /**
+   * Releases the key the request carried once the gateway has answered it: that key only, so an
+   * identical request sent since with a newer key keeps its own.
+   */
   const release = (config: InternalAxiosRequestConfig | undefined): void => {
-    const request = config?.idempotencyRequest;
-    if (request) idempotencyManager.removeKey(request, config.idempotencyOptions);
+    const key = config?.idempotencyRequest ? headerText(config.headers.get('idempotency-key')) : undefined;
+    if (key) idempotencyManager.releaseKey(key);
   };
 
+  /** True when a sign-out has ended the session in which the request was sent. */
+  const sentInEndedSession = (config: InternalAxiosRequestConfig): boolean =>
+    config.sessionGeneration !== undefined && config.sessionGeneration !== getSessionGeneration();
+
   const onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    config.sessionGeneration = getSessionGeneration();
     const token = await readAccessToken();
-    if (token && isGatewayAddress(config.url)) config.headers.set('Authorization', `Bearer ${token}`);
+    if (token && isGatewayAddress(targetOf(client, config))) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+    }
     const method = (config.method ?? 'get').toLowerCase();
     if (CHANGING_METHODS.has(method)) {
       const request = { method, url: config.url, data: config.data, params: config.params };
-      const key = idempotencyManager.getOrCreateKey(request, config.idempotencyOptions);
-      config.headers.set('idempotency-key', key);
+      // The same config sent again after no answer keeps the key it carried, even where its
+      // fingerprint has moved on (a "/batch" request past its 10-second window).
+      const carried = config.idempotencyRequest
+        ? headerText(config.headers.get('idempotency-key'))
+        : undefined;
+      const key =
+        carried && idempotencyManager.reuseKey(carried)
+          ? carried
+          : idempotencyManager.getOrCreateKey(request, config.idempotencyOptions);
+      if (key) config.headers.set('idempotency-key', key);
+      else config.headers.delete('idempotency-key');
       config.idempotencyRequest = request;
     }
     return config;
@@ -119,27 +179,46 @@ export function installInterceptors(client: AxiosInstance, deps: InterceptorDeps
     error: AxiosError,
     config: InternalAxiosRequestConfig,
   ): Promise<AxiosResponse> => {
-    const sentWith = config.headers.get('Authorization');
+    const sentWith = headerText(config.headers.get('Authorization'));
     const current = await readAccessToken();
     // A renewal that finished after this request left has already stored the token to resend with.
-    let renewed = Boolean(sentWith && current && sentWith !== `Bearer ${current}`);
-    if (!renewed) {
+    const renewedMeanwhile = Boolean(sentWith && current && sentWith !== `Bearer ${current}`);
+    if (!renewedMeanwhile) {
+      if (Date.now() < renewalPausedUntil) {
+        release(config);
+        throw error;
+      }
+      let outcome: RenewalOutcome;
       try {
-        renewed = await renewOnce();
+        outcome = await renewOnce();
       } catch (renewalError) {
         release(config);
         throw renewalError;
       }
+      if (outcome.kind !== 'renewed') {
+        release(config);
+        // a refused renewal has ended the session (with its toast); the others leave the 401
+        if (outcome.kind === 'refused' || outcome.kind === 'superseded') {
+          throw new HandledGatewayError('signedOut');
+        }
+        throw error;
+      }
     }
-    if (!renewed) {
+    // the token now stored belongs to another session than the one this request was sent in
+    if (sentInEndedSession(config)) {
       release(config);
-      throw error;
+      throw new HandledGatewayError('signedOut');
     }
     const token = await readAccessToken();
     const headers = AxiosHeaders.from(config.headers);
-    if (token) headers.set('Authorization', `Bearer ${token}`);
+    headers.delete('Authorization');
+    const resend = { ...config, headers, timeout: REQUEST_TIMEOUT_MS };
+    // the same check as the first send, on the address the resend goes to
+    if (token && isGatewayAddress(targetOf(resendClient, resend))) {
+      headers.set('Authorization', `Bearer ${token}`);
+    }
     try {
-      const response = await resendClient.request({ ...config, headers, timeout: REQUEST_TIMEOUT_MS });
+      const response = await resendClient.request(resend);
       release(config);
       return response;
     } catch (resendError) {
@@ -151,7 +230,7 @@ export function installInterceptors(client: AxiosInstance, deps: InterceptorDeps
 
   const settleBySignOut = async (target: SignOutTarget, toastKey?: TranslationKey): Promise<never> => {
     if (toastKey) useToastStore.getState().showWithStringKey(toastKey, TOAST_ICON);
-    await signOut(target, { clearProfile: true });
+    await signOut(target);
     throw new HandledGatewayError('signedOut');
   };
 
@@ -161,6 +240,18 @@ export function installInterceptors(client: AxiosInstance, deps: InterceptorDeps
     if (!isAxiosError(error) || !error.config || !error.response) throw error;
     const { config, response } = error;
     const { status } = response;
+    // Only the gateway's answers are the app's business; another host's (the launcher's, say) go
+    // back to their caller as they came.
+    if (!isGatewayAddress(targetOf(client, config))) {
+      release(config);
+      throw error;
+    }
+    // The renewal's own failures are the renewal's to judge: a server failure there is passing
+    // trouble (the start-up offers a retry), not a reason to leave the screen or sign out.
+    if (config.isTokenRenewal && status !== 401) {
+      release(config);
+      throw error;
+    }
     if (status === 502) {
       release(config);
       RootNavigation.reset('NetworkError');
@@ -176,12 +267,21 @@ export function installInterceptors(client: AxiosInstance, deps: InterceptorDeps
       throw error;
     }
     const code = resultCodeOf(response.data);
+    if (code && CALLER_CODES.has(code)) {
+      release(config);
+      throw error;
+    }
+    // The session this answer refers to has already ended: it was signed out once, with one toast.
+    if (sentInEndedSession(config)) {
+      release(config);
+      throw new HandledGatewayError('signedOut');
+    }
     if (code === ResultCode.Authorized.ExpireToken && !config.isTokenRenewal) {
       return renewAndResend(error, config);
     }
     release(config);
     // The renewal's own expiry goes back to it; renewing inside the renewal would never end.
-    if (code === ResultCode.Authorized.ExpireToken || (code && CALLER_CODES.has(code))) throw error;
+    if (code === ResultCode.Authorized.ExpireToken) throw error;
     if (code === ResultCode.Authorized.Block) {
       return settleBySignOut({ name: 'userBlock', params: blockedAccountOf(response.data) });
     }

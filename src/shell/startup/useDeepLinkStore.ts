@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { onSignOut } from '@/features/account/session';
 
 interface DeepLinkState {
   /** The link that opened the app, kept until the main tabs can show it. */
@@ -12,3 +13,6 @@ export const useDeepLinkStore = create<DeepLinkState>()((set) => ({
   update: (url) => set({ url }),
   clear: () => set({ url: undefined }),
 }));
+
+// a link left pending when a session ends must not open for whoever signs in next
+onSignOut(() => useDeepLinkStore.getState().clear());

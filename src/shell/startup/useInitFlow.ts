@@ -16,7 +16,9 @@ export function useInitFlow(onDone: (route: StartRoute) => void) {
 
   const loadData = useCallback(async () => {
     try {
-      onDone(await renewStoredSignIn());
+      const route = await renewStoredSignIn();
+      // null: the sign-out of a refused renewal has already taken the stack to the sign-in screen
+      if (route) onDone(route);
     } catch (failure) {
       setError(messageOf(failure));
     } finally {

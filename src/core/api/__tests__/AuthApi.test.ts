@@ -108,7 +108,7 @@ describe('linking, renewal and sign-out', () => {
     ['a 401 the interceptor has handled', 401, 'NetworkError.Authorized.InvalidToken'],
     ['a 500 the interceptor has handled', 500, 'InternalServerError'],
   ])('linking and refreshToken give null for %s', async (_label, status, code) => {
-    uninstall = installInterceptors(httpClient, { getRefeshToken: async () => false });
+    uninstall = installInterceptors(httpClient, { renewSession: async () => ({ kind: 'noToken' }) });
     refuse('/Linking', status, code);
     refuse('/RefreshToken', status, code);
     await expect(new AuthApi().linking(linking)).resolves.toBeNull();
@@ -121,7 +121,7 @@ describe('linking, renewal and sign-out', () => {
     ['the interceptor handled its 502', 502, 'BadGateway', true],
     ['the interceptor signed out on it', 401, 'NetworkError.Authorized.InvalidToken', true],
   ])('logout gives %s → %p', async (_label, status, code, expected) => {
-    uninstall = installInterceptors(httpClient, { getRefeshToken: async () => false });
+    uninstall = installInterceptors(httpClient, { renewSession: async () => ({ kind: 'noToken' }) });
     refuse('', status, code, 'delete');
     await expect(new AuthApi().logout()).resolves.toBe(expected);
   });

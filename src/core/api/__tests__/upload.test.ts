@@ -56,7 +56,7 @@ describe('fileUpload', () => {
     await AsyncStorage.clear();
     await setStorage('accessToken', 'stored-token');
     useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
-    uninstall = installInterceptors(httpClient, { getRefeshToken: async () => false });
+    uninstall = installInterceptors(httpClient, { renewSession: async () => ({ kind: 'noToken' }) });
   });
 
   afterEach(() => {

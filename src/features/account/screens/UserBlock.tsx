@@ -38,7 +38,7 @@ export function UserBlock({ route }: RootScreenProps<'userBlock'>) {
         <RNButton
           testID="user-block-confirm"
           label={t('COMMON.CONFIRM')}
-          onPress={() => void signOut({ name: 'signIn' }, { clearProfile: true })}
+          onPress={() => void signOut({ name: 'signIn' })}
         />
       </View>
     </View>

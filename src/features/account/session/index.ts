@@ -2,6 +2,6 @@
 // src/features/account/session/ imports it through this file.
 export { getRefeshToken } from './getRefeshToken';
 export { getSessionGeneration } from './generation';
-export { renewSession } from './renewSession';
-export { signOut, type BlockedAccount, type SignOutOptions, type SignOutTarget } from './signOut';
+export { renewSession, type RenewalOutcome } from './renewSession';
+export { onSignOut, signOut, type BlockedAccount, type SignOutTarget } from './signOut';
 export { readAccessToken, storeSessionTokens, type SessionTokens } from './tokens';

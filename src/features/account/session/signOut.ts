@@ -14,25 +14,55 @@ export interface BlockedAccount {
 
 export type SignOutTarget = { name: 'signIn' } | { name: 'userBlock'; params: BlockedAccount };
 
-export interface SignOutOptions {
-  /** The interceptor, the blocked-account screen and the profile settings clear the profile too. */
-  clearProfile: boolean;
+const listeners = new Set<() => void>();
+
+/**
+ * Lets a part of the app that holds data of the signed-in session (the pending link, the
+ * idempotency keys) drop it at every sign-out, without this module reaching into that part.
+ * Gives the function that removes the listener.
+ */
+export function onSignOut(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+let inFlight: Promise<void> | null = null;
+
+/**
+ * The one sign-out. Callers that come while one is under way share it (many requests refused at
+ * once end the session once, with one reset); its target is the first caller's.
+ */
+export function signOut(target: SignOutTarget): Promise<void> {
+  inFlight ??= endSession(target).finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
 }
 
 /**
- * The one sign-out. It first starts a new session generation, so that work begun before it can
- * tell it is stale; then removes "accessToken", "refreshToken" and "user-account", one after the
- * other; clears the user store (whose `clear` writes its empty record back under "user-account"),
- * the profile store when asked, and the query cache, so the next account never sees this one's
- * data; and resets the stack to the route given.
+ * Starts a new session generation first, so that work begun before it can tell it is stale; then
+ * removes "accessToken", "refreshToken" and "user-account", one after the other; clears the user
+ * store (whose `clear` writes its empty record back under "user-account"), the profile store and
+ * the query cache, so the next account never sees this one's data; tells the listeners; and resets
+ * the stack to the route given. The device key, language, last sign-in provider, push topics and
+ * delivery address stay.
  */
-export async function signOut(target: SignOutTarget, { clearProfile }: SignOutOptions): Promise<void> {
+async function endSession(target: SignOutTarget): Promise<void> {
   advanceSessionGeneration();
   await removeSessionTokens();
   await removeStorage(USER_ACCOUNT_KEY);
   useUserStore.getState().clear();
-  if (clearProfile) useMyProfileStore.getState().clear();
+  useMyProfileStore.getState().clear();
   queryClient.clear();
+  for (const listener of [...listeners]) {
+    try {
+      listener();
+    } catch {
+      // one holder failing to let go must not keep the session alive
+    }
+  }
   if (target.name === 'userBlock') RootNavigation.reset('userBlock', target.params);
   else RootNavigation.reset('signIn');
 }

@@ -22,14 +22,37 @@ export interface SessionTokens {
   refreshToken: string;
 }
 
-/** Stores both tokens of a sign-in, linking or renewal answer. */
-export async function storeSessionTokens({ accessToken, refreshToken }: SessionTokens): Promise<void> {
-  await setStorage(ACCESS_TOKEN_KEY, accessToken);
-  await setStorage(REFRESH_TOKEN_KEY, refreshToken);
+// Writes and removals of the pair run one after another, never interleaved: a renewal that is
+// storing its answer when a sign-out starts finishes first, and the sign-out then removes both.
+let pending: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(task: () => Promise<T>): Promise<T> {
+  const run = pending.then(task, task);
+  pending = run.catch(() => undefined);
+  return run;
+}
+
+/**
+ * Stores both tokens of a sign-in, linking or renewal answer. With `stillCurrent`, asked when the
+ * write's turn comes, nothing is written once it says no (a sign-out came first); gives whether
+ * the tokens were written.
+ */
+export function storeSessionTokens(
+  { accessToken, refreshToken }: SessionTokens,
+  stillCurrent: () => boolean = () => true,
+): Promise<boolean> {
+  return inOrder(async () => {
+    if (!stillCurrent()) return false;
+    await setStorage(ACCESS_TOKEN_KEY, accessToken);
+    await setStorage(REFRESH_TOKEN_KEY, refreshToken);
+    return true;
+  });
 }
 
 /** Removes the access token, then the refresh token, each removal completing before the next. */
-export async function removeSessionTokens(): Promise<void> {
-  await removeStorage(ACCESS_TOKEN_KEY);
-  await removeStorage(REFRESH_TOKEN_KEY);
+export function removeSessionTokens(): Promise<void> {
+  return inOrder(async () => {
+    await removeStorage(ACCESS_TOKEN_KEY);
+    await removeStorage(REFRESH_TOKEN_KEY);
+  });
 }

@@ -74,7 +74,7 @@ describe('network-error screen', () => {
     expect(ExitManager.exitApp).not.toHaveBeenCalled();
   });
 
-  it('on iOS signs out anyone without an access token, keeping the profile', async () => {
+  it('on iOS signs out anyone without an access token, through the one sign-out', async () => {
     await setStorage('refreshToken', 'stale');
     useMyProfileStore.getState().update({ userId: 'plumfan' });
     queryClient.setQueryData(['myProfile'], { userId: 'plumfan' });
@@ -83,7 +83,7 @@ describe('network-error screen', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('signIn'));
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(await getStorage('refreshToken')).toBeNull();
-    expect(useMyProfileStore.getState().myProfile).toEqual({ userId: 'plumfan' });
+    expect(useMyProfileStore.getState().myProfile).toBeNull();
     expect(queryClient.getQueryData(['myProfile'])).toBeUndefined();
   });
 });

@@ -354,17 +354,26 @@ describe('token renewal', () => {
     expect(responses.map((r) => r?.data.authorization)).toEqual(Array(3).fill(`Bearer ${newToken}`));
   });
 
-  it.each([
-    ['no refresh token is stored', () => storage.removeStorage('refreshToken')],
-    ['the renewal is refused', () => setMode('refresh', 'invalidRefreshToken')],
-  ])('passes the 401 on when %s', async (_label, arrange) => {
+  it('passes the 401 on when no refresh token is stored', async () => {
     await signIn('expired-token');
-    await arrange();
+    await storage.removeStorage('refreshToken');
     const error = await sendFailing(() => httpClient.post(probe('ExpireToken'), {}));
     expect(isAxiosError(error) && error.response?.status).toBe(401);
     expect(isAxiosError(error) && error.response?.data).toMatchObject({
       resultCode: 'NetworkError.Authorized.ExpireToken',
     });
+  });
+
+  it('signs out once with the toast of the refusal when the renewal is refused', async () => {
+    await signIn('expired-token');
+    setMode('refresh', 'invalidRefreshToken');
+    const toast = jest.spyOn(useToastStore.getState(), 'showWithStringKey');
+    const failure = await sendFailing(() => httpClient.post(probe('ExpireToken'), {}));
+    expect(failure).toMatchObject({ reason: 'signedOut' });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('NETWORKERROR.Authorized.InvalidRefreshToken', 'warnTriangle');
+    expect(await storage.getStorage('refreshToken')).toBeNull();
+    expect(currentRoute()?.name).toBe('signIn');
   });
 
   it('passes the 401 on and keeps the user signed in when the renewal gets no answer in time', async () => {

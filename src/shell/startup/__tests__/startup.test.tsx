@@ -10,7 +10,7 @@ import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { server } from '../../../../jest.setup';
 import { validateDepplink } from '../captureLaunchLink';
-import { renewStoredSignIn } from '../renewStoredSignIn';
+import { StartupRenewalUnavailable, renewStoredSignIn } from '../renewStoredSignIn';
 import { useDeepLinkStore } from '../useDeepLinkStore';
 import { START_WAIT_MS, useInitFlow } from '../useInitFlow';
 
@@ -87,18 +87,33 @@ describe('stored sign-in renewal', () => {
 
   it.each([
     ['a refused renewal', () => setMode('refresh', 'invalidRefreshToken')],
+    ['an expired refresh token', () => setMode('refresh', 'expired')],
+    ['an answer without tokens', () => setMode('refresh', 'noTokens')],
     [
-      'an answer without tokens',
+      'an empty answer',
       () => server.use(http.post('*/api/v1/Auth/RefreshToken', () => HttpResponse.json({}))),
     ],
-  ])('goes to sign-in after %s', async (_label, arrange) => {
+  ])('signs out for good after %s; the sign-out takes the stack to sign-in', async (_label, arrange) => {
     arrange();
     await storeRefreshToken('refresh-old');
+    await SecureStore.setItemAsync('accessToken', JSON.stringify('access-old'));
     useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
-    await expect(renewStoredSignIn()).resolves.toBe('signIn');
+    await expect(renewStoredSignIn()).resolves.toBeNull();
     expect(useUserStore.getState().userId).toBe('');
     expect(await SecureStore.getItemAsync('accessToken')).toBeNull();
+    expect(await SecureStore.getItemAsync('refreshToken')).toBeNull();
   });
+
+  it.each(['error500', 'error502', 'networkError'])(
+    'keeps the stored sign-in for a retry when the renewal meets %s',
+    async (mode) => {
+      setMode('refresh', mode);
+      await storeRefreshToken('refresh-old');
+      useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
+      await expect(renewStoredSignIn()).rejects.toBeInstanceOf(StartupRenewalUnavailable);
+      expect(JSON.parse((await SecureStore.getItemAsync('refreshToken')) ?? '""')).toBe('refresh-old');
+    },
+  );
 
   it('counts a failing push service as no token', async () => {
     (getToken as jest.Mock).mockRejectedValueOnce(new Error('no play services'));

@@ -88,18 +88,29 @@ describe('getRefeshToken', () => {
   );
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 })],
-    ['an empty answer', () => new HttpResponse(null, { status: 200 })],
-    ['an answer without tokens', () => HttpResponse.json({ serverTime: 'soon' })],
-    ['an answer with an empty access token', () => HttpResponse.json({ accessToken: '', refreshToken: 'r' })],
-  ])('gives false for %s and keeps the tokens and the clock offset', async (_label, answer) => {
+    ['a refusal', () => HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 }), true],
+    ['an empty answer', () => new HttpResponse(null, { status: 200 }), true],
+    ['an answer without tokens', () => HttpResponse.json({ serverTime: 'soon' }), true],
+    [
+      'an answer with an empty access token',
+      () => HttpResponse.json({ accessToken: '', refreshToken: 'r' }),
+      true,
+    ],
+    [
+      'a server failure',
+      () => HttpResponse.json({ resultCode: 'InternalServerError' }, { status: 503 }),
+      false,
+    ],
+    ['"come back later"', () => new HttpResponse(null, { status: 429 }), false],
+    ['no answer', () => HttpResponse.error(), false],
+  ])('gives false for %s; signed out: %s; the clock offset stays', async (_label, answer, signedOut) => {
     await setStorage('accessToken', 'access-old');
     await setStorage('refreshToken', 'refresh-old');
     useServerTimeStore.getState().updateServerTime(1234);
     server.use(http.post('*/api/v1/Auth/RefreshToken', answer));
     await expect(getRefeshToken(false)).resolves.toBe(false);
-    expect(await getStorage('accessToken')).toBe('access-old');
-    expect(await getStorage('refreshToken')).toBe('refresh-old');
+    expect(await getStorage('accessToken')).toBe(signedOut ? null : 'access-old');
+    expect(await getStorage('refreshToken')).toBe(signedOut ? null : 'refresh-old');
     expect(useServerTimeStore.getState().offsetMs).toBe(1234);
   });
 

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setMode } from '@dev/gateway/state';
+import { getStorage, setStorage } from '@/core/storage/storage';
+import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
+import { useModalStore } from '@/shell/modal/useModalStore';
+import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
+import type { RootStackParamList } from '@/shell/navigation/ApplicationNavigator';
+import { navigationRef } from '@/shell/navigation/RootNavigation';
+import { server } from '../../../../jest.setup';
+import { InitScreen } from '../InitScreen';
+import { START_WAIT_MS } from '../useInitFlow';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Blank = () => null;
+
+function TestRoot() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="init" component={InitScreen} />
+        <Stack.Screen name="signIn" component={Blank} />
+        <Stack.Screen name="NetworkError" component={Blank} />
+        <Stack.Screen name="mainTabNav" component={Blank} />
+      </Stack.Navigator>
+      <HttpInterceptorSetup />
+    </NavigationContainer>
+  );
+}
+
+function countRenewals() {
+  const seen = { count: 0 };
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('/Auth/RefreshToken')) seen.count += 1;
+  });
+  return seen;
+}
+
+/** Lets the stand-in answer while the clock of the 2000 ms wait and the 5000 ms time-out is faked. */
+const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
+  useModalStore.setState({ visible: false, modalParam: undefined });
+  useAppConfigStore.setState({ apiGatewayUrl: undefined });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  server.events.removeAllListeners();
+});
+
+describe('start-up screen when the renewal gets no usable answer', () => {
+  it.each([
+    ['a 502', 'error502', 0],
+    ['a 500', 'error500', 0],
+    ['no answer', 'networkError', 0],
+    ['a time-out', 'slow', 5_100],
+  ])(
+    '%s shows the error view and keeps the stored sign-in; its reset renews again at once',
+    async (_label, mode, answerWithin) => {
+      await setStorage('accessToken', 'access-old');
+      await setStorage('refreshToken', 'refresh-old');
+      setMode('refresh', mode);
+      const renewals = countRenewals();
+      render(<TestRoot />);
+      act(() => useAppConfigStore.getState().setApiGatewayUrl('http://gateway.test'));
+      await settle(START_WAIT_MS + 50);
+      await settle(answerWithin);
+      await settle(50);
+
+      expect(screen.getByTestId('default-error-view')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('init');
+      // neither the network-error screen (whose iOS button would sign out) nor the 500 dialog
+      expect(useModalStore.getState().visible).toBe(false);
+      expect(await getStorage('refreshToken')).toBe('refresh-old');
+      expect(await getStorage('accessToken')).toBe('access-old');
+      expect(renewals.count).toBe(1);
+
+      setMode('refresh', 'ok');
+      fireEvent.press(screen.getByRole('button'));
+      await settle(50);
+      expect(renewals.count).toBe(2);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('mainTabNav');
+      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    },
+  );
+
+  it('goes to the sign-in screen for a refusal, through the one sign-out', async () => {
+    await setStorage('refreshToken', 'refresh-old');
+    setMode('refresh', 'expired');
+    render(<TestRoot />);
+    act(() => useAppConfigStore.getState().setApiGatewayUrl('http://gateway.test'));
+    await settle(START_WAIT_MS + 50);
+    await settle(50);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('signIn');
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(await getStorage('refreshToken')).toBeNull();
+  });
+});
