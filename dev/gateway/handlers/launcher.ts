@@ -9,7 +9,23 @@ const maintenanceMessage = [
   { code: 'zh-Hant', value: '伺服器維護：12月27日 02:00–06:00 (KST)。' },
 ];
 
-/** Launcher modes: available, review, maintenance, maintenanceEmpty, update, updateNoPatch, empty, error500, slow, garbage, unknownStatus, badHost. */
+/**
+ * A maintenance message as a careless service might send it: only the Korean item is a proper
+ * pair of texts, so every language shows the Korean text.
+ */
+const malformedMessage = [
+  { code: 'en', value: {} },
+  { code: 'ja', value: 7 },
+  null,
+  'zh-Hans',
+  { code: ['zh-Hant'], value: 'x' },
+  { code: 'ko', value: '점검 중입니다 (malformed message list).' },
+];
+
+/**
+ * Launcher modes: available, review, maintenance, maintenanceEmpty, badMessage, update,
+ * updateNoPatch, empty, error500, slow, garbage, unknownStatus, badHost.
+ */
 export const launcherHandlers = [
   http.get('*/api/v1/launcher', async () => {
     const available = { status: 0, versionType: 3, hostUrl: standIn.gatewayUrl, message: [] };
@@ -20,6 +36,8 @@ export const launcherHandlers = [
         return HttpResponse.json({ status: 1, versionType: 3, message: maintenanceMessage });
       case 'maintenanceEmpty':
         return HttpResponse.json({ status: 1, versionType: 3 });
+      case 'badMessage':
+        return HttpResponse.json({ status: 1, versionType: 3, message: malformedMessage });
       case 'update':
         return HttpResponse.json({
           status: 2,

@@ -30,6 +30,7 @@ export enum EVersionType {
   Closed = 5,
 }
 
+/** The answer as the service is meant to send it; what arrives is read field by field by its caller. */
 export interface LauncherInfo {
   status?: number;
   patchUrl?: string;
@@ -45,11 +46,14 @@ export function getOSType(os: string = Platform.OS): EOSType {
 }
 
 export class LauncherApi {
-  /** The launcher's answer body as sent (possibly empty); rejects on any failure. */
-  async getAsync(): Promise<LauncherInfo | '' | null | undefined> {
+  /**
+   * The launcher's answer body as sent, unread (possibly empty or of another shape, so typed as
+   * unknown); rejects on any failure.
+   */
+  async getAsync(): Promise<unknown> {
     const base = AppConfig.LauncherUrl;
     if (!base) throw new Error('LauncherUrl is not defined');
-    const response = await httpClient.get<LauncherInfo | ''>(`${base}/api/v1/launcher`, {
+    const response = await httpClient.get<unknown>(`${base}/api/v1/launcher`, {
       params: {
         os: getOSType(),
         version: toLauncherVersion(getAppVersionName()),

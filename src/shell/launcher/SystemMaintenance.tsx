@@ -9,14 +9,18 @@ import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';
 import { useTranslation } from 'react-i18next';
+import { useSingleRun } from './useSingleRun';
 
 export interface SystemMaintenanceProps {
   inspectionMessage?: LanguageItem[];
+  /** Asks the launcher again; where the app cannot be left (all but Android) its button does this. */
+  onRetry?: () => Promise<void>;
 }
 
-export function SystemMaintenance({ inspectionMessage }: SystemMaintenanceProps) {
+export function SystemMaintenance({ inspectionMessage, onRetry }: SystemMaintenanceProps) {
   const language = useLanguage();
   const { t } = useTranslation();
+  const retry = useSingleRun(onRetry);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -49,6 +53,17 @@ export function SystemMaintenance({ inspectionMessage }: SystemMaintenanceProps)
       {Platform.OS === 'android' ? (
         <View style={styles.bottom}>
           <RNButton label={t('COMMON.CONFIRM')} height={54} onPress={() => ExitManager.exitApp()} />
+        </View>
+      ) : onRetry ? (
+        <View style={styles.bottom}>
+          <RNButton
+            testID="maintenance-retry"
+            label={t('COMMON.CONFIRM')}
+            height={54}
+            disable={retry.running}
+            isLoading={retry.running}
+            onPress={() => void retry.run()}
+          />
         </View>
       ) : null}
     </SafeAreaView>

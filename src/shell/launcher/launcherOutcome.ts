@@ -1,33 +1,44 @@
-import { EServiceStatus, type LauncherInfo } from '@/core/api/LauncherApi';
+import { EServiceStatus } from '@/core/api/LauncherApi';
+import { isHttpsAddress, readServiceOrigin } from '@/core/api/serviceAddress';
 import type { LanguageItem } from '@/i18n/languageValue';
 
 export type LauncherOutcome =
   | { kind: 'exit' }
   | { kind: 'update'; patchUrl?: string }
   | { kind: 'maintenance'; message: LanguageItem[] }
-  | { kind: 'pass'; hostUrl?: string; versionType: number };
+  | { kind: 'pass'; hostUrl: string; versionType: number };
 
-const HTTP_URL = /^https?:\/\/[^\s/?#]+/i;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function asText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
+/** Only items whose code and value are both texts; anything else in the list would be drawn as text. */
+export function readMessageItems(message: unknown): LanguageItem[] {
+  if (!Array.isArray(message)) return [];
+  return message.filter(
+    (item): item is LanguageItem =>
+      isRecord(item) && typeof item.code === 'string' && typeof item.value === 'string',
+  );
 }
 
-/** Decides what the launcher's answer means; any shape it cannot read counts as no answer. */
+/**
+ * Decides what the launcher's answer means. Any shape it cannot read counts as no answer, and so
+ * does an answer that lets the app go on without a gateway address it can use: the app would
+ * otherwise wait on the splash for good.
+ */
 export function decideLauncherOutcome(body: unknown): LauncherOutcome {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { kind: 'exit' };
-  const info = body as LauncherInfo;
-  if (info.status === EServiceStatus.Update) {
-    return { kind: 'update', patchUrl: asText(info.patchUrl) };
+  if (!isRecord(body)) return { kind: 'exit' };
+  if (body.status === EServiceStatus.Update) {
+    // the update page opens in the browser, so only an https address; else the store page alone
+    return { kind: 'update', patchUrl: isHttpsAddress(body.patchUrl) ? body.patchUrl : undefined };
   }
-  if (info.status === EServiceStatus.Maintenance) {
-    return { kind: 'maintenance', message: Array.isArray(info.message) ? info.message : [] };
+  if (body.status === EServiceStatus.Maintenance) {
+    return { kind: 'maintenance', message: readMessageItems(body.message) };
   }
-  const hostUrl = asText(info.hostUrl);
+  const hostUrl = readServiceOrigin(body.hostUrl);
+  if (hostUrl === null) return { kind: 'exit' };
   return {
     kind: 'pass',
-    // an address the gateway client could not use is treated like no address at all
-    hostUrl: hostUrl && HTTP_URL.test(hostUrl) ? hostUrl : undefined,
-    versionType: typeof info.versionType === 'number' ? info.versionType : 0,
+    hostUrl,
+    versionType: typeof body.versionType === 'number' ? body.versionType : 0,
   };
 }

@@ -8,7 +8,7 @@ import type { LanguageItem } from '@/i18n/languageValue';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { initDeviceKey, makeDeviceKey } from './deviceKey';
 import { handleOpenStore } from './handleOpenStore';
-import { decideLauncherOutcome } from './launcherOutcome';
+import { decideLauncherOutcome, type LauncherOutcome } from './launcherOutcome';
 
 function leaveApp(): void {
   // Android can leave through the back handler; elsewhere the app's own module does it.
@@ -35,34 +35,42 @@ function showUpdateDialog(patchUrl?: string): void {
   });
 }
 
+/** The launcher's answer as an outcome; a failed request counts as no answer. */
+async function askLauncher(): Promise<LauncherOutcome> {
+  try {
+    return decideLauncherOutcome(await new LauncherApi().getAsync());
+  } catch {
+    return { kind: 'exit' };
+  }
+}
+
 export function useLauncher() {
   const [inspection, setInspection] = useState(false);
   const [inspectionMessage, setInspectionMessage] = useState<LanguageItem[] | undefined>(undefined);
 
+  /**
+   * Asks the launcher and acts on its answer. Run at start and again from the maintenance screen,
+   * so every outcome sets whether that screen shows: a dialog then shows over the start-up screen.
+   */
   const checkLaunchAsync = useCallback(async (): Promise<void> => {
     const config = useAppConfigStore.getState();
     config.setApiGatewayUrl(undefined);
-    try {
-      const body = await new LauncherApi().getAsync();
-      const outcome = decideLauncherOutcome(body);
-      switch (outcome.kind) {
-        case 'exit':
-          showExitDialog();
-          return;
-        case 'update':
-          showUpdateDialog(outcome.patchUrl);
-          return;
-        case 'maintenance':
-          setInspectionMessage(outcome.message);
-          setInspection(true);
-          return;
-        case 'pass':
-          config.setApiGatewayUrl(outcome.hostUrl);
-          config.setVersionType(outcome.versionType);
-          return;
-      }
-    } catch {
-      showExitDialog();
+    const outcome = await askLauncher();
+    setInspection(outcome.kind === 'maintenance');
+    switch (outcome.kind) {
+      case 'exit':
+        showExitDialog();
+        return;
+      case 'update':
+        showUpdateDialog(outcome.patchUrl);
+        return;
+      case 'maintenance':
+        setInspectionMessage(outcome.message);
+        return;
+      case 'pass':
+        config.setApiGatewayUrl(outcome.hostUrl);
+        config.setVersionType(outcome.versionType);
+        return;
     }
   }, []);
 

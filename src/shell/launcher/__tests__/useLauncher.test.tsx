@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform } from 'react-native';
+import { http, HttpResponse } from 'msw';
 import { setMode } from '@dev/gateway/state';
 import i18n from '@/i18n';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { useModalStore } from '@/shell/modal/useModalStore';
+import { server } from '../../../../jest.setup';
 
 jest.mock('@/core/config/buildSettings', () => ({
   readBuildSetting: (k: string) =>
@@ -33,7 +35,6 @@ describe('launcher check', () => {
     ['available', 'http://gateway.test', 3],
     ['review', 'http://gateway.test', 2],
     ['unknownStatus', 'http://gateway.test', 3],
-    ['badHost', undefined, 3],
   ])(
     '%s: stores the gateway address %s and version type %d, shows nothing',
     async (mode, url, versionType) => {
@@ -44,17 +45,54 @@ describe('launcher check', () => {
     },
   );
 
-  it.each(['empty', 'error500', 'garbage'])(
+  const expectExitDialog = () => {
+    const { visible, modalParam } = useModalStore.getState();
+    expect(visible).toBe(true);
+    expect(modalParam).toMatchObject({ message: expect.stringContaining('Launcher'), dismissable: true });
+    expect(modalParam?.title).toBeUndefined();
+    expect(useAppConfigStore.getState().apiGatewayUrl).toBeUndefined();
+  };
+
+  it.each(['empty', 'error500', 'garbage', 'badHost'])(
     '%s: shows the exit dialog that cannot be dismissed',
     async (mode) => {
       await runCheck(mode);
-      const { visible, modalParam } = useModalStore.getState();
-      expect(visible).toBe(true);
-      expect(modalParam).toMatchObject({ message: expect.stringContaining('Launcher'), dismissable: true });
-      expect(modalParam?.title).toBeUndefined();
-      expect(useAppConfigStore.getState().apiGatewayUrl).toBeUndefined();
+      expectExitDialog();
     },
   );
+
+  // An answer that lets the app go on without a gateway address it can use is no answer: without
+  // the dialog the start-up screen would wait on the splash for good.
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['the empty text', ''],
+    ['not a text', 42],
+    ['another scheme', 'javascript:x'],
+    ['unparsable', 'https://e vil'],
+    ['with user info', 'https://a@b.test'],
+    ['with a password', 'https://:p@b.test'],
+    ['with a query and a fragment', 'https://h.test/?q#f'],
+    ['with an empty query', 'https://h.test/?'],
+    ['with an empty fragment', 'https://h.test#'],
+  ])('a gateway address %s (%p) counts as no answer', async (_label, hostUrl) => {
+    server.use(
+      http.get('*/api/v1/launcher', () => HttpResponse.json({ status: 0, versionType: 3, hostUrl })),
+    );
+    await runCheck('available');
+    expectExitDialog();
+  });
+
+  it.each([
+    ['https://Gateway.Test:443/base/', 'https://gateway.test'],
+    ['https://gateway.test:8443', 'https://gateway.test:8443'],
+  ])('stores only the origin of %s', async (hostUrl, origin) => {
+    server.use(
+      http.get('*/api/v1/launcher', () => HttpResponse.json({ status: 0, versionType: 3, hostUrl })),
+    );
+    await runCheck('available');
+    expect(useAppConfigStore.getState().apiGatewayUrl).toBe(origin);
+    expect(useModalStore.getState().visible).toBe(false);
+  });
 
   it('leaves through the back handler on Android from the exit dialog', async () => {
     Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
@@ -99,6 +137,22 @@ describe('launcher check', () => {
     if (patchUrl) expect(open).toHaveBeenCalledWith(patchUrl);
     else expect(open).not.toHaveBeenCalled();
     expect(useAppConfigStore.getState().apiGatewayUrl).toBeUndefined();
+  });
+
+  it.each([
+    'http://downloads.example.test/plumora',
+    'javascript:alert(1)',
+    'plumora://vote',
+    'not an address',
+  ])('an update address %s that is not https is never opened', async (patchUrl) => {
+    server.use(
+      http.get('*/api/v1/launcher', () => HttpResponse.json({ status: 2, versionType: 4, patchUrl })),
+    );
+    await runCheck('update');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await act(async () => useModalStore.getState().modalParam?.onClickRightButton?.());
+    expect(open).not.toHaveBeenCalled();
   });
 
   it.each([
