@@ -7,13 +7,17 @@ type RouteName = keyof RootStackParamList;
 /** The root container's reference, for code that lives outside every screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** The Twitter sign-in's own callback, which comes back as a link; the sign-in flow consumes it. */
+export function isSignInCallbackRoute(name: string): boolean {
+  return !!AppConfig.TwitterCallbackId && name === `twitter-oauth-${AppConfig.TwitterCallbackId}`;
+}
+
 /**
  * Opens the root route whose name matches ignoring case, optionally a screen nested in it.
  * Before the container is ready, or for a name no root route has, nothing happens.
  */
 function navigate(name: string, screen?: string, params?: object): void {
-  // the Twitter sign-in's own callback comes back as a link; the sign-in flow consumes it
-  if (AppConfig.TwitterCallbackId && name === `twitter-oauth-${AppConfig.TwitterCallbackId}`) return;
+  if (isSignInCallbackRoute(name)) return;
   if (!navigationRef.isReady()) return;
   const wanted = name.toLowerCase();
   const routeNames = navigationRef.getRootState()?.routeNames ?? [];

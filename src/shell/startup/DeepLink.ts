@@ -1,6 +1,7 @@
 import { APP_SCHEME } from '@/core/config/manifest';
-import { RootNavigation } from '@/shell/navigation/RootNavigation';
-import { parseDeepLink } from './parseDeepLink';
+import { RootNavigation, isSignInCallbackRoute } from '@/shell/navigation/RootNavigation';
+import { parseDeepLink, type ParsedDeepLink } from './parseDeepLink';
+import { isSignedInRootShown } from './signedInRoot';
 import { useDeepLinkStore } from './useDeepLinkStore';
 
 /**
@@ -23,16 +24,33 @@ const BLOCKED_ROUTES = [
   'withdrawal',
 ].map((name) => name.toLowerCase());
 
+/** The link's target when it is an app link to a route a link may open; else null. */
+function readTarget(link: string): ParsedDeepLink | null {
+  const parsed = parseDeepLink(link);
+  if (!parsed || parsed.scheme !== APP_SCHEME) return null;
+  if (BLOCKED_ROUTES.includes(parsed.host.toLowerCase())) return null;
+  return parsed;
+}
+
 export const DeepLink = {
-  /** Routes the given link, or the pending one; every routed link clears the pending one. */
+  /**
+   * Routes the given link, or the pending one; every routed link clears the pending one. While
+   * nobody is signed in a link is kept as the pending one instead, and the main tabs open it after
+   * the sign-in; the screens of the sign-in road stay as they are.
+   */
   execute(url?: string): void {
     const store = useDeepLinkStore.getState();
     const link = url || store.url;
     if (!link) return;
-    const parsed = parseDeepLink(link);
+    const target = readTarget(link);
+    if (!isSignedInRootShown()) {
+      // the sign-in provider's own callback belongs to the sign-in under way, not to the user's link
+      if (target && isSignInCallbackRoute(target.host)) return;
+      if (target) store.update(link);
+      else store.clear();
+      return;
+    }
     store.clear();
-    if (!parsed || parsed.scheme !== APP_SCHEME) return;
-    if (BLOCKED_ROUTES.includes(parsed.host.toLowerCase())) return;
-    RootNavigation.navigate(parsed.host, parsed.screen, parsed.params);
+    if (target) RootNavigation.navigate(target.host, target.screen, target.params);
   },
 };

@@ -11,6 +11,7 @@ import { Paths } from '@/shell/navigation/Paths';
 import type { MainTabParamList } from '@/shell/navigation/types';
 import { DeepLink } from '@/shell/startup/DeepLink';
 import { useDeepLinkStore } from '@/shell/startup/useDeepLinkStore';
+import { useSignedInRoot } from '@/shell/startup/signedInRoot';
 import { BottomCustom } from './BottomCustom';
 import { ChartTitle, HomeTitle, ProfileTitle, ShopTitle, VoteTitle } from './tabLabels';
 import { useOnMessage } from './useOnMessage';
@@ -45,6 +46,8 @@ function usePendingDeepLink(): void {
 export function MainTabNavigator() {
   useOnMessage();
   const language = useLanguage();
+  // before the link below: a link runs only once the signed-in root is up
+  useSignedInRoot();
 
   usePendingDeepLink();
 

@@ -3,6 +3,7 @@ import { TestSafeArea } from '../../../../jest/safeArea';
 import { act, render, screen } from '@testing-library/react-native';
 import { setLanguage } from '@/i18n';
 import { ApplicationNavigator } from '../ApplicationNavigator';
+import { useDeepLinkStore } from '@/shell/startup/useDeepLinkStore';
 import { RootNavigation, navigationRef } from '../RootNavigation';
 
 jest.mock('@/core/config/buildSettings', () => ({
@@ -68,16 +69,9 @@ describe('root navigation', () => {
   });
 
   it('routes incoming URLs while mounted and stops listening on unmount', () => {
-    const remove = jest.fn();
-    const listeners: ((e: { url: string }) => void)[] = [];
-    jest.spyOn(Linking, 'addEventListener').mockImplementation(((
-      _type: string,
-      l: (e: { url: string }) => void,
-    ) => {
-      listeners.push(l);
-      return { remove };
-    }) as never);
+    const { listeners, remove } = captureUrlListeners();
     const { unmount } = renderApp();
+    act(() => RootNavigation.reset('mainTabNav'));
     // the navigation library keeps a listener of its own; ours is the one added last
     const ours = listeners.at(-1)!;
     act(() => ours({ url: 'plumora://auctionDetail?id=77' }));
@@ -86,3 +80,67 @@ describe('root navigation', () => {
     expect(remove).toHaveBeenCalledTimes(listeners.length);
   });
 });
+
+describe('links while nobody is signed in', () => {
+  beforeEach(() => useDeepLinkStore.getState().clear());
+
+  it.each([
+    ['plumora://mainTabNav', ['mainTabNav', 'program']],
+    ['plumora://mainTabNav/vote', ['mainTabNav', 'vote']],
+    ['plumora://voteDetail?id=5', ['voteDetail']],
+  ])('%s on the sign-in screen waits and opens after the sign-in', (url, opened) => {
+    const { listeners } = captureUrlListeners();
+    renderApp();
+    act(() => RootNavigation.reset('signIn'));
+    act(() => listeners.at(-1)!({ url }));
+    expect(current().name).toBe('signIn');
+    expect(useDeepLinkStore.getState().url).toBe(url);
+
+    // the sign-in road stays open meanwhile
+    act(() => navigationRef.navigate('signInInquiry'));
+    expect(current().name).toBe('signInInquiry');
+    act(() => navigationRef.goBack());
+    expect(current().name).toBe('signIn');
+
+    // the sign-in ends on the main tabs, which open the waiting link, and only once
+    act(() => RootNavigation.reset('mainTabNav'));
+    expect(focusedPath()).toEqual(opened);
+    expect(useDeepLinkStore.getState().url).toBeUndefined();
+  });
+
+  it('a link on the splash waits for the start-up to end on the main tabs', () => {
+    const { listeners } = captureUrlListeners();
+    renderApp();
+    act(() => listeners.at(-1)!({ url: 'plumora://voteDetail?id=8' }));
+    expect(current().name).toBe('init');
+    act(() => RootNavigation.reset('mainTabNav'));
+    expect(current()).toEqual({ name: 'voteDetail', params: { id: '8' } });
+  });
+});
+
+/** The focused route names from the root down, e.g. ["mainTabNav", "vote"]. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: { index?: number; routes: readonly { name: string; state?: unknown }[] } | undefined =
+    navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+function captureUrlListeners() {
+  const remove = jest.fn();
+  const listeners: ((e: { url: string }) => void)[] = [];
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+    _type: string,
+    l: (e: { url: string }) => void,
+  ) => {
+    listeners.push(l);
+    return { remove };
+  }) as never);
+  return { listeners, remove };
+}

@@ -1,8 +1,12 @@
 import { DeepLink } from '../DeepLink';
 import { parseDeepLink } from '../parseDeepLink';
+import { showSignedInRoot } from '../signedInRoot';
 import { useDeepLinkStore } from '../useDeepLinkStore';
 
-jest.mock('@/shell/navigation/RootNavigation', () => ({ RootNavigation: { navigate: jest.fn() } }));
+jest.mock('@/shell/navigation/RootNavigation', () => ({
+  RootNavigation: { navigate: jest.fn() },
+  isSignInCallbackRoute: (name: string) => name === 'twitter-oauth-cb123',
+}));
 const { RootNavigation } = jest.requireMock('@/shell/navigation/RootNavigation') as {
   RootNavigation: { navigate: jest.Mock };
 };
@@ -30,6 +34,13 @@ describe('link parsing', () => {
 });
 
 describe('deep-link router', () => {
+  // the main tabs are up: someone is signed in
+  let release = () => {};
+  beforeEach(() => {
+    release = showSignedInRoot();
+  });
+  afterEach(() => release());
+
   it.each([
     ['plumora://mainTabNav/vote', ['mainTabNav', 'vote', {}]],
     ['plumora://voteDetail?id=42', ['voteDetail', '', { id: '42' }]],
@@ -82,6 +93,58 @@ describe('deep-link router', () => {
 
   it('does nothing without a link', () => {
     DeepLink.execute();
+    expect(RootNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('deep-link router while nobody is signed in', () => {
+  it.each(['plumora://mainTabNav', 'plumora://mainTabNav/vote', 'plumora://voteDetail?id=42'])(
+    'keeps %s as the pending link and opens nothing',
+    (url) => {
+      DeepLink.execute(url);
+      expect(RootNavigation.navigate).not.toHaveBeenCalled();
+      expect(useDeepLinkStore.getState().url).toBe(url);
+    },
+  );
+
+  it('keeps the pending link when the main tabs are not up, then opens it once they are', () => {
+    useDeepLinkStore.getState().update('plumora://voteDetail?id=7');
+    DeepLink.execute();
+    expect(RootNavigation.navigate).not.toHaveBeenCalled();
+    const release = showSignedInRoot();
+    DeepLink.execute();
+    release();
+    expect(RootNavigation.navigate).toHaveBeenCalledWith('voteDetail', '', { id: '7' });
+    expect(useDeepLinkStore.getState().url).toBeUndefined();
+  });
+
+  it('replaces the pending link with a newer one', () => {
+    DeepLink.execute('plumora://voteDetail?id=1');
+    DeepLink.execute('plumora://auctionDetail?id=2');
+    expect(useDeepLinkStore.getState().url).toBe('plumora://auctionDetail?id=2');
+  });
+
+  it.each(['plumora://signIn', 'plumora://userBlock', 'https://mainTabNav/vote', 'garbage'])(
+    'drops %s as when signed in, and the pending link with it',
+    (url) => {
+      useDeepLinkStore.getState().update('plumora://voteDetail?id=1');
+      DeepLink.execute(url);
+      expect(RootNavigation.navigate).not.toHaveBeenCalled();
+      expect(useDeepLinkStore.getState().url).toBeUndefined();
+    },
+  );
+
+  it('leaves the pending link alone for the sign-in callback of a sign-in under way', () => {
+    useDeepLinkStore.getState().update('plumora://voteDetail?id=1');
+    DeepLink.execute('plumora://twitter-oauth-cb123?oauth_token=t');
+    expect(useDeepLinkStore.getState().url).toBe('plumora://voteDetail?id=1');
+  });
+
+  it('stops counting the main tabs as up once they are released, however often the release runs', () => {
+    const release = showSignedInRoot();
+    release();
+    release();
+    DeepLink.execute('plumora://voteDetail?id=3');
     expect(RootNavigation.navigate).not.toHaveBeenCalled();
   });
 });
