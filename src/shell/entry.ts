@@ -5,6 +5,7 @@ import { followLanguageOnPage } from '@/i18n/pageLanguage';
 import { appManifest } from '@/core/config/manifest';
 import { reportError } from '@/core/platform/crashReport';
 import { initForegroundMessageListener, registerFireabseCloudMessageHandler } from '@/core/push/messaging';
+import { DeepLink } from './startup/DeepLink';
 import { HeadlessCheck } from './HeadlessCheck';
 
 // The app-wide text defaults (no system font scaling, line breaks by language, fonts) are props of the
@@ -14,7 +15,7 @@ import { HeadlessCheck } from './HeadlessCheck';
 followLanguageOnPage();
 
 try {
-  registerFireabseCloudMessageHandler();
+  registerFireabseCloudMessageHandler((link) => DeepLink.execute(link));
   initForegroundMessageListener();
 } catch (error) {
   reportError(error, 'push handlers');

@@ -4,6 +4,7 @@ import { FCMEmitter, FCM_EVENT } from '@/core/push/FCMEmitter';
 import { openPushDeeplink } from '@/core/push/messaging';
 import type { PushMessage } from '@/core/push/pushService';
 import { useModalStore } from '@/shell/modal/useModalStore';
+import { DeepLink } from '@/shell/startup/DeepLink';
 import { PaymentDeadlineMessage } from './PaymentDeadlineMessage';
 import { readDepositDeadline } from './paymentDeadline';
 
@@ -18,7 +19,8 @@ export function showPaymentDeadline(message: PushMessage): void {
     onClickLeftButton: hideModal,
     rightButtonText: i18n.t('COMMON.CONFIRM'),
     onClickRightButton: () => {
-      openPushDeeplink(message);
+      // inside the app, never through the system
+      openPushDeeplink(message, (link) => DeepLink.execute(link));
       hideModal();
     },
   });

@@ -20,19 +20,40 @@ describe('push handlers', () => {
   });
 
   it.each([
-    [{ deeplink: 'plumora://mainTabNav/vote' }, 'plumora://mainTabNav/vote', false],
-    [{ deeplink: '' }, null, false],
-    [{}, null, false],
-    [{ deeplink: 'https://evil.example/phish' }, null, true],
-    [{ deeplink: 'intent://x#Intent;end' }, null, true],
-  ])('a notification tap with %j opens %s', (data, opened, recorded) => {
+    [{ deeplink: 'plumora://mainTabNav/vote' }, 'plumora://mainTabNav/vote', null],
+    [{ deeplink: 'PLUMORA://voteDetail?id=1' }, 'PLUMORA://voteDetail?id=1', null],
+    [{ deeplink: '' }, null, null],
+    [{}, null, null],
+    [{ deeplink: 'https://evil.example/phish?token=secret' }, null, 'https'],
+    [{ deeplink: 'intent://x#Intent;end' }, null, 'intent'],
+    [{ deeplink: 'no scheme at all' }, null, 'none'],
+  ])('a notification tap with %j routes %s in the app, never through the system', (data, routed, scheme) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    registerFireabseCloudMessageHandler();
+    const route = jest.fn();
+    registerFireabseCloudMessageHandler(route);
     const tap = (onNotificationOpenedApp as jest.Mock).mock.calls.at(-1)[1] as (m: unknown) => void;
     tap({ data });
-    if (opened) expect(open).toHaveBeenCalledWith(opened);
-    else expect(open).not.toHaveBeenCalled();
-    expect((recordError as jest.Mock).mock.calls.length > 0).toBe(recorded);
+    if (routed) expect(route).toHaveBeenCalledWith(routed);
+    else expect(route).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    const recorded = (recordError as jest.Mock).mock.calls.map(([, error]) => (error as Error).message);
+    if (scheme) {
+      // the crash report names the scheme only: the link may carry tokens or personal data
+      expect(recorded).toEqual([`push link with a foreign scheme ignored: ${scheme}`]);
+    } else expect(recorded).toEqual([]);
+  });
+
+  it('records a router failure instead of throwing into the push service', () => {
+    const route = jest.fn(() => {
+      throw new Error('router down');
+    });
+    registerFireabseCloudMessageHandler(route);
+    const tap = (onNotificationOpenedApp as jest.Mock).mock.calls.at(-1)[1] as (m: unknown) => void;
+    expect(() => tap({ data: { deeplink: 'plumora://vote' } })).not.toThrow();
+    expect(recordError).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ message: 'router down' }),
+    );
   });
 
   it.each([
