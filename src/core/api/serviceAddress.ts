@@ -54,7 +54,7 @@ export function readServiceOrigin(
 export function isServiceAddressWithQuery(
   text: unknown,
   env: AddressEnvironment = currentEnvironment(),
-): boolean {
+): text is string {
   const url = parse(text);
   if (!url || !acceptsScheme(url, env)) return false;
   return url.username === '' && url.password === '' && url.hash === '' && !(text as string).includes('#');
