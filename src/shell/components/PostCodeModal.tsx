@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-// the package's own entry prints a banner on import; its view module does not
-import Postcode from '@actbase/react-daum-postcode/lib/app';
 import { Color } from '@/shell/theme';
+import { PostCodeSearch } from './PostCodeSearch';
 import { SlideModal } from './SlideModal';
 
 export interface PostCodeModalProps {
@@ -23,10 +22,6 @@ export function readPickedAddress(result: unknown): string | null {
   if (typeof result !== 'object' || result === null) return null;
   const { address } = result as { address?: unknown };
   return typeof address === 'string' && address.trim() !== '' ? address : null;
-}
-
-function ignoreSearchError() {
-  // the modal stays open with whatever the search page shows
 }
 
 /** A slide-up Korean post-code (address) search; the top quarter shows the backdrop. */
@@ -51,12 +46,7 @@ export function PostCodeModal({ visible, close, selectAddress }: PostCodeModalPr
       onBackdropPress={close}
       contentStyle={{ paddingTop: height / 4 }}
     >
-      <Postcode
-        style={styles.search}
-        jsOptions={SEARCH_OPTIONS}
-        onSelected={onSelected}
-        onError={ignoreSearchError}
-      />
+      <PostCodeSearch style={styles.search} options={SEARCH_OPTIONS} onSelected={onSelected} />
     </SlideModal>
   );
 }

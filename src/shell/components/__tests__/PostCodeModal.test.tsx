@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { Linking, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PostCodeModal, readPickedAddress } from '../PostCodeModal';
 
@@ -63,4 +63,48 @@ it('reads only a text address from a result', () => {
   expect(readPickedAddress({ address: '부산 해운대구', roadAddress: 'x' })).toBe('부산 해운대구');
   expect(readPickedAddress(null)).toBeNull();
   expect(readPickedAddress('서울')).toBeNull();
+});
+
+describe('the search page web view', () => {
+  it('loads no plain-http content and opens no second window', () => {
+    openModal();
+    const view = screen.getByTestId('webview');
+    expect(view.props.mixedContentMode).toBe('never');
+    expect(view.props.setSupportMultipleWindows).toBe(false);
+    expect(view.props.source).toMatchObject({ baseUrl: 'https://postcode.map.daum.net' });
+  });
+
+  it.each<[string, boolean, boolean, string | null]>([
+    ['https://postcode.map.daum.net/', true, true, null],
+    ['https://postcode.map.daum.net/search?q=1', false, true, null],
+    ['about:blank', false, true, null],
+    // the service's guide and other web pages open in the browser, and only from the page itself
+    ['https://postcode.map.daum.net/guide', true, false, 'https://postcode.map.daum.net/guide'],
+    ['https://map.kakao.com/?q=x', true, false, 'https://map.kakao.com/?q=x'],
+    ['https://ads.example/frame', false, false, null],
+    // plain http of the service itself is not the service's https origin
+    ['http://postcode.map.daum.net/', true, false, 'http://postcode.map.daum.net/'],
+    [
+      'https://postcode.map.daum.net.evil.example/',
+      true,
+      false,
+      'https://postcode.map.daum.net.evil.example/',
+    ],
+    // no other scheme reaches the web view or the system
+    ['intent://pay#Intent;scheme=x;end', true, false, null],
+    ['plumora://mainTabNav', true, false, null],
+    ['javascript:alert(1)', true, false, null],
+    ['file:///etc/hosts', true, false, null],
+    ['data:text/html,<script>1</script>', true, false, null],
+  ])('%s (top frame %p): loads %p, opens %p in the browser', (url, isTopFrame, loads, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openModal();
+    const decide = screen.getByTestId('webview').props.onShouldStartLoadWithRequest as (r: {
+      url: string;
+      isTopFrame: boolean;
+    }) => boolean;
+    expect(decide({ url, isTopFrame })).toBe(loads);
+    if (opened) expect(open).toHaveBeenCalledWith(opened);
+    else expect(open).not.toHaveBeenCalled();
+  });
 });
