@@ -94,4 +94,40 @@ export const startupChecks: Check[] = [
       await page.getByTestId('placeholder-MyAuctionList').waitFor({ timeout: 5000 });
     },
   },
+  {
+    name: 'a notification tap opens its app link inside the app and a web address nowhere',
+    async run({ open, page, shot }) {
+      await signedIn(page);
+      await open();
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+      const windows: string[] = [];
+      page.context().on('page', (opened) => windows.push(opened.url()));
+      await page.evaluate(() => {
+        const push = (window as unknown as { __plumoraPush: { open(d: object): void } }).__plumoraPush;
+        push.open({ deeplink: 'https://evil.example/phish' });
+        push.open({ deeplink: 'plumora://myAuctionList' });
+      });
+      // the taps are handled in order: once the second one's screen shows, the first is done
+      await page.getByTestId('placeholder-MyAuctionList').waitFor({ timeout: 5000 });
+      await shot('startup-push-tap');
+      if (windows.length) throw new Error(`a push link opened a window: ${windows.join(', ')}`);
+    },
+  },
+  {
+    name: 'a link while nobody is signed in waits on the sign-in screen',
+    async run({ open, page, shot }) {
+      await open(`/?__deeplink=${encodeURIComponent('plumora://mainTabNav/vote')}`);
+      await page.getByTestId('sign-in-screen').waitFor({ timeout: 20000 });
+      // a link that arrives on the sign-in screen (a notification tap) is kept too
+      await page.evaluate(async () => {
+        const push = (window as unknown as { __plumoraPush: { open(d: object): void } }).__plumoraPush;
+        push.open({ deeplink: 'plumora://mainTabNav' });
+        // a navigation it started would be drawn by the second frame
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
+      if (await page.getByTestId('bottom-tab-bar').count()) throw new Error('the main tabs opened');
+      await page.getByTestId('sign-in-screen').waitFor();
+      await shot('startup-link-signed-out');
+    },
+  },
 ];
