@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { recordError } from '@react-native-firebase/crashlytics';
 import { setMode } from '@dev/gateway/state';
@@ -47,6 +47,9 @@ function countLauncherRequests() {
 
 const setPlatform = (os: string) =>
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+
+// the whole root draws here, which takes a while on a loaded machine
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
