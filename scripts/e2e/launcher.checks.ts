@@ -29,7 +29,7 @@ export const launcherChecks: Check[] = [
       await setModes({ launcher: 'error500' });
       await open();
       await page
-        .getByText('Failed to get Launcher information:', { exact: false })
+        .getByText('Failed to get Launcher information.', { exact: false })
         .waitFor({ timeout: 20000 });
       await page.getByText('Exit', { exact: true }).waitFor();
       await waitForStill(page, page.getByTestId('modal-card'));
@@ -54,7 +54,7 @@ export const launcherChecks: Check[] = [
       await setModes({ launcher: 'badHost' });
       await open();
       await page
-        .getByText('Failed to get Launcher information:', { exact: false })
+        .getByText('Failed to get Launcher information.', { exact: false })
         .waitFor({ timeout: 20000 });
       await page.getByText('Exit', { exact: true }).waitFor();
       // the start-up screen stays behind the dialog and never moves on
