@@ -1,6 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
@@ -17,11 +14,10 @@ import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 import { initialUserRecord, useUserStore } from '@/core/stores/useUserStore';
 import i18n from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
-import type { RootStackParamList } from '@/shell/navigation/ApplicationNavigator';
 import { navigationRef } from '@/shell/navigation/RootNavigation';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../jest.setup';
-import { HttpInterceptorSetup } from '../HttpInterceptorSetup';
+import { InterceptorTestRoot, clearDeviceStorage } from '../../../../jest/requestPathHarness';
 import { idempotencyManager } from '../interceptors';
 
 const GATEWAY = 'http://gateway.test';
@@ -46,24 +42,6 @@ interface Echo {
   method: string;
   authorization: string | null;
   idempotencyKey: string | null;
-}
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Blank = () => null;
-
-function TestRoot() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="init" component={Blank} />
-        <Stack.Screen name="signIn" component={Blank} />
-        <Stack.Screen name="userBlock" component={Blank} />
-        <Stack.Screen name="NetworkError" component={Blank} />
-        <Stack.Screen name="mainTabNav" component={Blank} />
-      </Stack.Navigator>
-      <HttpInterceptorSetup />
-    </NavigationContainer>
-  );
 }
 
 /** Every request the stand-in received, in order. */
@@ -119,15 +97,14 @@ let view: ReturnType<typeof render> | undefined;
 beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
+  await clearDeviceStorage();
   idempotencyManager.keys.clear();
   useAppConfigStore.setState({ apiGatewayUrl: GATEWAY });
   useUserStore.getState().clear();
   useMyProfileStore.getState().clear();
   useModalStore.setState({ visible: false, modalParam: undefined });
   useToastStore.getState().hide();
-  view = render(<TestRoot />);
+  view = render(<InterceptorTestRoot />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 });
 

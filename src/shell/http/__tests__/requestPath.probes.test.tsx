@@ -2,9 +2,6 @@
  * The request path tried as a hostile host and a flaky network would, against the stand-in: one row
  * per fault that was mended, each failing on the path as it was before.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
@@ -18,13 +15,12 @@ import { initialUserRecord, useUserStore } from '@/core/stores/useUserStore';
 import i18n from '@/i18n';
 import { useLauncher } from '@/shell/launcher/useLauncher';
 import { useModalStore } from '@/shell/modal/useModalStore';
-import type { RootStackParamList } from '@/shell/navigation/ApplicationNavigator';
 import { navigationRef } from '@/shell/navigation/RootNavigation';
 import { renewStoredSignIn } from '@/shell/startup/renewStoredSignIn';
 import { useDeepLinkStore } from '@/shell/startup/useDeepLinkStore';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../jest.setup';
-import { HttpInterceptorSetup } from '../HttpInterceptorSetup';
+import { InterceptorTestRoot, clearDeviceStorage } from '../../../../jest/requestPathHarness';
 import { confirmNetworkError } from '../confirmNetworkError';
 import { idempotencyManager } from '../interceptors';
 
@@ -39,24 +35,6 @@ const probe = (name: string, host = GATEWAY) => `${host}/api/v1/Probe/${name}`;
 interface Echo {
   authorization: string | null;
   idempotencyKey: string | null;
-}
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Blank = () => null;
-
-function TestRoot() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="init" component={Blank} />
-        <Stack.Screen name="signIn" component={Blank} />
-        <Stack.Screen name="userBlock" component={Blank} />
-        <Stack.Screen name="NetworkError" component={Blank} />
-        <Stack.Screen name="mainTabNav" component={Blank} />
-      </Stack.Navigator>
-      <HttpInterceptorSetup />
-    </NavigationContainer>
-  );
 }
 
 interface Seen {
@@ -455,8 +433,7 @@ const releaseOnlyOwnKey: Probe = async () => {
 let view: ReturnType<typeof render> | undefined;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
+  await clearDeviceStorage();
   idempotencyManager.keys.clear();
   useAppConfigStore.setState({ apiGatewayUrl: GATEWAY });
   useUserStore.getState().clear();
@@ -464,7 +441,7 @@ beforeEach(async () => {
   useDeepLinkStore.getState().clear();
   useModalStore.setState({ visible: false, modalParam: undefined });
   useToastStore.getState().hide();
-  view = render(<TestRoot />);
+  view = render(<InterceptorTestRoot />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 });
 

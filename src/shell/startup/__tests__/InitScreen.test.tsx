@@ -1,34 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setMode } from '@dev/gateway/state';
 import { getStorage, setStorage } from '@/core/storage/storage';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { useModalStore } from '@/shell/modal/useModalStore';
-import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
-import type { RootStackParamList } from '@/shell/navigation/ApplicationNavigator';
 import { navigationRef } from '@/shell/navigation/RootNavigation';
 import { server } from '../../../../jest.setup';
+import { InterceptorTestRoot, clearDeviceStorage } from '../../../../jest/requestPathHarness';
 import { InitScreen } from '../InitScreen';
 import { START_WAIT_MS } from '../useInitFlow';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Blank = () => null;
-
-function TestRoot() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="init" component={InitScreen} />
-        <Stack.Screen name="signIn" component={Blank} />
-        <Stack.Screen name="NetworkError" component={Blank} />
-        <Stack.Screen name="mainTabNav" component={Blank} />
-      </Stack.Navigator>
-      <HttpInterceptorSetup />
-    </NavigationContainer>
-  );
-}
 
 function countRenewals() {
   const seen = { count: 0 };
@@ -42,8 +21,7 @@ function countRenewals() {
 const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
+  await clearDeviceStorage();
   useModalStore.setState({ visible: false, modalParam: undefined });
   useAppConfigStore.setState({ apiGatewayUrl: undefined });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -67,7 +45,7 @@ describe('start-up screen when the renewal gets no usable answer', () => {
       await setStorage('refreshToken', 'refresh-old');
       setMode('refresh', mode);
       const renewals = countRenewals();
-      render(<TestRoot />);
+      render(<InterceptorTestRoot init={InitScreen} />);
       act(() => useAppConfigStore.getState().setApiGatewayUrl('http://gateway.test'));
       await settle(START_WAIT_MS + 50);
       await settle(answerWithin);
@@ -93,7 +71,7 @@ describe('start-up screen when the renewal gets no usable answer', () => {
   it('goes to the sign-in screen for a refusal, through the one sign-out', async () => {
     await setStorage('refreshToken', 'refresh-old');
     setMode('refresh', 'expired');
-    render(<TestRoot />);
+    render(<InterceptorTestRoot init={InitScreen} />);
     act(() => useAppConfigStore.getState().setApiGatewayUrl('http://gateway.test'));
     await settle(START_WAIT_MS + 50);
     await settle(50);
