@@ -1,0 +1,94 @@
+/** The vote keypad's rules: the chosen option, the need check, the quick-add chips and the handed result. */
+import { ELimitType } from '@/core/enums';
+import { readCount, readLimitType, VotePayment, type CampaignConfig, type PaymentOption } from './payment';
+
+/** What the keypad hands to the caller's send step; `ammount` keeps the spelling the callers read. */
+export interface VoteKeypadResult {
+  value: PaymentOption;
+  /** The cost: the option's amount × count (0 when the amount is absent). */
+  ammount: number;
+  count: number;
+}
+
+export type Shortage = 'none' | 'limit' | 'currency';
+
+export interface VoteNeedCheck {
+  shortage: Shortage;
+  cost: number;
+  /** Votes left on the chosen side; not clamped at 0. */
+  remaining: number;
+  /** Balance minus cost. */
+  rest: number;
+}
+
+export const CHIP_CAP = 99999;
+/** The value of the use-all chip. */
+export const USE_ALL = 0;
+
+export function isEmptyCount(count: string): boolean {
+  return count === '' || count === '0';
+}
+
+function readNumber(count: string): number {
+  const value = Number(count);
+  return Number.isFinite(value) ? value : 0;
+}
+
+function isCountLimited(limitType: ELimitType): boolean {
+  return limitType === ELimitType.Daily || limitType === ELimitType.Account;
+}
+
+/** The option a showing starts on: the first one not used up. */
+export function firstOpenOption(options: readonly PaymentOption[]): PaymentOption | undefined {
+  return options.find((option) => !option.dim);
+}
+
+export function voteNeedCheck({
+  option,
+  count,
+  config,
+  todayFree,
+  todayPaid,
+}: {
+  option: PaymentOption | undefined;
+  count: string;
+  config: CampaignConfig | null | undefined;
+  todayFree?: number | null;
+  todayPaid?: number | null;
+}): VoteNeedCheck {
+  const votes = readNumber(count);
+  if (isEmptyCount(count) || !option || option.amount == null) {
+    return { shortage: 'none', cost: 0, remaining: 0, rest: option ? readCount(option.myCash) : 0 };
+  }
+  const isFree = option.id === VotePayment.free;
+  const limitType = readLimitType(isFree ? config?.freeLimitType : config?.paidLimitType);
+  const limited = isCountLimited(limitType);
+  const remaining = limited
+    ? readCount(isFree ? config?.freeLimitCount : config?.paidLimitCount) -
+      readCount(isFree ? todayFree : todayPaid)
+    : 0;
+  const cost = readCount(option.amount) * votes;
+  const rest = readCount(option.myCash) - cost;
+  const shortage: Shortage = limited && remaining - votes < 0 ? 'limit' : rest < 0 ? 'currency' : 'none';
+  return { shortage, cost, remaining, rest };
+}
+
+/** The count after a chip: 5, 10 or 50 more (capped), or use-all (0), which is not capped. */
+export function applyChip(count: string, chip: number, option: PaymentOption | undefined): string {
+  if (chip !== USE_ALL) return String(Math.min(readNumber(count) + chip, CHIP_CAP));
+  if (!option) return '0';
+  const myCash = readCount(option.myCash);
+  const amount = readCount(option.amount);
+  if (amount === 0) return String(myCash);
+  const all = Math.floor(myCash / amount);
+  return Number.isFinite(all) ? String(all) : '0';
+}
+
+/** Send is allowed only with an option, a count and no shortage. */
+export function canSend(option: PaymentOption | undefined, count: string, check: VoteNeedCheck): boolean {
+  return option !== undefined && !isEmptyCount(count) && check.shortage === 'none';
+}
+
+export function keypadResult(option: PaymentOption, count: string, check: VoteNeedCheck): VoteKeypadResult {
+  return { value: option, ammount: check.cost, count: readNumber(count) };
+}
