@@ -28,6 +28,8 @@ export interface SlideModalProps {
   onBackdropPress?: () => void;
   /** The sliding layer, which covers the window. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Once each time the slide-out has finished and the modal is gone (on every platform). */
+  onHidden?: () => void;
   testID?: string;
   children?: ReactNode;
 }
@@ -39,6 +41,7 @@ export function SlideModal({
   onRequestClose,
   onBackdropPress,
   contentStyle,
+  onHidden,
   testID,
   children,
 }: SlideModalProps) {
@@ -46,6 +49,9 @@ export function SlideModal({
   const [mounted, setMounted] = useState(visible);
   const slide = useRef(new Animated.Value(0)).current;
   const fade = useRef(new Animated.Value(0)).current;
+  // read when the slide-out ends, so that a new handler on each draw does not restart the slide
+  const hiddenHandler = useRef(onHidden);
+  hiddenHandler.current = onHidden;
 
   if (visible && !mounted) setMounted(true);
 
@@ -57,7 +63,10 @@ export function SlideModal({
       Animated.timing(fade, { toValue, duration: SLIDE_MS, useNativeDriver: FADE_NATIVE }),
     ]);
     animation.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
+      if (finished && !visible) {
+        setMounted(false);
+        hiddenHandler.current?.();
+      }
     });
     return () => animation.stop();
   }, [visible, mounted, slide, fade]);
