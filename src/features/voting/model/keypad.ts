@@ -1,5 +1,7 @@
 /** The vote keypad's rules: the chosen option, the need check, the quick-add chips and the handed result. */
-import { ELimitType } from '@/core/enums';
+import { EAssetType, ELimitType, EVoteCampaignType } from '@/core/enums';
+import { formatRestNumber } from '@/core/utils/number';
+import type { TranslationKey } from '@/i18n';
 import { readCount, readLimitType, VotePayment, type CampaignConfig, type PaymentOption } from './payment';
 
 /** What the keypad hands to the caller's send step; `ammount` keeps the spelling the callers read. */
@@ -91,4 +93,70 @@ export function canSend(option: PaymentOption | undefined, count: string, check:
 
 export function keypadResult(option: PaymentOption, count: string, check: VoteNeedCheck): VoteKeypadResult {
   return { value: option, ammount: check.cost, count: readNumber(count) };
+}
+
+/** The balance beside an option: none for a free currency or without an option. */
+export function optionBalanceText(option: PaymentOption | undefined): string {
+  if (!option || option.type === EAssetType.None) return '';
+  return formatRestNumber(readCount(option.myCash));
+}
+
+/**
+ * A picker row is the chosen one by its side, not its currency: two sides in one currency are
+ * still two rows, and only one of them is marked.
+ */
+export function isChosenOption(row: PaymentOption, chosen: PaymentOption | undefined): boolean {
+  return chosen !== undefined && row.id === chosen.id;
+}
+
+export interface Chip {
+  id: number;
+  value: number;
+  label: TranslationKey;
+}
+
+/** The quick-add chips in order, in the vote or the event wording; use-all always reads the same. */
+export function chipsFor(isEvent: boolean): Chip[] {
+  const numberLabel: TranslationKey = isEvent ? 'new.accessoriesEventTitle' : 'VOTE.ACCESSORIES_TITLE';
+  return [
+    { id: 1, value: 5, label: numberLabel },
+    { id: 2, value: 10, label: numberLabel },
+    { id: 3, value: 50, label: numberLabel },
+    { id: 4, value: USE_ALL, label: 'VOTE.USEALL' },
+  ];
+}
+
+/** The grouped count of the count line and the Send label, "-" while nothing is entered. */
+export function countText(count: string): string {
+  return isEmptyCount(count) ? '-' : formatRestNumber(readNumber(count));
+}
+
+/** The need-check line under the count: its key and its `count` placeholder. */
+export function needLine(check: VoteNeedCheck): { key: TranslationKey; count: string } {
+  switch (check.shortage) {
+    case 'limit':
+      return { key: 'new.limitVoteCount', count: String(check.remaining) };
+    case 'currency':
+      return { key: 'new.lackVoteCount', count: formatRestNumber(check.rest) };
+    default:
+      return { key: 'VOTE.NEED_PAID', count: formatRestNumber(check.cost) };
+  }
+}
+
+/** The wording and image corners of the one-candidate line, by campaign type. */
+export function targetLineFor(type: unknown): { key: TranslationKey; radius: 'circle' | number } {
+  switch (type) {
+    case EVoteCampaignType.Music:
+      return { key: 'VOTE.TARGET_MUSIC', radius: 4 };
+    case EVoteCampaignType.WeeklyMusic:
+      // the weekly music chart keeps the artist wording on a square image
+      return { key: 'VOTE.TARGET_ARTIST', radius: 4 };
+    default:
+      return { key: 'VOTE.TARGET_ARTIST', radius: 'circle' };
+  }
+}
+
+/** The cost of one vote as the header shows it; an absent amount reads 0. */
+export function readAmount(option: PaymentOption): number {
+  return readCount(option.amount);
 }
