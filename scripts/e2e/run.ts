@@ -13,6 +13,7 @@ import { launcherChecks } from './launcher.checks';
 import { sheetsChecks } from './sheets.checks';
 import { startupChecks } from './startup.checks';
 import { uikitChecks } from './uikit.checks';
+import { votingChecks } from './voting.checks';
 
 const FIRST_PORT = 8190;
 const DIST = 'dist-e2e';
@@ -28,7 +29,7 @@ async function main() {
   const server = await startServer(port, DIST);
   try {
     const result = await runChecks(
-      [...launcherChecks, ...startupChecks, ...uikitChecks, ...sheetsChecks, ...i18nChecks],
+      [...launcherChecks, ...startupChecks, ...uikitChecks, ...sheetsChecks, ...i18nChecks, ...votingChecks],
       port,
     );
     mkdirSync(ARTIFACTS, { recursive: true });

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { addAppLinkListener } from '@/core/platform/appLinks';
+import { VotingGallery } from '@/features/voting/components/gallery/VotingGallery';
 import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
 import { SheetsGallery } from '@/shell/sheets/SheetsGallery';
 import { DeepLink } from '@/shell/startup/DeepLink';
@@ -46,6 +47,8 @@ export function ApplicationNavigator() {
         </NavigationContainer>
         {/* the browser preview's sheets page; phone builds draw nothing here */}
         <SheetsGallery />
+        {/* the browser preview's voting component page (?__gallery=voting); phone builds draw nothing */}
+        <VotingGallery />
       </BottomSheetModalProvider>
     </SafeAreaProvider>
   );
