@@ -24,7 +24,15 @@ async function sendDisabled(page: Page): Promise<boolean> {
   return (await page.getByTestId('vote-keypad-send').getAttribute('aria-disabled')) === 'true';
 }
 
-/** Chips, like the pressable areas, drop a second press within a second of the last one. */
+/** Send's colour fades when it is enabled or disabled; a picture waits until it has settled on the active pink. */
+async function waitForActiveSend(page: Page) {
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="vote-keypad-send-box"]');
+    return box !== null && getComputedStyle(box).backgroundColor === 'rgb(255, 75, 120)';
+  });
+}
+
+/** A quick-add chip by its value; 0 is use-all. */
 async function pressChip(page: Page, value: number) {
   await page.getByTestId(`accessory-${value}`).click();
 }
@@ -58,6 +66,7 @@ export const votingChecks: Check[] = [
       await expectText(page, 'vote-keypad-count', '12');
       await expectText(page, 'vote-keypad-need', 'Goods Required: 240');
       if (await sendDisabled(page)) throw new Error('Send is disabled with 12 votes of 20 on 300');
+      await waitForActiveSend(page);
       await shot('voting-keypad-en');
 
       await page.getByTestId('vote-keypad-send').click();
@@ -123,7 +132,7 @@ export const votingChecks: Check[] = [
       await expectText(page, 'vote-keypad-count', '1,234,567');
       await pressKeys(page, ['9']);
       await expectText(page, 'vote-keypad-count', '1,234,567');
-      await waitForStill(page, page.getByTestId('vote-keypad-send'));
+      await waitForActiveSend(page);
       await shot('voting-keypad-ko');
     },
   },
