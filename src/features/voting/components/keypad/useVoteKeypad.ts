@@ -83,9 +83,8 @@ export function useVoteKeypad({
       pending.current = keypadResult(chosen, count, check);
       close();
     },
-    /** Closing without Send hands nothing over. */
+    /** Closing without Send hands nothing over; a Send already pressed still stands while sliding out. */
     dismiss() {
-      pending.current = null;
       setPickerOpen(false);
       close();
     },
