@@ -13,7 +13,7 @@ import { launcherChecks } from './launcher.checks';
 import { sheetsChecks } from './sheets.checks';
 import { startupChecks } from './startup.checks';
 import { uikitChecks } from './uikit.checks';
-import { votingChecks } from './voting.checks';
+import { voteKeypadChecks } from './voteKeypad.checks';
 
 const FIRST_PORT = 8190;
 const DIST = 'dist-e2e';
@@ -29,7 +29,14 @@ async function main() {
   const server = await startServer(port, DIST);
   try {
     const result = await runChecks(
-      [...launcherChecks, ...startupChecks, ...uikitChecks, ...sheetsChecks, ...i18nChecks, ...votingChecks],
+      [
+        ...launcherChecks,
+        ...startupChecks,
+        ...uikitChecks,
+        ...sheetsChecks,
+        ...i18nChecks,
+        ...voteKeypadChecks,
+      ],
       port,
     );
     mkdirSync(ARTIFACTS, { recursive: true });

@@ -38,7 +38,7 @@ async function pressChip(page: Page, value: number) {
 }
 
 /** The preview's voting component page (?__gallery=voting): the vote keypad as a campaign page opens it. */
-export const votingChecks: Check[] = [
+export const voteKeypadChecks: Check[] = [
   {
     name: 'vote keypad: switch the option, use a chip and the pad, send, read the handed result',
     async run({ open, page, shot }) {
@@ -53,7 +53,7 @@ export const votingChecks: Check[] = [
       // both sides pay in silver: two rows, one marked
       const marks = await picker.locator('[data-testid$="-check"]').count();
       if (marks !== 1) throw new Error(`expected one marked row, found ${marks}`);
-      await shot('voting-picker');
+      await shot('voteKeypad-picker');
 
       await picker.getByTestId('cash-list-1').click();
       await picker.getByTestId('cash-list-1').waitFor({ state: 'hidden' });
@@ -67,13 +67,13 @@ export const votingChecks: Check[] = [
       await expectText(page, 'vote-keypad-need', 'Goods Required: 240');
       if (await sendDisabled(page)) throw new Error('Send is disabled with 12 votes of 20 on 300');
       await waitForActiveSend(page);
-      await shot('voting-keypad-en');
+      await shot('voteKeypad-keypad-en');
 
       await page.getByTestId('vote-keypad-send').click();
       await page.getByTestId('vote-keypad-send').waitFor({ state: 'hidden' });
       await expectText(page, 'gallery-vote-result', 'pay type=2 amount=20 myCash=300 ammount=240 count=12');
       await expectText(page, 'gallery-vote-sent', 'sendVote calls: 1');
-      await shot('voting-sent');
+      await shot('voteKeypad-sent');
     },
   },
   {
@@ -86,7 +86,7 @@ export const votingChecks: Check[] = [
       await expectText(page, 'vote-keypad-need', 'Insufficient currency: -5');
       if (!(await sendDisabled(page))) throw new Error('Send is enabled though 30 gold exceed 25');
       await page.getByTestId('vote-keypad-send').click({ force: true });
-      await shot('voting-shortage');
+      await shot('voteKeypad-shortage');
       await page.getByTestId('vote-keypad-send').waitFor();
 
       // a Daily free side with two votes left refuses three
@@ -121,7 +121,7 @@ export const votingChecks: Check[] = [
       await openKeypad(open, page, 'noSide');
       await pressKeys(page, ['4']);
       if (!(await sendDisabled(page))) throw new Error('Send is enabled without any option');
-      await shot('voting-no-option');
+      await shot('voteKeypad-no-option');
     },
   },
   {
@@ -133,7 +133,7 @@ export const votingChecks: Check[] = [
       await pressKeys(page, ['9']);
       await expectText(page, 'vote-keypad-count', '1,234,567');
       await waitForActiveSend(page);
-      await shot('voting-keypad-ko');
+      await shot('voteKeypad-keypad-ko');
     },
   },
 ];
