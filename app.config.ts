@@ -18,6 +18,15 @@ const BUILD_KEYS = [
   'TAPJOY_IOS_SDK_KEY',
   'PLAY_STORE_URI',
   'APP_STORE_URI',
+  'TWITTER_API_HOST',
+  'REVIEW_EMAIL_DOMAIN',
+  'TERMS_URL_KO',
+  'TERMS_URL',
+  'PRIVACY_URL_KO',
+  'PRIVACY_URL',
+  'MARKETING_CONSENT_URL',
+  'KAKAO_NATIVE_APP_KEY',
+  'GOOGLE_IOS_URL_SCHEME',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {
@@ -59,6 +68,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
   ];
+  // Sign-in providers: Kakao's app key and Google's reversed iOS client id go into the native projects.
+  plugins.push(
+    [
+      '@react-native-seoul/kakao-login',
+      // the plugin's own default Kotlin (1.5) would override React Native's (2.1.20)
+      { kakaoAppKey: env.KAKAO_NATIVE_APP_KEY ?? '', kotlinVersion: '2.1.20' },
+    ],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME ?? '' }],
+    'expo-apple-authentication',
+  );
   // Firebase needs the project's own service files; a build without them has no push or crash reports.
   if (env.GOOGLE_SERVICES_FILE || env.GOOGLE_SERVICE_INFO_PLIST) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');

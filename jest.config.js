@@ -2,7 +2,7 @@ const preset = require('jest-expo/jest-preset');
 
 // msw and its helpers ship ES modules; they must go through babel like app code.
 const esm =
-  'msw|@mswjs|@open-draft|rettime|until-async|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@actbase|@gorhom';
+  'msw|@mswjs|@open-draft|rettime|until-async|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@actbase|@gorhom|@noble';
 // font files that the app requires from their packages go through the asset transformer like app assets
 const assetPackages = 'pretendard';
 

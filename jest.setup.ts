@@ -78,6 +78,26 @@ jest.mock('react-native-webview', () => {
   const WebView = (p: object) => createElement(View, { ...p, testID: 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+// Sign-in providers: each answers a signed-in user; tests change the answer per case.
+jest.mock('@react-native-seoul/kakao-login', () => ({
+  login: mockA({ accessToken: 'kakao-token' }),
+  getProfile: mockA({ id: 4213370001, email: 'fan@example.test' }),
+  logout: mockA('ok'),
+}));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    hasPlayServices: mockA(true),
+    configure: mockF(),
+    signOut: mockA(null),
+    signIn: mockA({ type: 'success', data: { user: { id: 'google-user-1', email: 'fan@example.test' } } }),
+    getTokens: mockA({ accessToken: 'google-token', idToken: 'google-id-token' }),
+  },
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
+}));
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  signInAsync: mockA({ user: 'apple-user-1', identityToken: 'apple-token', email: 'fan@example.test' }),
+}));
 jest.mock('./modules/exit-manager', () => ({ __esModule: true, default: { exitApp: jest.fn() } }));
 // Reanimated runs its JS implementation in jest; the worklet runtime is replaced by its own mock.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -9,6 +9,17 @@ port=${2:-8090}
 log=${3:-artifacts/$(basename "$out")-build.log}
 mkdir -p "$(dirname "$log")"
 export LAUNCHER_URL="http://127.0.0.1:$((port + 1))"
+# Stand-in sign-in settings: Twitter's endpoints and the hosted documents are served by the stand-in;
+# the consumer pair is the stand-in's own (dev/gateway/handlers/twitter.ts), never a real one.
+preview="http://127.0.0.1:$port"
+export TWITTER_API_HOST="$preview"
+export TWITTER_CONSUMER_KEY="${TWITTER_CONSUMER_KEY:-standin-consumer-key}"
+export TWITTER_CONSUMER_SECRET="${TWITTER_CONSUMER_SECRET:-standin-consumer-secret}"
+export TWITTER_CALLBACK_ID="${TWITTER_CALLBACK_ID:-standinCallback0123456789}"
+export REVIEW_EMAIL_DOMAIN="${REVIEW_EMAIL_DOMAIN:-review.example}"
+export TERMS_URL_KO="$preview/__docs/terms-ko" TERMS_URL="$preview/__docs/terms"
+export PRIVACY_URL_KO="$preview/__docs/privacy-ko" PRIVACY_URL="$preview/__docs/privacy"
+export MARKETING_CONSENT_URL="$preview/__docs/marketing"
 npx expo export --platform web --clear --output-dir "$out" >"$log" 2>&1 || {
   cat "$log" >&2
   echo "web export failed; its log: $log" >&2

@@ -22,9 +22,17 @@ export function getMode(group: string, fallback = 'ok'): string {
   return pageModes.get(group) ?? modes.get(group) ?? fallback;
 }
 
+const resetHooks = new Set<() => void>();
+
+/** Runs with every reset of the modes: a handler's in-memory records start afresh with them. */
+export function onModesReset(hook: () => void): void {
+  resetHooks.add(hook);
+}
+
 export function resetModes(): void {
   modes.clear();
   pageModes.clear();
+  resetHooks.forEach((hook) => hook());
 }
 
 /** Reads "group:mode,group:mode" as given in a query. */

@@ -43,7 +43,9 @@ function authResult(federationIdType: unknown) {
 const refused = (resultCode: string, status = 401) => HttpResponse.json({ resultCode }, { status });
 
 /**
- * Auth modes. "signIn": ok, newUser, existsEmail. "refresh": ok, invalidRefreshToken, expired (401
+ * Auth modes. "signIn": ok, newUser, existsEmail, block (401 Block with the account's id and
+ * time), legacyMigration (200 without tokens), error400, error500, slow (past the client's
+ * time-out). "linking": ok, error400. "refresh": ok, invalidRefreshToken, expired (401
  * ExpireToken: the refresh token itself has run out), noTokens (200 without tokens), error500,
  * error502, networkError (no answer), slow (answers after 6 s, past the client's time-out),
  * delayed (answers after 300 ms).
@@ -56,12 +58,30 @@ export const authHandlers = [
         return refused('NetworkError.Authorized.NewUser');
       case 'existsEmail':
         return refused('NetworkError.Account.ExistsEmailAddress');
+      case 'block':
+        return HttpResponse.json(
+          {
+            resultCode: 'NetworkError.Authorized.Block',
+            data: { userId: 'plumfan', blockAt: '2026-01-05T09:00:00Z' },
+          },
+          { status: 401 },
+        );
+      case 'legacyMigration':
+        return HttpResponse.json({ legacyMigration: true, email: 'fan@example.test' });
+      case 'error400':
+        return refused('BadRequest', 400);
+      case 'error500':
+        return refused('InternalServerError', 500);
+      case 'slow':
+        await delay(6000);
+        return HttpResponse.json(authResult(body.federationIdType));
       default:
         return HttpResponse.json(authResult(body.federationIdType));
     }
   }),
   http.post('*/api/v1/Auth/Linking', async ({ request }) => {
     const body = await readJson(request);
+    if (getMode('linking') === 'error400') return refused('BadRequest', 400);
     return HttpResponse.json(authResult(body.federationIdType));
   }),
   http.post('*/api/v1/Auth/RefreshToken', async ({ request }) => {

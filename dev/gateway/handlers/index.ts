@@ -1,13 +1,19 @@
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { controlHandlers } from './control';
 import { launcherHandlers } from './launcher';
 import { probeHandlers } from './probe';
+import { providerHandlers } from './providers';
+import { twitterHandlers } from './twitter';
 import { uploadHandlers } from './upload';
 
 export const handlers = [
   ...controlHandlers,
   ...launcherHandlers,
   ...authHandlers,
+  ...accountHandlers,
   ...uploadHandlers,
+  ...providerHandlers,
+  ...twitterHandlers,
   ...probeHandlers,
 ];

@@ -52,7 +52,23 @@ export interface ExistsEmailAddressMarker {
   existsEmailAddress: true;
 }
 
-export type AuthenticateResult = AuthResult | NewUserMarker | ExistsEmailAddressMarker;
+/**
+ * The request failed on its way (an error status, a time-out, no connection) and the interceptor
+ * left it to the caller, who says so to the user.
+ */
+export interface RequestFailedMarker {
+  requestFailed: true;
+}
+
+/** Any other 2xx body: the gateway moves the account over first (no tokens yet). */
+export interface LegacyMigrationMarker {
+  legacyMigration: unknown;
+}
+
+export type AuthenticateResult =
+  AuthResult | NewUserMarker | ExistsEmailAddressMarker | RequestFailedMarker | LegacyMigrationMarker;
+
+const REQUEST_FAILED: RequestFailedMarker = { requestFailed: true };
 
 /** True for an answer that completes a sign-in: it carries both tokens as texts. */
 export function hasTokens(value: unknown): value is Pick<AuthResult, 'accessToken' | 'refreshToken'> {
@@ -82,7 +98,11 @@ function resultCodeOf(error: unknown): string | undefined {
   return isGatewayErrorBody(body) ? body.resultCode : undefined;
 }
 
-/** The Auth controller. No method throws: failures give null or one of the two markers. */
+/**
+ * The Auth controller. No method throws. Sign-in and linking give null only for a failure the
+ * response interceptor has already shown (its dialog, toast or screen), and a marker for every
+ * other failure, so that a caller never doubles the interceptor's message and never hides one.
+ */
 export class AuthApi extends ApiClientBase {
   constructor() {
     super('v1', 'Auth');
@@ -90,23 +110,24 @@ export class AuthApi extends ApiClientBase {
 
   async authenticate(request: SignInRequest): Promise<AuthenticateResult | null> {
     try {
-      const response = await httpClient.post<AuthResult>(this.url(), request);
+      const response = await httpClient.post<AuthenticateResult>(this.url(), request);
       return response.data;
     } catch (error) {
+      if (isHandledGatewayError(error)) return null;
       // recognised whatever the status; the gateway sends them with 401
       const code = resultCodeOf(error);
       if (code === ResultCode.Authorized.NewUser) return { isNewUser: true };
       if (code === ResultCode.Account.ExistsEmailAddress) return { existsEmailAddress: true };
-      return null;
+      return REQUEST_FAILED;
     }
   }
 
-  async linking(request: LinkingRequest): Promise<AuthResult | null> {
+  async linking(request: LinkingRequest): Promise<AuthResult | RequestFailedMarker | null> {
     try {
       const response = await httpClient.post<AuthResult>(this.url('Linking'), request);
       return response.data;
-    } catch {
-      return null;
+    } catch (error) {
+      return isHandledGatewayError(error) ? null : REQUEST_FAILED;
     }
   }
 

@@ -19,6 +19,13 @@ export class AppConfig {
   static readonly TapjoySDKKey = perPlatform('TAPJOY_ANDROID_SDK_KEY', 'TAPJOY_IOS_SDK_KEY');
   static readonly PlayStoreUri = readBuildSetting('PLAY_STORE_URI');
   static readonly AppStoreUri = readBuildSetting('APP_STORE_URI');
+  static readonly TwitterApiHost = readBuildSetting('TWITTER_API_HOST');
+  static readonly ReviewEmailDomain = readBuildSetting('REVIEW_EMAIL_DOMAIN');
+  static readonly TermsUrlKo = readBuildSetting('TERMS_URL_KO');
+  static readonly TermsUrl = readBuildSetting('TERMS_URL');
+  static readonly PrivacyUrlKo = readBuildSetting('PRIVACY_URL_KO');
+  static readonly PrivacyUrl = readBuildSetting('PRIVACY_URL');
+  static readonly MarketingConsentUrl = readBuildSetting('MARKETING_CONSENT_URL');
 
   private constructor() {}
 }

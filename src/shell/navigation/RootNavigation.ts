@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { RootStackParamList } from './types';
 
@@ -39,4 +39,14 @@ function reset<R extends RouteName>(
   navigationRef.reset({ index: 0, routes: [{ name, params } as never] });
 }
 
-export const RootNavigation = { navigationRef, navigate, reset };
+/** Puts a route on top of the stack, for code outside screens (the sign-in road's next step). */
+function push<R extends RouteName>(
+  ...[name, params]: undefined extends RootStackParamList[R]
+    ? [name: R, params?: RootStackParamList[R]]
+    : [name: R, params: RootStackParamList[R]]
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params as object | undefined));
+}
+
+export const RootNavigation = { navigationRef, navigate, reset, push };

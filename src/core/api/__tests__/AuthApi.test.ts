@@ -85,9 +85,33 @@ describe('authenticate', () => {
     ['another code', () => refuse('', 400, 'BadRequest')],
     ['no answer', () => server.use(http.post('*/api/v1/Auth', () => HttpResponse.error()))],
     ['no gateway address yet', () => useAppConfigStore.setState({ apiGatewayUrl: undefined })],
-  ])('gives null for %s', async (_label, arrange) => {
+  ])('marks the request failed for %s', async (_label, arrange) => {
     arrange();
-    await expect(new AuthApi().authenticate(signIn)).resolves.toBeNull();
+    await expect(new AuthApi().authenticate(signIn)).resolves.toEqual({ requestFailed: true });
+  });
+
+  describe('with the interceptors', () => {
+    let uninstall: () => void = () => undefined;
+    beforeEach(() => {
+      uninstall = installInterceptors(httpClient, { renewSession: async () => ({ kind: 'noToken' }) });
+    });
+    afterEach(() => uninstall());
+
+    it.each([
+      ['a 500 (its dialog is up)', 500, 'InternalServerError'],
+      ['a 502 (the network-error screen)', 502, 'BadGateway'],
+      ['a block (the blocked-account screen)', 401, 'NetworkError.Authorized.Block'],
+    ])('gives null for %s', async (_label, status, code) => {
+      refuse('', status, code);
+      refuse('/Linking', status, code);
+      await expect(new AuthApi().authenticate(signIn)).resolves.toBeNull();
+      await expect(new AuthApi().linking(linking)).resolves.toBeNull();
+    });
+
+    it('still hands the new-user marker through', async () => {
+      setMode('signIn', 'newUser');
+      await expect(new AuthApi().authenticate(signIn)).resolves.toEqual({ isNewUser: true });
+    });
   });
 });
 
@@ -104,16 +128,19 @@ describe('linking, renewal and sign-out', () => {
   });
 
   it.each([
-    ['a refusal', 400, 'BadRequest'],
-    ['a 401 the interceptor has handled', 401, 'NetworkError.Authorized.InvalidToken'],
-    ['a 500 the interceptor has handled', 500, 'InternalServerError'],
-  ])('linking and refreshToken give null for %s', async (_label, status, code) => {
-    uninstall = installInterceptors(httpClient, { renewSession: async () => ({ kind: 'noToken' }) });
-    refuse('/Linking', status, code);
-    refuse('/RefreshToken', status, code);
-    await expect(new AuthApi().linking(linking)).resolves.toBeNull();
-    await expect(new AuthApi().refreshToken(renewal)).resolves.toBeNull();
-  });
+    ['a refusal', 400, 'BadRequest', { requestFailed: true }],
+    ['a 401 the interceptor has handled', 401, 'NetworkError.Authorized.InvalidToken', null],
+    ['a 500 the interceptor has handled', 500, 'InternalServerError', null],
+  ])(
+    'for %s linking gives its marker or null and refreshToken null',
+    async (_label, status, code, linked) => {
+      uninstall = installInterceptors(httpClient, { renewSession: async () => ({ kind: 'noToken' }) });
+      refuse('/Linking', status, code);
+      refuse('/RefreshToken', status, code);
+      await expect(new AuthApi().linking(linking)).resolves.toEqual(linked);
+      await expect(new AuthApi().refreshToken(renewal)).resolves.toBeNull();
+    },
+  );
 
   it.each([
     ['the gateway refuses it', 400, 'BadRequest', null],

@@ -1,0 +1,142 @@
+import { http, HttpResponse } from 'msw';
+import { delay, getMode, onModesReset } from '../state';
+
+const DAY_MS = 24 * 3600 * 1000;
+const monthsAgo = (months: number) => new Date(Date.now() - months * 30 * DAY_MS).toISOString();
+
+/** The uuid the stand-in's sign-in hands out, so that the profile belongs to the signed-in user. */
+export const STAND_IN_UUID = '7d3c9a52-4b1e-4f0a-9c61-2f5e8b7a1d40';
+
+function freshProfile(): Record<string, unknown> {
+  return {
+    uuid: STAND_IN_UUID,
+    userId: 'plumfan',
+    userName: 'Plum Fan',
+    email: 'fan@example.test',
+    profileUrl: '',
+    gender: 0,
+    birthday: '1995-03-14T15:00:00.000Z',
+    contact: '1012345678',
+    contactAuthDate: monthsAgo(2),
+    federationIdTypeList: [5],
+    pushInfo: { isNotice: true, isEvent: false },
+  };
+}
+
+let profile = freshProfile();
+onModesReset(() => {
+  profile = freshProfile();
+});
+
+/** The shared profile variants (mode group "myProfile"), each a change of the base record. */
+function profileFor(mode: string): Record<string, unknown> {
+  const record = { ...profile };
+  switch (mode) {
+    case 'noBirthday':
+      delete record.birthday;
+      break;
+    case 'noContact':
+      delete record.contact;
+      delete record.contactAuthDate;
+      break;
+    case 'contactNoDate':
+      delete record.contactAuthDate;
+      break;
+    case 'aged18': {
+      const birthday = new Date();
+      birthday.setUTCFullYear(birthday.getUTCFullYear() - 18);
+      record.birthday = birthday.toISOString();
+      break;
+    }
+    case 'verifyExpired':
+      record.contactAuthDate = monthsAgo(13);
+      break;
+  }
+  return record;
+}
+
+const refused = (resultCode: string, status: number) => HttpResponse.json({ resultCode }, { status });
+
+async function readJson(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** PATCHes answer 200 and change the record ("accountPatch": noContent, error400, slow). */
+function patch(action: string, apply: (body: Record<string, unknown>) => object | void) {
+  return http.patch(`*/api/v1/Account/${action}`, async ({ request }) => {
+    const body = await readJson(request);
+    switch (getMode('accountPatch')) {
+      case 'noContent':
+        return new HttpResponse(null, { status: 204 });
+      case 'error400':
+        return refused('BadRequest', 400);
+      case 'slow':
+        await delay(3000);
+        break;
+    }
+    return HttpResponse.json(apply(body) ?? {});
+  });
+}
+
+/**
+ * Account modes. "myProfile": ok, noBirthday, noContact, contactNoDate, aged18, verifyExpired,
+ * error400, slow. "existsEmail": no, yes. "accountPatch": noContent, error400, slow.
+ * "createAccount": created, ok200, conflict409, error500, slow. "deleteAccount": ok204, ok200,
+ * error400.
+ */
+export const accountHandlers = [
+  http.get('*/api/v1/Account/MyProfile', async () => {
+    const mode = getMode('myProfile');
+    if (mode === 'error400') return refused('BadRequest', 400);
+    if (mode === 'slow') await delay(3000);
+    return HttpResponse.json(profileFor(mode));
+  }),
+  http.get('*/api/v1/Account/ExistsEmail', () => HttpResponse.json(getMode('existsEmail', 'no') === 'yes')),
+  http.get('*/api/v1/Account/ExistsUserId', () => HttpResponse.json(false)),
+  http.get('*/api/v1/Account/UserIdUpdatedAt', () => HttpResponse.json(monthsAgo(2))),
+  http.post('*/api/v1/Account', async () => {
+    switch (getMode('createAccount', 'created')) {
+      case 'ok200':
+        return HttpResponse.json({});
+      case 'conflict409':
+        return refused('NetworkError.Account.DuplicatedAccount', 409);
+      case 'error500':
+        return refused('InternalServerError', 500);
+      case 'slow':
+        await delay(6000);
+        break;
+    }
+    return HttpResponse.json({}, { status: 201 });
+  }),
+  http.delete('*/api/v1/Account', () => {
+    switch (getMode('deleteAccount', 'ok204')) {
+      case 'ok200':
+        return HttpResponse.json({});
+      case 'error400':
+        return refused('BadRequest', 400);
+    }
+    return new HttpResponse(null, { status: 204 });
+  }),
+  patch('HomeProgram', () => undefined),
+  patch('Push', (body) => {
+    profile.pushInfo = { isNotice: body.notice === true, isEvent: body.event === true };
+  }),
+  patch('UserName', (body) => void (profile.userName = body.userName)),
+  patch('Gender', (body) => void (profile.gender = body.gender)),
+  patch('Birthday', (body) => void (profile.birthday = body.birthday)),
+  patch('UserId', (body) => void (profile.userId = body.userId)),
+  patch('PhoneNumber', (body) => {
+    profile.contact = String(body.phone ?? '');
+    profile.contactAuthDate = new Date().toISOString();
+  }),
+  patch('Language', () => undefined),
+  patch('ProfileImage', (body) => {
+    profile.profileUrl = `https://storage.example.test/${String(body.profileUrl ?? '')}`;
+    return { profileUrl: profile.profileUrl };
+  }),
+];
