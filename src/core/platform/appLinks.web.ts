@@ -19,6 +19,12 @@ export const openAppLink: Api['openAppLink'] = async (url) => {
 export const getLaunchUrl: Api['getLaunchUrl'] = async () =>
   new URLSearchParams(window.location.search).get('__deeplink');
 
+// The preview's hand-over of an app link, as the system would deliver one: the browser check opens
+// the callback that a sign-in page names with `window.__plumoraLinks.open(url)`.
+(window as unknown as { __plumoraLinks: { open(url: string): void } }).__plumoraLinks = {
+  open: (url) => listeners.forEach((listener) => listener(url)),
+};
+
 export const addAppLinkListener: Api['addAppLinkListener'] = (listener) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
