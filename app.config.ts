@@ -75,9 +75,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // the plugin's own default Kotlin (1.5) would override React Native's (2.1.20)
       { kakaoAppKey: env.KAKAO_NATIVE_APP_KEY ?? '', kotlinVersion: '2.1.20' },
     ],
-    ['@react-native-google-signin/google-signin', { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME ?? '' }],
     'expo-apple-authentication',
   );
+  // the plugin refuses to run without the scheme; a build without it has no Google sign-in on iOS
+  if (env.GOOGLE_IOS_URL_SCHEME) {
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME }]);
+  }
   // Firebase needs the project's own service files; a build without them has no push or crash reports.
   if (env.GOOGLE_SERVICES_FILE || env.GOOGLE_SERVICE_INFO_PLIST) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');

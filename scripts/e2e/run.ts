@@ -11,6 +11,7 @@ import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS } from './
 import { i18nChecks } from './i18n.checks';
 import { launcherChecks } from './launcher.checks';
 import { sheetsChecks } from './sheets.checks';
+import { signInChecks } from './signIn.checks';
 import { startupChecks } from './startup.checks';
 import { uikitChecks } from './uikit.checks';
 import { voteKeypadChecks } from './voteKeypad.checks';
@@ -36,6 +37,7 @@ async function main() {
         ...sheetsChecks,
         ...i18nChecks,
         ...voteKeypadChecks,
+        ...signInChecks,
       ],
       port,
     );
