@@ -89,6 +89,7 @@ export const signInChecks: Check[] = [
       await shot('signIn-error500-dialog');
       if (await page.getByTestId('toast').count()) throw new Error('a toast doubled the dialog');
       await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('modal-card').waitFor({ state: 'detached', timeout: 5000 });
       await setModes({ signIn: 'existsEmail' });
       await page.getByTestId('sign-in-kakao').click();
       await page.getByText('This is an email address that is already in use.').waitFor({ timeout: 10000 });
