@@ -1,22 +1,13 @@
 import type { Dayjs } from 'dayjs';
-import { useServerTimeStore } from '../../stores/useServerTimeStore';
+import { serverNow } from '../serverClock';
 import { atFixedOffset, dayjs } from './fixedOffset';
 import { toMs, type DateInput } from './instants';
 
 const KST_OFFSET_MINUTES = 9 * 60;
 
-/**
- * Now on the gateway's clock, read from the server clock store at every call: the device time
- * less the offset (device minus gateway). An unusable offset counts as none.
- */
-function gatewayNowMs(): number {
-  const offset = useServerTimeStore.getState().offsetMs;
-  return Date.now() - (Number.isFinite(offset) ? offset : 0);
-}
-
 /** The instant given, unshifted, in UTC; without one, now on the gateway's clock. */
 export function utcNow(d?: DateInput): Dayjs {
-  return d === undefined ? dayjs.utc(gatewayNowMs()) : dayjs(d).utc();
+  return d === undefined ? dayjs.utc(serverNow()) : dayjs(d).utc();
 }
 
 /** Same as `utcNow`; kept separate for birthdays. */
@@ -26,7 +17,7 @@ export function utcBirthNow(d?: DateInput): Dayjs {
 
 /** The instant given, unshifted, in Korea time; without one, now on the gateway's clock. */
 export function kstNow(d?: DateInput): Dayjs {
-  return atFixedOffset(d === undefined ? gatewayNowMs() : toMs(d), KST_OFFSET_MINUTES);
+  return atFixedOffset(d === undefined ? serverNow() : toMs(d), KST_OFFSET_MINUTES);
 }
 
 /** The instant in Korea time; without one, now on the device clock: birthdays and payment deadlines. */

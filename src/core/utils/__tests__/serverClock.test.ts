@@ -1,0 +1,64 @@
+import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
+import { getSecond } from '../date';
+import { NOW, SECOND, HOUR, fromNow, freezeClockAtNow } from '../date/testing';
+import { getServerSecond, isEndedOnServer, serverNow } from '../serverClock';
+
+freezeClockAtNow();
+afterEach(() => useServerTimeStore.getState().clear());
+
+const setOffset = (ms: number) => useServerTimeStore.getState().updateServerTime(ms);
+
+describe('server clock', () => {
+  it('with the device 3 s ahead, the server now is 3 s behind the device', () => {
+    setOffset(3000);
+    expect(serverNow()).toBe(NOW - 3000);
+  });
+
+  it('reads a change of the offset at the next call', () => {
+    setOffset(3000);
+    expect(serverNow()).toBe(NOW - 3000);
+    setOffset(-5000);
+    expect(serverNow()).toBe(NOW + 5000);
+    useServerTimeStore.getState().clear();
+    expect(serverNow()).toBe(NOW);
+  });
+
+  it.each([
+    ['an end 10 s away', fromNow(10 * SECOND)],
+    ['an end 2 h away', fromNow(2 * HOUR)],
+    ['an end 40 h away (outside the window)', fromNow(40 * HOUR)],
+    ['a passed end', fromNow(-10 * SECOND)],
+    ['an absent end', undefined],
+    ['an empty end', ''],
+    ['an unreadable end', 'not a date'],
+  ])('with no offset, getServerSecond equals getSecond for %s', (_name, end) => {
+    expect(getServerSecond(end)).toEqual(getSecond(end));
+  });
+
+  it.each([
+    // the device is 3 s ahead, so 2 s before the end on the device the server has 5 s left
+    [3000, fromNow(2 * SECOND), { paused: false, time: 5 }],
+    // the device is 3 s behind, so 2 s before the end on the device the server is past it
+    [-3000, fromNow(2 * SECOND), { paused: true, time: -1 }],
+    [0, fromNow(0), { paused: true, time: 0 }],
+  ])('offset %d, end %s: %o', (offset, end, expected) => {
+    setOffset(offset);
+    expect(getServerSecond(end)).toEqual(expected);
+  });
+
+  it.each([
+    [0, fromNow(SECOND), false],
+    [0, fromNow(-SECOND), true],
+    [0, fromNow(0), false],
+    // a device clock 5 s fast sees the end 2 s ago, the gateway still 3 s before it
+    [5000, fromNow(-2 * SECOND), false],
+    // a device clock 5 s slow sees the end 2 s ahead, the gateway already past it
+    [-5000, fromNow(2 * SECOND), true],
+    [0, undefined, true],
+    [0, '', true],
+    [0, 'garbage', true],
+  ])('offset %d, end %s: ended %s', (offset, end, ended) => {
+    setOffset(offset);
+    expect(isEndedOnServer(end)).toBe(ended);
+  });
+});

@@ -1,0 +1,33 @@
+/**
+ * The gateway's clock, as the device sees it: the device clock less the offset measured at the last
+ * sign-in or renewal. Countdowns and "has it ended" checks read this, so that a device clock set fast
+ * or slow neither ends a campaign early nor keeps it open late. The offset is read at every call, so a
+ * renewal that moves it is seen at once.
+ */
+import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
+// the date modules themselves, not their index, which re-exports the conversions that read this clock
+import { COUNTDOWN_WINDOW_SECONDS, type CountdownState } from './date/countdowns';
+import { MS_PER_SECOND, toMsOrNaN, truncate, type DateInput } from './date/instants';
+
+/** Epoch milliseconds on the gateway's clock; an unusable offset counts as none. */
+export function serverNow(): number {
+  const { offsetMs } = useServerTimeStore.getState();
+  return Date.now() - (Number.isFinite(offsetMs) ? offsetMs : 0);
+}
+
+/**
+ * Countdown to an end on the gateway's clock, with the rules of the device-clock `getSecond`: it ticks
+ * only within the last 36 hours and is paused at 0 and after; an absent or unreadable end is paused at 0.
+ */
+export function getServerSecond(end?: DateInput): CountdownState {
+  const endMs = toMsOrNaN(end);
+  if (Number.isNaN(endMs)) return { paused: true, time: 0 };
+  const time = truncate((endMs - serverNow()) / MS_PER_SECOND);
+  return { paused: !(time > 0 && time < COUNTDOWN_WINDOW_SECONDS), time };
+}
+
+/** Whether the end has passed on the gateway's clock; an end that cannot be read counts as passed. */
+export function isEndedOnServer(end?: DateInput): boolean {
+  const endMs = toMsOrNaN(end);
+  return Number.isNaN(endMs) || serverNow() > endMs;
+}
