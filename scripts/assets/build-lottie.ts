@@ -95,10 +95,68 @@ function layer(ind: number, nm: string, op: number, shapes: Json[], ks: Json = {
   };
 }
 
-function animation(nm: string, w: number, h: number, op: number, layers: Json[]): Json {
-  // Lottie draws the first layer on top; callers list layers from back to front.
-  return { v: '5.7.4', fr: 30, ip: 0, op, w, h, nm, ddd: 0, assets: [], layers: layers.reverse() };
+/** A layer that draws nothing: its transform moves the layers that name it as their parent. */
+function nullLayer(ind: number, nm: string, op: number, ks: Json = {}): Json {
+  const { shapes: _none, ...rest } = layer(ind, nm, op, [], ks);
+  return { ...rest, ty: 3 };
 }
+
+const childOf = (parent: number, child: Json): Json => ({ ...child, parent });
+
+function animation(
+  nm: string,
+  w: number,
+  h: number,
+  op: number,
+  layers: Json[],
+  { v = '5.7.4', fr = 30 }: { v?: string; fr?: number } = {},
+): Json {
+  // Lottie draws the first layer on top; callers list layers from back to front.
+  return { v, fr, ip: 0, op, w, h, nm, ddd: 0, assets: [], layers: layers.reverse() };
+}
+
+/** One ballot paper: a white sheet with a tick, falling into the slot from `fromY` between two frames. */
+function ballotPaper(ind: number, start: number, end: number, fromX: number, tilt: number): Json {
+  return layer(
+    ind,
+    `paper${ind}`,
+    BALLOT_FRAMES,
+    [
+      group('tick', [
+        poly(
+          [
+            [-22, 4],
+            [-6, 20],
+            [24, -14],
+          ],
+          false,
+        ),
+        stroke(PINK, 10),
+      ]),
+      group('sheet', [rect(96, 124, 10), fill('#FFFFFF'), stroke(DARK, 6)]),
+    ],
+    {
+      p: moving([
+        [0, [fromX, -80, 0]],
+        [start, [fromX, -80, 0]],
+        [end, [0, 60, 0]],
+      ]),
+      r: moving([
+        [start, [tilt]],
+        [end, [0]],
+      ]),
+      o: moving([
+        [0, [0]],
+        [start, [0]],
+        [start + 2, [100]],
+        [end, [100]],
+        [end + 2, [0]],
+      ]),
+    },
+  );
+}
+
+const BALLOT_FRAMES = 37;
 
 const PINK = '#FF4B78';
 const ORANGE = '#FF5D39';
@@ -422,6 +480,119 @@ const files: Record<string, Json> = {
     ),
   ]),
 };
+
+// A ballot box into which three papers drop, one after another; the box bounces as each lands and a
+// round tick badge pops up at the end. 25 frames a second, frames 0 to 37.
+files.ballotBox = animation(
+  'ballotBox',
+  500,
+  500,
+  BALLOT_FRAMES,
+  [
+    // 1: the box and everything on it, squashed a little as papers land
+    nullLayer(1, 'boxRig', BALLOT_FRAMES, {
+      p: still([250, 330, 0]),
+      s: moving([
+        [0, [100, 100, 100]],
+        [14, [100, 100, 100]],
+        [17, [106, 94, 100]],
+        [21, [100, 100, 100]],
+        [24, [106, 94, 100]],
+        [28, [100, 100, 100]],
+      ]),
+    }),
+    // 2: the papers' frame, set at the slot
+    nullLayer(2, 'paperRig', BALLOT_FRAMES, { p: still([250, 190, 0]) }),
+    childOf(2, ballotPaper(3, 0, 15, -40, -18)),
+    childOf(2, ballotPaper(4, 6, 21, 40, 16)),
+    childOf(2, ballotPaper(5, 12, 27, 0, -8)),
+    childOf(
+      1,
+      layer(6, 'box', BALLOT_FRAMES, [
+        group('label', [rect(120, 44, 10, [0, 40]), fill(LIGHT)]),
+        group('front', [rect(280, 190, 24, [0, 40]), fill(PINK)]),
+        group('shade', [rect(280, 190, 24, [0, 52]), fill(ORANGE)]),
+      ]),
+    ),
+    childOf(
+      1,
+      layer(7, 'lid', BALLOT_FRAMES, [
+        group('slot', [rect(150, 14, 7, [0, -70]), fill('#070707')]),
+        group('top', [rect(320, 50, 16, [0, -70]), fill(DARK)]),
+      ]),
+    ),
+    layer(
+      8,
+      'badge',
+      BALLOT_FRAMES,
+      [
+        group('tick', [
+          poly(
+            [
+              [-18, 2],
+              [-5, 15],
+              [20, -12],
+            ],
+            false,
+          ),
+          stroke('#FFFFFF', 10),
+        ]),
+        group('disc', [ellipse(80, 80), fill(VIOLET)]),
+      ],
+      {
+        p: still([390, 210, 0]),
+        s: moving([
+          [0, [0, 0, 100]],
+          [27, [0, 0, 100]],
+          [32, [118, 118, 100]],
+          [36, [100, 100, 100]],
+        ]),
+      },
+    ),
+    layer(
+      9,
+      'sparks',
+      BALLOT_FRAMES,
+      [
+        group('lines', [
+          poly(
+            [
+              [-70, -20],
+              [-96, -44],
+            ],
+            false,
+          ),
+          poly(
+            [
+              [70, -20],
+              [96, -44],
+            ],
+            false,
+          ),
+          poly(
+            [
+              [0, -60],
+              [0, -92],
+            ],
+            false,
+          ),
+          stroke(ORANGE, 8),
+        ]),
+      ],
+      {
+        p: still([250, 160, 0]),
+        o: moving([
+          [0, [0]],
+          [26, [0]],
+          [28, [100]],
+          [34, [100]],
+          [37, [0]],
+        ]),
+      },
+    ),
+  ],
+  { v: '5.9.6', fr: 25 },
+);
 
 async function main() {
   for (const [name, json] of Object.entries(files)) {

@@ -22,6 +22,8 @@ const lottieFiles = {
   /** plays once on a successful bid */
   gavel: require('./lottie/gavel.json'),
   update: require('./lottie/update.json'),
+  /** plays once when a vote has been accepted */
+  ballotBox: require('./lottie/ballotBox.json'),
 };
 
 export type LottieKey = keyof typeof lottieFiles;

@@ -22,7 +22,7 @@ function requiredFiles(module: string): [key: string, file: string][] {
 describe('built-in pictures and animations', () => {
   it.each([
     ['images.ts', images, 56],
-    ['lottie.ts', lottie, 5],
+    ['lottie.ts', lottie, 6],
   ] as const)('every key of %s names a file that exists', (module, table, count) => {
     const files = requiredFiles(module);
     expect(Object.keys(table).sort()).toEqual(files.map(([key]) => key).sort());
@@ -38,6 +38,34 @@ describe('built-in pictures and animations', () => {
       expect(doc.layers.length).toBeGreaterThan(0);
     },
   );
+});
+
+describe('ballot-box animation', () => {
+  const doc = lottie.ballotBox;
+  const layers = doc.layers as { ty: number; ddd?: number; shapes?: unknown[] }[];
+
+  it('has the form of the vote success animation', () => {
+    expect(doc).toMatchObject({ v: '5.9.6', w: 500, h: 500, fr: 25, ip: 0, op: 37, ddd: 0 });
+    expect(doc.assets).toEqual([]);
+    expect(layers).toHaveLength(9);
+  });
+
+  it('has two layers that draw nothing and seven shape layers, none in 3D', () => {
+    const byType = (ty: number) => layers.filter((layer) => layer.ty === ty);
+    expect(byType(3)).toHaveLength(2);
+    expect(byType(4)).toHaveLength(7);
+    for (const layer of byType(3)) expect(layer.shapes).toBeUndefined();
+    for (const layer of byType(4)) expect(layer.shapes?.length).toBeGreaterThan(0);
+    for (const layer of layers) expect(layer.ddd).toBe(0);
+  });
+
+  it('is the file the build script writes', () => {
+    const source = readFileSync(
+      join(__dirname, '..', '..', '..', 'scripts', 'assets', 'build-lottie.ts'),
+      'utf8',
+    );
+    expect(source).toContain("'ballotBox'");
+  });
 });
 
 describe('per-language pictures', () => {
