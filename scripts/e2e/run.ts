@@ -15,6 +15,7 @@ import { signInChecks } from './signIn.checks';
 import { startupChecks } from './startup.checks';
 import { uikitChecks } from './uikit.checks';
 import { voteKeypadChecks } from './voteKeypad.checks';
+import { votePopupsChecks } from './votePopups.checks';
 
 const FIRST_PORT = 8190;
 const DIST = 'dist-e2e';
@@ -38,6 +39,7 @@ async function main() {
         ...i18nChecks,
         ...voteKeypadChecks,
         ...signInChecks,
+        ...votePopupsChecks,
       ],
       port,
     );
