@@ -38,7 +38,16 @@ export const AccordionBox = memo(function AccordionBox({ guide }: AccordionBoxPr
   };
   const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     const source = event?.nativeEvent?.source;
-    setHeight(guideImageHeight(width, source?.width, source?.height));
+    // the browser preview hands the element's load event, which carries the size on its target
+    const element = (event?.nativeEvent as { target?: { naturalWidth?: number; naturalHeight?: number } })
+      ?.target;
+    setHeight(
+      guideImageHeight(
+        width,
+        source?.width ?? element?.naturalWidth,
+        source?.height ?? element?.naturalHeight,
+      ),
+    );
   };
 
   return (

@@ -236,7 +236,8 @@ function drawn(width: number, height: number, colour: string, label = ''): strin
     `<rect width="100%" height="100%" fill="${colour}"/>` +
     `<text x="50%" y="50%" font-family="sans-serif" font-size="${Math.round(Math.min(width, height) / 5)}" ` +
     `fill="#ffffff" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  // the browser preview's image view escapes the markup of this form itself
+  return `data:image/svg+xml;utf8,${svg}`;
 }
 
 /** Neither a picture nor reachable: the image fails at once. */

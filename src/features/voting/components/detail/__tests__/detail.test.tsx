@@ -52,6 +52,16 @@ describe('caution box', () => {
     expect(imageStyle().height).toBeCloseTo((moderateScale(292) * 1000) / 584, 6);
   });
 
+  it('takes the size from the loaded element when the load event carries no source (browser preview)', () => {
+    render(<AccordionBox guide={guide} />);
+    act(() => {
+      fireEvent(screen.getByTestId('accordion-guide-image'), 'load', {
+        nativeEvent: { target: { naturalWidth: 584, naturalHeight: 1000 } },
+      });
+    });
+    expect(imageStyle().height).toBeCloseTo((moderateScale(292) * 1000) / 584, 6);
+  });
+
   it.each([
     ['a failed picture', () => act(() => fireEvent(screen.getByTestId('accordion-guide-image'), 'error'))],
     ['a width of 0', () => load(0, 1000)],
