@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { delay, getMode, onModesReset } from '../state';
+import { isVerifiedAddress } from './emailVerify';
 
 const DAY_MS = 24 * 3600 * 1000;
 const monthsAgo = (months: number) => new Date(Date.now() - months * 30 * DAY_MS).toISOString();
@@ -24,8 +25,12 @@ function freshProfile(): Record<string, unknown> {
 }
 
 let profile = freshProfile();
+
+/** The accounts POST Account made, with the verification the stand-in itself recorded. */
+export const createdAccounts: { email: unknown; userName: unknown; isEmailVerified: boolean }[] = [];
 onModesReset(() => {
   profile = freshProfile();
+  createdAccounts.length = 0;
 });
 
 /** The shared profile variants (mode group "myProfile"), each a change of the base record. */
@@ -99,7 +104,8 @@ export const accountHandlers = [
   http.get('*/api/v1/Account/ExistsEmail', () => HttpResponse.json(getMode('existsEmail', 'no') === 'yes')),
   http.get('*/api/v1/Account/ExistsUserId', () => HttpResponse.json(false)),
   http.get('*/api/v1/Account/UserIdUpdatedAt', () => HttpResponse.json(monthsAgo(2))),
-  http.post('*/api/v1/Account', async () => {
+  http.post('*/api/v1/Account', async ({ request }) => {
+    const body = await readJson(request);
     switch (getMode('createAccount', 'created')) {
       case 'ok200':
         return HttpResponse.json({});
@@ -111,6 +117,12 @@ export const accountHandlers = [
         await delay(6000);
         break;
     }
+    // the client's own isEmailVerified is not trusted: only an address confirmed here counts
+    createdAccounts.push({
+      email: body.email,
+      userName: body.userName,
+      isEmailVerified: isVerifiedAddress(body.email),
+    });
     return HttpResponse.json({}, { status: 201 });
   }),
   http.delete('*/api/v1/Account', () => {

@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { controlHandlers } from './control';
+import { emailVerifyHandlers } from './emailVerify';
 import { launcherHandlers } from './launcher';
 import { probeHandlers } from './probe';
 import { providerHandlers } from './providers';
@@ -12,6 +13,7 @@ export const handlers = [
   ...launcherHandlers,
   ...authHandlers,
   ...accountHandlers,
+  ...emailVerifyHandlers,
   ...uploadHandlers,
   ...providerHandlers,
   ...twitterHandlers,
