@@ -10,7 +10,7 @@ import { server } from '../../../../jest.setup';
 import { TestSafeArea } from '../../../../jest/safeArea';
 import { LegacyNote } from '../screens/LegacyNote';
 import { Linking } from '../screens/Linking';
-import { kakaoRequest } from './newUserFixtures';
+import { kakaoRequest } from '../__fixtures__/signInRequest';
 
 const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
 const toastKey = () => (useToastStore.getState().isOpen ? useToastStore.getState().stringKey : null);

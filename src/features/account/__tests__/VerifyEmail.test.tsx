@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setMode } from '@dev/gateway/state';
@@ -13,7 +14,7 @@ import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../jest.setup';
 import { TestSafeArea } from '../../../../jest/safeArea';
 import { VerifyEmail } from '../screens/VerifyEmail';
-import { kakaoRequest } from './newUserFixtures';
+import { kakaoRequest } from '../__fixtures__/signInRequest';
 
 const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
 const props = {
@@ -34,7 +35,8 @@ let uninstall: () => void;
 let push: jest.SpyInstance;
 let now: number;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test', versionType: EVersionType.Latest });
   useLanguageStore.setState({ language: 'ko' });
   useToastStore.getState().hide();
@@ -102,6 +104,7 @@ describe('sending the code', () => {
     'a completed send (%s) locks the address and opens the code area',
     async (mode) => {
       setMode('emailVerify', mode);
+      await AsyncStorage.setItem('user-language', JSON.stringify('ja'));
       useLanguageStore.setState({ language: 'ja' });
       renderScreen();
       await sendCode('new@example.test!!');

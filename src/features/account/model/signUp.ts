@@ -114,7 +114,8 @@ export interface SignUpInputs {
   /** The app's language now, not the one inside the sign-in request. */
   language: string;
   os: string;
-  versionType: EVersionType;
+  /** The launcher's version type as the configuration store holds it. */
+  versionType: number;
 }
 
 /** POST Account's body, field by field in the gateway's order. */
@@ -141,7 +142,7 @@ export function buildCreateAccountRequest(inputs: SignUpInputs): CreateAccountRe
     systemName: data.systemName,
     systemVersion: data.systemVersion,
     timeZone: data.timeZone,
-    ...(inputs.os === 'ios' ? { versionType: inputs.versionType } : {}),
+    ...(inputs.os === 'ios' ? { versionType: inputs.versionType as EVersionType } : {}),
   };
 }
 
