@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS } from './harness';
 import { i18nChecks } from './i18n.checks';
 import { launcherChecks } from './launcher.checks';
+import { newUserChecks } from './newUser.checks';
 import { sheetsChecks } from './sheets.checks';
 import { signInChecks } from './signIn.checks';
 import { startupChecks } from './startup.checks';
@@ -40,6 +41,7 @@ async function main() {
         ...voteKeypadChecks,
         ...signInChecks,
         ...votePopupsChecks,
+        ...newUserChecks,
       ],
       port,
     );

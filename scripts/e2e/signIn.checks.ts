@@ -28,7 +28,7 @@ export const signInChecks: Check[] = [
       await open();
       await signInScreen(page);
       await page.getByTestId('sign-in-google').click();
-      await page.getByTestId('placeholder-SignUpScreen').waitFor({ timeout: 10000 });
+      await page.getByTestId('sign-up').waitFor({ timeout: 10000 });
       await shot('signIn-new-user-sign-up');
     },
   },

@@ -39,3 +39,13 @@ describe('the stand-in e-mail verification', () => {
     if (resultCode) expect(await response.json()).toEqual({ resultCode });
   });
 });
+
+it.each([
+  ['ok', 'fan@example.test'],
+  ['noEmail', undefined],
+  ['relayEmail', 'x7k2p9@privaterelay.appleid.com'],
+])('the Kakao stand-in in mode %s hands over %p', async (mode, email) => {
+  setMode('provider', mode);
+  const answer = (await (await fetch('http://gateway.test/__provider/kakao')).json()) as { email?: string };
+  expect(answer.email).toBe(email);
+});

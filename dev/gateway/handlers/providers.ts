@@ -17,7 +17,8 @@ export const providerHandlers = [
     const mode = getMode('provider');
     if (mode === 'cancel') return HttpResponse.json({ cancelled: true });
     if (mode === 'error') return HttpResponse.json({ error: 'provider unavailable' }, { status: 503 });
-    const email = EMAILS[mode] ?? EMAILS.ok;
+    // noEmail maps to undefined on purpose: only unknown modes fall back to the ordinary address
+    const email = mode in EMAILS ? EMAILS[mode] : EMAILS.ok;
     return HttpResponse.json({
       token: `${name}-token`,
       // Kakao's id is a number on the wire

@@ -100,6 +100,14 @@ describe('sending the code', () => {
     expect(isDisabled('verify-email-send')).toBe(true);
   });
 
+  it("refuses Apple's relay domain on review builds too", () => {
+    useAppConfigStore.setState({ versionType: EVersionType.Review });
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('verify-email-address'), 'x7k2p9@privaterelay.appleid.com');
+    expect(screen.getByTestId('verify-email-error').props.accessibilityState.expanded).toBe(true);
+    expect(isDisabled('verify-email-send')).toBe(true);
+  });
+
   it.each(['ok', 'noContent'])(
     'a completed send (%s) locks the address and opens the code area',
     async (mode) => {

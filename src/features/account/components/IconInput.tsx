@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: moderateScale(8),
   },
-  input: { ...Typography.KR_T_2D_R, flex: 1, color: Color.Gray08, padding: 0 },
+  // minWidth 0: a browser input has a width of its own that would push the row's end out
+  input: { ...Typography.KR_T_2D_R, flex: 1, minWidth: 0, color: Color.Gray08, padding: 0 },
   messageArea: { overflow: 'hidden', justifyContent: 'flex-end' },
   // sits at the bottom of the clipped area, so the line slides open downwards
   messageContent: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: moderateScale(8) },

@@ -45,5 +45,6 @@ export function VerifyInput({
 }
 
 const styles = StyleSheet.create({
-  input: { ...Typography.KR_T_2D_R, flex: 1, color: Color.Gray08, padding: 0 },
+  // minWidth 0: a browser input has a width of its own that would push the row's end out
+  input: { ...Typography.KR_T_2D_R, flex: 1, minWidth: 0, color: Color.Gray08, padding: 0 },
 });
