@@ -59,6 +59,7 @@ export async function prepareExport({
   log,
   from,
   portVariable,
+  root = ROOT,
 }: {
   dist: string;
   build: boolean;
@@ -66,10 +67,12 @@ export async function prepareExport({
   from: number;
   /** The environment variable that may force the port. */
   portVariable?: string;
+  /** The checkout to build (another one for a comparison); this one by default. */
+  root?: string;
 }): Promise<number> {
   const forced = portVariable ? portFromEnv(portVariable) : undefined;
   if (!build) {
-    const file = join(ROOT, dist, '.export-port');
+    const file = join(root, dist, '.export-port');
     if (!existsSync(file)) throw new Error(`no web export in ${dist}: run once without --no-build`);
     const baked = Number(readFileSync(file, 'utf8').trim());
     if (forced !== undefined && forced !== baked) {
@@ -96,7 +99,7 @@ export async function prepareExport({
   try {
     console.log(`Building the web export for port ${reservation.port} (log: ${log})…`);
     execFileSync('bash', ['scripts/export-web.sh', dist, String(reservation.port), log], {
-      cwd: ROOT,
+      cwd: root,
       stdio: 'inherit',
     });
   } finally {
@@ -118,11 +121,11 @@ function portFromEnv(name: string): number | undefined {
  * Starts the stand-in server and resolves once it printed its ready line, that is once both ports listen.
  * Rejects with the server's own words when it exits first, and after 30 s.
  */
-export async function startServer(port: number, dist: string): Promise<ChildProcess> {
+export async function startServer(port: number, dist: string, root = ROOT): Promise<ChildProcess> {
   const child = spawn(
-    join(ROOT, 'node_modules', '.bin', 'tsx'),
+    join(root, 'node_modules', '.bin', 'tsx'),
     ['dev/gateway/server.ts', '--port', String(port), '--dist', dist],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
+    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
   );
   // what the server says before it is ready goes into the failure; later it is passed on as it comes
   const said: string[] = [];
