@@ -29,14 +29,22 @@ function navigate(name: string, screen?: string, params?: object): void {
   else open(found, params);
 }
 
-/** Replaces the whole stack with the one route given. */
+// While held, a reset is kept (the last one asked for wins) and made when the last hold is released.
+let holds = 0;
+let heldReset: (() => void) | null = null;
+
+/** Replaces the whole stack with the one route given (once no hold keeps it back). */
 function reset<R extends RouteName>(
   ...[name, params]: undefined extends RootStackParamList[R]
     ? [name: R, params?: RootStackParamList[R]]
     : [name: R, params: RootStackParamList[R]]
 ): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.reset({ index: 0, routes: [{ name, params } as never] });
+  const apply = () => {
+    if (!navigationRef.isReady()) return;
+    navigationRef.reset({ index: 0, routes: [{ name, params } as never] });
+  };
+  if (holds > 0) heldReset = apply;
+  else apply();
 }
 
 /** Puts a route on top of the stack, for code outside screens (the sign-in road's next step). */
@@ -49,4 +57,23 @@ function push<R extends RouteName>(
   navigationRef.dispatch(StackActions.push(name, params as object | undefined));
 }
 
-export const RootNavigation = { navigationRef, navigate, reset, push };
+/**
+ * Keeps resets of the stack back until the returned release is called, which then makes the last
+ * one asked for. The start-up screen holds them through its fixed wait, so that a sign-out of the
+ * renewal running beside the wait shows its screen only when the wait is over.
+ */
+function holdResets(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds > 0 || !heldReset) return;
+    const apply = heldReset;
+    heldReset = null;
+    apply();
+  };
+}
+
+export const RootNavigation = { navigationRef, navigate, reset, push, holdResets };

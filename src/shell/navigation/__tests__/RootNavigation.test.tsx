@@ -59,6 +59,21 @@ describe('root navigation', () => {
     expect(current().name).toBe('init');
   });
 
+  it('keeps resets back while held and makes the last one at the last release', () => {
+    renderApp();
+    const first = RootNavigation.holdResets();
+    const second = RootNavigation.holdResets();
+    act(() => RootNavigation.reset('NetworkError'));
+    act(() => RootNavigation.reset('signIn'));
+    act(() => first());
+    act(() => first());
+    expect(current().name).toBe('init');
+    act(() => second());
+    expect(current().name).toBe('signIn');
+    act(() => RootNavigation.reset('NetworkError'));
+    expect(current().name).toBe('NetworkError');
+  });
+
   it('shows a placeholder screen with the standard header and its own name', async () => {
     renderApp();
     act(() => RootNavigation.navigate('menu', '', {}));

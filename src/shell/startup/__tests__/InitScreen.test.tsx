@@ -80,3 +80,54 @@ describe('start-up screen when the renewal gets no usable answer', () => {
     expect(await getStorage('refreshToken')).toBeNull();
   });
 });
+
+describe('start-up screen renewing beside the wait', () => {
+  const route = () => navigationRef.getCurrentRoute()?.name;
+
+  it.each([
+    ['a renewal', 'ok', 0, 'mainTabNav', 'refresh-kept'],
+    ['a refusal', 'invalidRefreshToken', 0, 'signIn', 'signed-out'],
+    ['an expired refresh token', 'expired', 0, 'signIn', 'signed-out'],
+    ['no answer', 'networkError', 0, 'error view', 'refresh-kept'],
+    ['an answer after the wait', 'slow', 5_100, 'error view', 'refresh-kept'],
+  ] as const)(
+    '%s: sent at once, shown only when the wait and the renewal have both ended',
+    async (_label, mode, answerAfterWait, outcome, tokens) => {
+      await setStorage('refreshToken', 'refresh-old');
+      setMode('refresh', mode);
+      const renewals = countRenewals();
+      render(<TestRoot />);
+      act(() => useAppConfigStore.getState().setApiGatewayUrl('http://gateway.test'));
+      await settle(50);
+      // the request has left long before the wait is over
+      expect(renewals.count).toBe(1);
+      await settle(START_WAIT_MS - 100);
+      expect(route()).toBe('init');
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      await settle(100 + answerAfterWait);
+      await settle(50);
+
+      if (outcome === 'error view') {
+        expect(screen.getByTestId('default-error-view')).toBeTruthy();
+        expect(route()).toBe('init');
+      } else {
+        expect(route()).toBe(outcome);
+        expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+      }
+      if (tokens === 'signed-out') expect(await getStorage('refreshToken')).toBeNull();
+      else expect(await getStorage('refreshToken')).not.toBeNull();
+      expect(renewals.count).toBe(1);
+    },
+  );
+
+  it('sends nothing without a stored refresh token and opens the sign-in screen after the wait', async () => {
+    const renewals = countRenewals();
+    render(<TestRoot />);
+    act(() => useAppConfigStore.getState().setApiGatewayUrl('http://gateway.test'));
+    await settle(START_WAIT_MS - 10);
+    expect(route()).toBe('init');
+    await settle(20);
+    expect(route()).toBe('signIn');
+    expect(renewals.count).toBe(0);
+  });
+});
