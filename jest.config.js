@@ -6,12 +6,19 @@ const esm =
 // font files that the app requires from their packages go through the asset transformer like app assets
 const assetPackages = 'pretendard';
 
+// app code goes through the preset's babel, with dynamic imports that find their module at once (jest/dynamicImport.js)
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const appCode = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport')] },
+];
+
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
-  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  transform: { ...preset.transform, '\\.[jt]sx?$': appCode, '\\.mjs$': appCode },
   transformIgnorePatterns: preset.transformIgnorePatterns.map((p, i) =>
     i ? p : p.replace('native-base', `native-base|${esm}|${assetPackages}`),
   ),

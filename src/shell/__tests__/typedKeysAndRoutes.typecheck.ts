@@ -7,6 +7,7 @@ import { asTranslationKey } from '@/i18n';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
 import { RNText } from '@/shell/components/RNText';
 import { Radio } from '@/shell/components/Radio';
+import { eagerScreen, lazyScreen } from '@/shell/navigation/lazyScreen';
 import type { RootRouteTable } from '@/shell/navigation/rootRoutes';
 import { useToastStore } from '@/shell/toast/useToastStore';
 
@@ -31,13 +32,19 @@ export function keysOfTheTables(fromGateway: string) {
 }
 
 export const screensOfTheirRoutes = {
-  voteDetail: { component: VoteDetail },
-  userBlock: { component: UserBlock, options: { gestureEnabled: false } },
+  voteDetail: lazyScreen(
+    () => import('@/features/voting/screens/VoteDetail'),
+    (m) => m.VoteDetail,
+  ),
+  userBlock: { ...eagerScreen(UserBlock), options: { gestureEnabled: false } },
 } satisfies Partial<RootRouteTable>;
 
 export const screensOfOtherRoutes = {
-  // @ts-expect-error the blocked-account screen under the campaign route
-  voteDetail: { component: UserBlock },
+  // @ts-expect-error the blocked-account screen under the campaign route, loaded when first shown
+  voteDetail: lazyScreen(
+    () => import('@/features/account/screens/UserBlock'),
+    (m) => m.UserBlock,
+  ),
   // @ts-expect-error the campaign screen under the blocked-account route
-  userBlock: { component: VoteDetail },
+  userBlock: eagerScreen(VoteDetail),
 } satisfies Partial<RootRouteTable>;

@@ -34,11 +34,11 @@ export function ApplicationNavigator() {
       <BottomSheetModalProvider>
         <NavigationContainer ref={navigationRef} theme={navigationTheme}>
           <Stack.Navigator>
-            {rootRouteList.map(({ name, component, options }) => (
+            {rootRouteList.map(({ name, getComponent, options }) => (
               <Stack.Screen
                 key={name}
                 name={name}
-                component={component as ComponentType<object>}
+                getComponent={getComponent as () => ComponentType<object>}
                 options={options}
               />
             ))}

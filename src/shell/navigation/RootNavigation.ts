@@ -76,4 +76,16 @@ function holdResets(): () => void {
   };
 }
 
-export const RootNavigation = { navigationRef, navigate, reset, push, holdResets };
+let screenLoader: (name: RouteName) => Promise<void> = () => Promise.resolve();
+
+/** Starts loading the screen of a root route (a chunk of its own on the web) before it is opened. */
+function preloadScreen(name: RouteName): Promise<void> {
+  return screenLoader(name);
+}
+
+/** Set by the route table, which knows how each screen is loaded. */
+function setScreenLoader(loader: (name: RouteName) => Promise<void>): void {
+  screenLoader = loader;
+}
+
+export const RootNavigation = { navigationRef, navigate, reset, push, holdResets, preloadScreen, setScreenLoader };

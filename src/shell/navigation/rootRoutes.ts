@@ -1,68 +1,3 @@
-import { ChangeNickname } from '@/features/account/screens/ChangeNickname';
-import { CompleteSignUpScreen } from '@/features/account/screens/CompleteSignUpScreen';
-import { LegacyNote } from '@/features/account/screens/LegacyNote';
-import { Linking } from '@/features/account/screens/Linking';
-import { PhoneVerify } from '@/features/account/screens/PhoneVerify';
-import { ProfileSetting } from '@/features/account/screens/ProfileSetting';
-import { SignInScreen } from '@/features/account/screens/SignInScreen';
-import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
-import { UserBlock } from '@/features/account/screens/UserBlock';
-import { UserId } from '@/features/account/screens/UserId';
-import { VerifyEmail } from '@/features/account/screens/VerifyEmail';
-import { WithdrawalScreen } from '@/features/account/screens/WithdrawalScreen';
-import { AuctionBidAllList } from '@/features/auction/screens/AuctionBidAllList';
-import { AuctionDetail } from '@/features/auction/screens/AuctionDetail';
-import { AuctionNote } from '@/features/auction/screens/AuctionNote';
-import { AuctionTabNavigation } from '@/features/auction/screens/AuctionTabNavigation';
-import { MyAuctionList } from '@/features/auction/screens/MyAuctionList';
-import { MyBidDetail } from '@/features/auction/screens/MyBidDetail';
-import { MyBidList } from '@/features/auction/screens/MyBidList';
-import { DuduRudaCategoryHome } from '@/features/duduruda/screens/DuduRudaCategoryHome';
-import { DuduRudaDetail } from '@/features/duduruda/screens/DuduRudaDetail';
-import { DuduRudaFYI } from '@/features/duduruda/screens/DuduRudaFYI';
-import { DuduRudaInfoScreen } from '@/features/duduruda/screens/DuduRudaInfoScreen';
-import { RegisterNotice } from '@/features/duduruda/screens/RegisterNotice';
-import { RegisterQuestion } from '@/features/duduruda/screens/RegisterQuestion';
-import { EventScreen } from '@/features/events/screens/EventScreen';
-import { EventTabNavigation } from '@/features/events/screens/EventTabNavigation';
-import { MyApply } from '@/features/events/screens/MyApply';
-import { MyApplyAllCount } from '@/features/events/screens/MyApplyAllCount';
-import { MyApplyDetail } from '@/features/events/screens/MyApplyDetail';
-import { AlarmEvent } from '@/features/mypage/screens/AlarmEvent';
-import { AlarmService } from '@/features/mypage/screens/AlarmService';
-import { HelpCenter } from '@/features/mypage/screens/HelpCenter';
-import { Inquiry } from '@/features/mypage/screens/Inquiry';
-import { InquiryDetail } from '@/features/mypage/screens/InquiryDetail';
-import { Notice } from '@/features/mypage/screens/Notice';
-import { NoticeDetail } from '@/features/mypage/screens/NoticeDetail';
-import { NotificationTabNavigation } from '@/features/mypage/screens/NotificationTabNavigation';
-import { PaymentCancel } from '@/features/mypage/screens/PaymentCancel';
-import { PaymentHistory } from '@/features/mypage/screens/PaymentHistory';
-import { PaymentHistoryDetail } from '@/features/mypage/screens/PaymentHistoryDetail';
-import { SendInquiry } from '@/features/mypage/screens/SendInquiry';
-import { SignInInquiryScreen } from '@/features/mypage/screens/SignInInquiryScreen';
-import { MediaBoardDetail } from '@/features/programs/screens/MediaBoardDetail';
-import { ProgramAll } from '@/features/programs/screens/ProgramAll';
-import { ProgramDetail } from '@/features/programs/screens/ProgramDetail';
-import { ProgramNotice } from '@/features/programs/screens/ProgramNotice';
-import { ProgramNoticeDetail } from '@/features/programs/screens/ProgramNoticeDetail';
-import { ProgramProfileDetail } from '@/features/programs/screens/ProgramProfileDetail';
-import { VoteProfileDetail } from '@/features/programs/screens/VoteProfileDetail';
-import { Attendance } from '@/features/shop/screens/Attendance';
-import { DailyMission } from '@/features/shop/screens/DailyMission';
-import { MyStar } from '@/features/shop/screens/MyStar';
-import { ShopTabNavigation } from '@/features/shop/screens/ShopTabNavigation';
-import { StoreGuide } from '@/features/shop/screens/StoreGuide';
-import { YoutubeAdsDetail } from '@/features/shop/screens/YoutubeAdsDetail';
-import { YoutubeAdsList } from '@/features/shop/screens/YoutubeAdsList';
-import { Benefit } from '@/features/voting/screens/Benefit';
-import { Comment } from '@/features/voting/screens/Comment';
-import { Reply } from '@/features/voting/screens/Reply';
-import { VoteCategoryHome } from '@/features/voting/screens/VoteCategoryHome';
-import { VoteCategoryInfo } from '@/features/voting/screens/VoteCategoryInfo';
-import { VoteCertificateTabNavigation } from '@/features/voting/screens/VoteCertificateTabNavigation';
-import { VoteDetail } from '@/features/voting/screens/VoteDetail';
-import { VoteRankUser } from '@/features/voting/screens/VoteRankUser';
 import { NetworkErrorScreen } from '@/shell/http/NetworkErrorScreen';
 import { SystemMaintenanceRoute } from '@/shell/navigation/SystemMaintenanceRoute';
 import { BenefitInfoScreen } from '@/shell/screens/BenefitInfoScreen';
@@ -73,14 +8,18 @@ import { StoreInfoScreen } from '@/shell/screens/StoreInfoScreen';
 import { StoreScreen } from '@/shell/screens/StoreScreen';
 import { VoteInfoScreen } from '@/shell/screens/VoteInfoScreen';
 import { InitScreen } from '@/shell/startup/InitScreen';
-import { MainTabNavigator } from '@/shell/tabs/MainTabNavigator';
-import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
+import { RootNavigation } from './RootNavigation';
 import type { RootRouteName, RootScreenProps } from './types';
 
-/** How route R is registered: a screen that takes that route's props, and the route's options. */
-export interface RootRoute<R extends RootRouteName> {
-  component: ComponentType<RootScreenProps<R>>;
+/**
+ * How route R is registered: a screen that takes that route's props, and the route's options. The
+ * feature screens and the main tabs are loaded, and run, only when first shown (on the web, from
+ * chunks of their own), so that none of their modules runs at start; the shell's own screens, the
+ * start-up screen first, are at hand.
+ */
+export interface RootRoute<R extends RootRouteName> extends LazyScreen<RootScreenProps<R>> {
   options?: NativeStackNavigationOptions;
 }
 
@@ -89,85 +28,295 @@ export type RootRouteTable = { [R in RootRouteName]: RootRoute<R> };
 
 /** The root stack, in registration order; the first route is the one the app starts on. */
 export const rootRoutes = {
-  init: { component: InitScreen, options: { headerShown: false } },
+  init: { ...eagerScreen(InitScreen), options: { headerShown: false } },
   systemMaintenance: {
-    component: SystemMaintenanceRoute,
+    ...eagerScreen(SystemMaintenanceRoute),
     options: { headerShown: false, gestureEnabled: false },
   },
-  signIn: { component: SignInScreen, options: { headerShown: false } },
-  signUp: { component: SignUpScreen },
-  verifyEmail: { component: VerifyEmail },
-  completeSignUp: { component: CompleteSignUpScreen },
-  withdrawal: { component: WithdrawalScreen },
-  signInInquiry: { component: SignInInquiryScreen },
-  legacyNote: { component: LegacyNote },
-  linking: { component: Linking },
-  userBlock: { component: UserBlock, options: { gestureEnabled: false } },
-  menu: { component: MenuScreen },
-  mainTabNav: { component: MainTabNavigator, options: { headerShown: false } },
-  programDetail: { component: ProgramDetail },
-  programAll: { component: ProgramAll },
-  chartInfo: { component: ChartInfoScreen },
-  voteInfo: { component: VoteInfoScreen },
-  voteCategoryHome: { component: VoteCategoryHome },
-  benefitInfo: { component: BenefitInfoScreen },
-  voteDetail: { component: VoteDetail },
-  voteRankUser: { component: VoteRankUser },
-  Benefit: { component: Benefit },
-  voteCertificate: { component: VoteCertificateTabNavigation },
-  voteCategoryInfo: { component: VoteCategoryInfo },
-  voteProfileDetail: { component: VoteProfileDetail },
-  comment: { component: Comment },
-  reply: { component: Reply },
-  notice: { component: Notice },
-  noticeDetail: { component: NoticeDetail },
-  helpCenter: { component: HelpCenter },
-  paymentHistory: { component: PaymentHistory },
-  paymentHistoryDetail: { component: PaymentHistoryDetail },
-  inquiry: { component: Inquiry },
-  SendInquiry: { component: SendInquiry },
-  profileSetting: { component: ProfileSetting },
-  changeNickname: { component: ChangeNickname },
-  alarmService: { component: AlarmService },
-  alarmEvent: { component: AlarmEvent },
-  userId: { component: UserId },
-  phoneVerify: { component: PhoneVerify },
-  inquiryDetail: { component: InquiryDetail },
-  programProfileDetail: { component: ProgramProfileDetail },
-  programNotice: { component: ProgramNotice },
-  programNoticeDetail: { component: ProgramNoticeDetail },
-  event: { component: EventScreen },
-  mediaBoardDetail: { component: MediaBoardDetail },
-  dailyMission: { component: DailyMission },
-  attendance: { component: Attendance },
-  shop: { component: ShopTabNavigation },
-  storeGuide: { component: StoreGuide },
-  paymentCancel: { component: PaymentCancel },
-  myStar: { component: MyStar },
-  eventStatus: { component: EventTabNavigation },
-  myApply: { component: MyApply },
-  myApplyDetail: { component: MyApplyDetail },
-  myApplyAllCount: { component: MyApplyAllCount },
-  notification: { component: NotificationTabNavigation },
-  EmergencyCheck: { component: EmergencyCheckScreen },
-  NetworkError: { component: NetworkErrorScreen },
-  store: { component: StoreScreen },
-  storeInfo: { component: StoreInfoScreen },
-  duduRudaInfo: { component: DuduRudaInfoScreen },
-  duduRudaDetail: { component: DuduRudaDetail },
-  duduRudaCategoryHome: { component: DuduRudaCategoryHome },
-  duduRudaFYI: { component: DuduRudaFYI },
-  registerNotice: { component: RegisterNotice },
-  registerQuestion: { component: RegisterQuestion },
-  youtubeAdsList: { component: YoutubeAdsList },
-  youtubeAdsDetail: { component: YoutubeAdsDetail, options: { gestureEnabled: false } },
-  auction: { component: AuctionTabNavigation },
-  auctionNote: { component: AuctionNote },
-  auctionDetail: { component: AuctionDetail },
-  auctionBidAllList: { component: AuctionBidAllList },
-  myAuctionList: { component: MyAuctionList },
-  myBidDetail: { component: MyBidDetail },
-  myBidList: { component: MyBidList },
+  signIn: {
+    ...lazyScreen(
+      () => import('@/features/account/screens/SignInScreen'),
+      (m) => m.SignInScreen,
+    ),
+    options: { headerShown: false },
+  },
+  signUp: lazyScreen(
+    () => import('@/features/account/screens/SignUpScreen'),
+    (m) => m.SignUpScreen,
+  ),
+  verifyEmail: lazyScreen(
+    () => import('@/features/account/screens/VerifyEmail'),
+    (m) => m.VerifyEmail,
+  ),
+  completeSignUp: lazyScreen(
+    () => import('@/features/account/screens/CompleteSignUpScreen'),
+    (m) => m.CompleteSignUpScreen,
+  ),
+  withdrawal: lazyScreen(
+    () => import('@/features/account/screens/WithdrawalScreen'),
+    (m) => m.WithdrawalScreen,
+  ),
+  signInInquiry: lazyScreen(
+    () => import('@/features/mypage/screens/SignInInquiryScreen'),
+    (m) => m.SignInInquiryScreen,
+  ),
+  legacyNote: lazyScreen(
+    () => import('@/features/account/screens/LegacyNote'),
+    (m) => m.LegacyNote,
+  ),
+  linking: lazyScreen(
+    () => import('@/features/account/screens/Linking'),
+    (m) => m.Linking,
+  ),
+  userBlock: {
+    ...lazyScreen(
+      () => import('@/features/account/screens/UserBlock'),
+      (m) => m.UserBlock,
+    ),
+    options: { gestureEnabled: false },
+  },
+  menu: eagerScreen(MenuScreen),
+  mainTabNav: {
+    ...lazyScreen(
+      () => import('@/shell/tabs/MainTabNavigator'),
+      (m) => m.MainTabNavigator,
+    ),
+    options: { headerShown: false },
+  },
+  programDetail: lazyScreen(
+    () => import('@/features/programs/screens/ProgramDetail'),
+    (m) => m.ProgramDetail,
+  ),
+  programAll: lazyScreen(
+    () => import('@/features/programs/screens/ProgramAll'),
+    (m) => m.ProgramAll,
+  ),
+  chartInfo: eagerScreen(ChartInfoScreen),
+  voteInfo: eagerScreen(VoteInfoScreen),
+  voteCategoryHome: lazyScreen(
+    () => import('@/features/voting/screens/VoteCategoryHome'),
+    (m) => m.VoteCategoryHome,
+  ),
+  benefitInfo: eagerScreen(BenefitInfoScreen),
+  voteDetail: lazyScreen(
+    () => import('@/features/voting/screens/VoteDetail'),
+    (m) => m.VoteDetail,
+  ),
+  voteRankUser: lazyScreen(
+    () => import('@/features/voting/screens/VoteRankUser'),
+    (m) => m.VoteRankUser,
+  ),
+  Benefit: lazyScreen(
+    () => import('@/features/voting/screens/Benefit'),
+    (m) => m.Benefit,
+  ),
+  voteCertificate: lazyScreen(
+    () => import('@/features/voting/screens/VoteCertificateTabNavigation'),
+    (m) => m.VoteCertificateTabNavigation,
+  ),
+  voteCategoryInfo: lazyScreen(
+    () => import('@/features/voting/screens/VoteCategoryInfo'),
+    (m) => m.VoteCategoryInfo,
+  ),
+  voteProfileDetail: lazyScreen(
+    () => import('@/features/programs/screens/VoteProfileDetail'),
+    (m) => m.VoteProfileDetail,
+  ),
+  comment: lazyScreen(
+    () => import('@/features/voting/screens/Comment'),
+    (m) => m.Comment,
+  ),
+  reply: lazyScreen(
+    () => import('@/features/voting/screens/Reply'),
+    (m) => m.Reply,
+  ),
+  notice: lazyScreen(
+    () => import('@/features/mypage/screens/Notice'),
+    (m) => m.Notice,
+  ),
+  noticeDetail: lazyScreen(
+    () => import('@/features/mypage/screens/NoticeDetail'),
+    (m) => m.NoticeDetail,
+  ),
+  helpCenter: lazyScreen(
+    () => import('@/features/mypage/screens/HelpCenter'),
+    (m) => m.HelpCenter,
+  ),
+  paymentHistory: lazyScreen(
+    () => import('@/features/mypage/screens/PaymentHistory'),
+    (m) => m.PaymentHistory,
+  ),
+  paymentHistoryDetail: lazyScreen(
+    () => import('@/features/mypage/screens/PaymentHistoryDetail'),
+    (m) => m.PaymentHistoryDetail,
+  ),
+  inquiry: lazyScreen(
+    () => import('@/features/mypage/screens/Inquiry'),
+    (m) => m.Inquiry,
+  ),
+  SendInquiry: lazyScreen(
+    () => import('@/features/mypage/screens/SendInquiry'),
+    (m) => m.SendInquiry,
+  ),
+  profileSetting: lazyScreen(
+    () => import('@/features/account/screens/ProfileSetting'),
+    (m) => m.ProfileSetting,
+  ),
+  changeNickname: lazyScreen(
+    () => import('@/features/account/screens/ChangeNickname'),
+    (m) => m.ChangeNickname,
+  ),
+  alarmService: lazyScreen(
+    () => import('@/features/mypage/screens/AlarmService'),
+    (m) => m.AlarmService,
+  ),
+  alarmEvent: lazyScreen(
+    () => import('@/features/mypage/screens/AlarmEvent'),
+    (m) => m.AlarmEvent,
+  ),
+  userId: lazyScreen(
+    () => import('@/features/account/screens/UserId'),
+    (m) => m.UserId,
+  ),
+  phoneVerify: lazyScreen(
+    () => import('@/features/account/screens/PhoneVerify'),
+    (m) => m.PhoneVerify,
+  ),
+  inquiryDetail: lazyScreen(
+    () => import('@/features/mypage/screens/InquiryDetail'),
+    (m) => m.InquiryDetail,
+  ),
+  programProfileDetail: lazyScreen(
+    () => import('@/features/programs/screens/ProgramProfileDetail'),
+    (m) => m.ProgramProfileDetail,
+  ),
+  programNotice: lazyScreen(
+    () => import('@/features/programs/screens/ProgramNotice'),
+    (m) => m.ProgramNotice,
+  ),
+  programNoticeDetail: lazyScreen(
+    () => import('@/features/programs/screens/ProgramNoticeDetail'),
+    (m) => m.ProgramNoticeDetail,
+  ),
+  event: lazyScreen(
+    () => import('@/features/events/screens/EventScreen'),
+    (m) => m.EventScreen,
+  ),
+  mediaBoardDetail: lazyScreen(
+    () => import('@/features/programs/screens/MediaBoardDetail'),
+    (m) => m.MediaBoardDetail,
+  ),
+  dailyMission: lazyScreen(
+    () => import('@/features/shop/screens/DailyMission'),
+    (m) => m.DailyMission,
+  ),
+  attendance: lazyScreen(
+    () => import('@/features/shop/screens/Attendance'),
+    (m) => m.Attendance,
+  ),
+  shop: lazyScreen(
+    () => import('@/features/shop/screens/ShopTabNavigation'),
+    (m) => m.ShopTabNavigation,
+  ),
+  storeGuide: lazyScreen(
+    () => import('@/features/shop/screens/StoreGuide'),
+    (m) => m.StoreGuide,
+  ),
+  paymentCancel: lazyScreen(
+    () => import('@/features/mypage/screens/PaymentCancel'),
+    (m) => m.PaymentCancel,
+  ),
+  myStar: lazyScreen(
+    () => import('@/features/shop/screens/MyStar'),
+    (m) => m.MyStar,
+  ),
+  eventStatus: lazyScreen(
+    () => import('@/features/events/screens/EventTabNavigation'),
+    (m) => m.EventTabNavigation,
+  ),
+  myApply: lazyScreen(
+    () => import('@/features/events/screens/MyApply'),
+    (m) => m.MyApply,
+  ),
+  myApplyDetail: lazyScreen(
+    () => import('@/features/events/screens/MyApplyDetail'),
+    (m) => m.MyApplyDetail,
+  ),
+  myApplyAllCount: lazyScreen(
+    () => import('@/features/events/screens/MyApplyAllCount'),
+    (m) => m.MyApplyAllCount,
+  ),
+  notification: lazyScreen(
+    () => import('@/features/mypage/screens/NotificationTabNavigation'),
+    (m) => m.NotificationTabNavigation,
+  ),
+  EmergencyCheck: eagerScreen(EmergencyCheckScreen),
+  NetworkError: eagerScreen(NetworkErrorScreen),
+  store: eagerScreen(StoreScreen),
+  storeInfo: eagerScreen(StoreInfoScreen),
+  duduRudaInfo: lazyScreen(
+    () => import('@/features/duduruda/screens/DuduRudaInfoScreen'),
+    (m) => m.DuduRudaInfoScreen,
+  ),
+  duduRudaDetail: lazyScreen(
+    () => import('@/features/duduruda/screens/DuduRudaDetail'),
+    (m) => m.DuduRudaDetail,
+  ),
+  duduRudaCategoryHome: lazyScreen(
+    () => import('@/features/duduruda/screens/DuduRudaCategoryHome'),
+    (m) => m.DuduRudaCategoryHome,
+  ),
+  duduRudaFYI: lazyScreen(
+    () => import('@/features/duduruda/screens/DuduRudaFYI'),
+    (m) => m.DuduRudaFYI,
+  ),
+  registerNotice: lazyScreen(
+    () => import('@/features/duduruda/screens/RegisterNotice'),
+    (m) => m.RegisterNotice,
+  ),
+  registerQuestion: lazyScreen(
+    () => import('@/features/duduruda/screens/RegisterQuestion'),
+    (m) => m.RegisterQuestion,
+  ),
+  youtubeAdsList: lazyScreen(
+    () => import('@/features/shop/screens/YoutubeAdsList'),
+    (m) => m.YoutubeAdsList,
+  ),
+  youtubeAdsDetail: {
+    ...lazyScreen(
+      () => import('@/features/shop/screens/YoutubeAdsDetail'),
+      (m) => m.YoutubeAdsDetail,
+    ),
+    options: { gestureEnabled: false },
+  },
+  auction: lazyScreen(
+    () => import('@/features/auction/screens/AuctionTabNavigation'),
+    (m) => m.AuctionTabNavigation,
+  ),
+  auctionNote: lazyScreen(
+    () => import('@/features/auction/screens/AuctionNote'),
+    (m) => m.AuctionNote,
+  ),
+  auctionDetail: lazyScreen(
+    () => import('@/features/auction/screens/AuctionDetail'),
+    (m) => m.AuctionDetail,
+  ),
+  auctionBidAllList: lazyScreen(
+    () => import('@/features/auction/screens/AuctionBidAllList'),
+    (m) => m.AuctionBidAllList,
+  ),
+  myAuctionList: lazyScreen(
+    () => import('@/features/auction/screens/MyAuctionList'),
+    (m) => m.MyAuctionList,
+  ),
+  myBidDetail: lazyScreen(
+    () => import('@/features/auction/screens/MyBidDetail'),
+    (m) => m.MyBidDetail,
+  ),
+  myBidList: lazyScreen(
+    () => import('@/features/auction/screens/MyBidList'),
+    (m) => m.MyBidList,
+  ),
 } satisfies RootRouteTable;
 
 /** The root route names in registration order. */
@@ -181,3 +330,6 @@ export const rootRouteList = rootRouteNames.map((name) => ({
   name,
   ...(rootRoutes[name] as RootRoute<RootRouteName>),
 }));
+
+// the start-up screen prefetches the screen it will open while its wait runs
+RootNavigation.setScreenLoader((name) => rootRoutes[name].preload());

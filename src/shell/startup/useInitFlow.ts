@@ -60,6 +60,10 @@ export function useInitFlow(onDone: (route: StartRoute) => void) {
       timer = setTimeout(resolve, START_WAIT_MS);
     });
     const renewed = settle(renewStoredSignIn());
+    // the screen to open is known before the wait is over: have it ready by then
+    void renewed.then((settled) => {
+      if ('route' in settled && settled.route) void RootNavigation.preloadScreen(settled.route);
+    });
     void Promise.all([renewed, waited]).then(([settled]) => {
       if (!current) return;
       releaseResets();

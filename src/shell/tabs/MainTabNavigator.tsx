@@ -1,12 +1,9 @@
 import { useEffect, type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { ChartTabNavigator } from '@/features/charts/screens/ChartTabNavigator';
-import { ProfileScreen } from '@/features/mypage/screens/ProfileScreen';
 import { ProgramScreen } from '@/features/programs/screens/ProgramScreen';
-import { ShopTabNavigationHome } from '@/features/shop/screens/ShopTabNavigationHome';
-import { VoteScreen } from '@/features/voting/screens/VoteScreen';
 import { getLanguageValue, type LanguageItem } from '@/i18n/languageValue';
 import { useLanguage } from '@/i18n/useLanguage';
+import { eagerScreen, lazyScreen, type LazyScreen } from '@/shell/navigation/lazyScreen';
 import { Paths } from '@/shell/navigation/Paths';
 import type { MainTabParamList } from '@/shell/navigation/types';
 import { DeepLink } from '@/shell/startup/DeepLink';
@@ -18,13 +15,44 @@ import { useOnMessage } from './useOnMessage';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-/** The five tabs in their order; the home feed is "program" and the store is "home". */
-const MAIN_TABS: { name: keyof MainTabParamList; component: ComponentType; labels: LanguageItem[] }[] = [
-  { name: Paths.Program, component: ProgramScreen, labels: HomeTitle },
-  { name: Paths.ChartTabNav, component: ChartTabNavigator, labels: ChartTitle },
-  { name: Paths.Vote, component: VoteScreen, labels: VoteTitle },
-  { name: Paths.Home, component: ShopTabNavigationHome, labels: ShopTitle },
-  { name: Paths.Profile, component: ProfileScreen, labels: ProfileTitle },
+/**
+ * The five tabs in their order; the home feed is "program" and the store is "home". A tab is drawn
+ * when first opened; the first one comes with the tabs, the other four are loaded on first opening.
+ */
+const MAIN_TABS: { name: keyof MainTabParamList; screen: LazyScreen<object>; labels: LanguageItem[] }[] = [
+  { name: Paths.Program, screen: eagerScreen(ProgramScreen), labels: HomeTitle },
+  {
+    name: Paths.ChartTabNav,
+    screen: lazyScreen(
+      () => import('@/features/charts/screens/ChartTabNavigator'),
+      (m) => m.ChartTabNavigator,
+    ),
+    labels: ChartTitle,
+  },
+  {
+    name: Paths.Vote,
+    screen: lazyScreen(
+      () => import('@/features/voting/screens/VoteScreen'),
+      (m) => m.VoteScreen,
+    ),
+    labels: VoteTitle,
+  },
+  {
+    name: Paths.Home,
+    screen: lazyScreen(
+      () => import('@/features/shop/screens/ShopTabNavigationHome'),
+      (m) => m.ShopTabNavigationHome,
+    ),
+    labels: ShopTitle,
+  },
+  {
+    name: Paths.Profile,
+    screen: lazyScreen(
+      () => import('@/features/mypage/screens/ProfileScreen'),
+      (m) => m.ProfileScreen,
+    ),
+    labels: ProfileTitle,
+  },
 ];
 
 const renderTabBar = (props: Parameters<typeof BottomCustom>[0]) => <BottomCustom {...props} />;
@@ -53,11 +81,11 @@ export function MainTabNavigator() {
 
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ animation: 'fade' }}>
-      {MAIN_TABS.map(({ name, component, labels }) => (
+      {MAIN_TABS.map(({ name, screen, labels }) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={screen.getComponent as () => ComponentType<object>}
           options={{ tabBarLabel: getLanguageValue(labels, language) }}
         />
       ))}
