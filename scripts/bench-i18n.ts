@@ -13,7 +13,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import i18next from 'i18next';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 import { engineOptions } from '../src/i18n/engineOptions';
-import { catalogues } from '../src/i18n/locales';
+import { catalogues } from '../src/i18n/locales/all';
 
 const TEXTS = 500;
 const ROUNDS = 7;
@@ -84,7 +84,11 @@ function mount(tree: ReactElement): { ms: number; renderer: ReactTestRenderer } 
 const best = (values: number[]) => Math.min(...values);
 
 async function main() {
-  await engine.use(initReactI18next).init({ ...engineOptions, lng: 'ko' });
+  // all five tables at hand, as the app has each once it is loaded
+  const resources = Object.fromEntries(
+    Object.entries(catalogues).map(([code, table]) => [code, { translation: table }]),
+  );
+  await engine.use(initReactI18next).init({ ...engineOptions, resources, lng: 'ko' });
 
   const mountTranslated: number[] = [];
   const mountPlain: number[] = [];

@@ -2,7 +2,7 @@
 import 'intl-pluralrules';
 import i18n, { type LoggerModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { engineOptions } from './engineOptions';
+import { catalogueBackend, engineOptions } from './engineOptions';
 import { createLanguageDetector } from './languageDetector';
 import type { Catalogue } from './locales';
 
@@ -33,6 +33,7 @@ const releaseLogger: LoggerModule = {
 void i18n
   .use(__DEV__ ? developmentLogger : releaseLogger)
   .use(createLanguageDetector())
+  .use(catalogueBackend)
   .use(initReactI18next)
   .init({
     ...engineOptions,

@@ -7,7 +7,10 @@ import { INITIAL_LANGUAGE } from './languageCode';
 export interface LanguageState {
   /** The app's language code; a device language without a table is carried unchanged. */
   language: string;
-  /** Stores the code, then sets it here, then switches the engine without waiting for it. */
+  /**
+   * Loads the language's table, stores the code, then sets it here, then switches the engine
+   * without waiting for it (the table being there, the switch redraws with the store's change).
+   */
   setLanguage: (language: string) => Promise<void>;
   /** Takes the stored code when one is stored; otherwise keeps the current one. */
   fetchLanguage: () => Promise<void>;
@@ -21,6 +24,8 @@ export const useLanguageStore = create<LanguageState>()((set, get) => ({
   language: INITIAL_LANGUAGE,
   setLanguage: async (language) => {
     try {
+      // a table that cannot be loaded leaves the fallback's texts; the change goes on
+      await i18n.loadLanguages(language).catch(() => undefined);
       await setStorage(USER_LANGUAGE_KEY, language);
       changes++;
       set({ language });

@@ -2,7 +2,7 @@ import i18n from '@/i18n';
 import { BUILT_KEY_FAMILIES, builtKey, type BuiltKeyFamily } from '../builtKeys';
 import { assertCatalogues, catalogueProblems, type Table } from '../catalogueCheck';
 import { TABLE_LANGUAGE_CODES } from '../languageCode';
-import { catalogues } from '../locales';
+import { catalogues } from '../locales/all';
 
 const NAMESPACE_ORDER = [
   'COMMON',
@@ -27,6 +27,9 @@ const NAMESPACE_ORDER = [
 ];
 
 const tables = catalogues as unknown as Record<string, Table>;
+
+// the app loads a table before it shows it; these read every table through the engine
+beforeAll(() => i18n.loadLanguages([...TABLE_LANGUAGE_CODES]));
 
 describe('the five tables', () => {
   it('agree on keys, placeholders and spans, with no empty text, stray brace or broken span', () => {

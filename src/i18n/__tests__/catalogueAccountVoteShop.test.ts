@@ -6,7 +6,7 @@
 import i18n from '@/i18n';
 import type { TranslationKey } from '../keys';
 import { TABLE_LANGUAGE_CODES, type LanguageCode } from '../languageCode';
-import { catalogues } from '../locales';
+import { catalogues } from '../locales/all';
 import {
   REQUIRED_TAG,
   eachLanguage,
@@ -24,6 +24,9 @@ const everyLanguage = <T>(value: T): PerLanguage<T> => ({
   'zh-Hans': value,
   'zh-Hant': value,
 });
+
+// the app loads a table before it shows it; these read every table through the engine
+beforeAll(() => i18n.loadLanguages([...TABLE_LANGUAGE_CODES]));
 
 describe('account and profile texts', () => {
   // The sign-up form builds its rows from TOU_TITLE1 to TOU_TITLE5; rows 1 to 3 must be ticked.

@@ -9,7 +9,7 @@ import { dayOfWeekString, kstNow } from '@/core/utils/date';
 import type { TranslationKey } from '../keys';
 import { TABLE_LANGUAGE_CODES, type LanguageCode } from '../languageCode';
 import { catalogueKeys, leaves } from '../catalogueCheck';
-import { catalogues } from '../locales';
+import { catalogues } from '../locales/all';
 import {
   REQUIRED_TAG,
   eachLanguage,

@@ -6,7 +6,7 @@
 import { leaves, type Table } from '../catalogueCheck';
 import type { TranslationKey } from '../keys';
 import { TABLE_LANGUAGE_CODES, type LanguageCode } from '../languageCode';
-import { catalogues } from '../locales';
+import { catalogues } from '../locales/all';
 
 type Rule = {
   /** What a text that breaks the rule does, as its problem reads. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import i18n, { setLanguage, useLanguage, useLanguageStore } from '@/i18n';
@@ -40,7 +40,8 @@ describe('setLanguage', () => {
     i18n.on('languageChanged', onSwitch);
 
     const change = setLanguage('ja');
-    await Promise.resolve();
+    // the table comes first; nothing changes until the write has ended
+    await waitFor(() => expect(steps).toContain('write user-language="ja"'));
     expect(useLanguageStore.getState().language).toBe('ko');
     expect(i18n.language).toBe('en');
     finishWrite();

@@ -1,9 +1,4 @@
-import type { LanguageCode } from '../languageCode';
 import en from './en';
-import ja from './ja';
-import ko from './ko';
-import zhHans from './zh-Hans';
-import zhHant from './zh-Hant';
 
 /** The endings of a key's ordinal plural forms, which only the English table writes out ("VOTE.RANK_ordinal_one"). */
 type OrdinalForm = `_ordinal_${'zero' | 'one' | 'two' | 'few' | 'many' | 'other'}`;
@@ -18,10 +13,29 @@ type SharedShape<T> = {
 /** The shape of every table, taken from the English one. */
 export type Catalogue = SharedShape<typeof en>;
 
-export const catalogues: Record<LanguageCode, Catalogue> = {
-  ko,
-  en,
-  ja,
-  'zh-Hans': zhHans,
-  'zh-Hant': zhHant,
-};
+/** The fallback table, part of the start-up bundle. */
+export const fallbackCatalogue: Catalogue = en;
+
+const table = (module: { default: Catalogue }) => module.default;
+
+/**
+ * One language's table. English is at hand; the other four are loaded when first wanted (on the web
+ * each from a chunk of its own; a phone bundle holds them all and only runs them then). Undefined for
+ * a code without a table.
+ */
+export function loadCatalogue(code: string): Promise<Catalogue | undefined> {
+  switch (code) {
+    case 'en':
+      return Promise.resolve(en);
+    case 'ko':
+      return import('./ko').then(table);
+    case 'ja':
+      return import('./ja').then(table);
+    case 'zh-Hans':
+      return import('./zh-Hans').then(table);
+    case 'zh-Hant':
+      return import('./zh-Hant').then(table);
+    default:
+      return Promise.resolve(undefined);
+  }
+}

@@ -1,7 +1,7 @@
 import { textAt } from '../catalogueCheck';
 import type { TranslationKey } from '../keys';
 import { TABLE_LANGUAGE_CODES, type LanguageCode } from '../languageCode';
-import { catalogues } from '../locales';
+import { catalogues } from '../locales/all';
 
 // Shared by the catalogue tests that check what screens rely on in the shipped texts.
 

@@ -8,6 +8,8 @@ import { DefaultBox } from '../DefaultBox';
 import { DefaultHeader } from '../DefaultHeader';
 import { RNText, type RNTextProps } from '../RNText';
 
+// the tables these tests switch to are loaded, as the app loads a table before switching to it
+beforeAll(() => i18n.loadLanguages(['ko', 'ja']));
 beforeEach(() => act(() => void i18n.changeLanguage('en')));
 beforeEach(() => useLanguageStore.setState({ language: 'ko' }));
 
