@@ -1,3 +1,5 @@
+// first of all: the fonts load while everything else is read
+import './theme/startFontLoad';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import '@/i18n';

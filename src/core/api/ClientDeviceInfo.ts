@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { getCalendars } from 'expo-localization';
 import { Platform } from 'react-native';
 import { EOSType } from '@/core/enums';
@@ -66,6 +65,9 @@ export async function buildClientDeviceInfo<K extends string | null>({
   pushToken,
   os = Platform.OS,
 }: DeviceInfoInput<K>): Promise<ClientDeviceInfo & { deviceKey: K }> {
+  // read when a record is first built, not at start: on the web the module parses the browser's
+  // identification as it loads
+  const Device = await import('expo-device');
   return {
     osType: osTypeFor(os),
     version: toLauncherVersion(getAppVersionName()),
