@@ -1,17 +1,8 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
-import { getLocales } from 'expo-localization';
 import { getStorage, setStorage } from '@/core/storage/storage';
 import { USER_LANGUAGE_KEY } from '@/core/storage/storageKeys';
-import { detectLanguageCode, type DeviceLocale } from './languageCode';
-
-function readDeviceLocales(): readonly DeviceLocale[] {
-  try {
-    return getLocales();
-  } catch {
-    // no locale list: the engine's fallback language decides
-    return [];
-  }
-}
+import { readDeviceLocales } from './deviceLocales';
+import { detectLanguageCode } from './languageCode';
 
 /**
  * The engine's language detector: the stored code first, then the device's first preferred locale.
