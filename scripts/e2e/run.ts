@@ -7,6 +7,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { budgetChecks } from './budget.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS } from './harness';
 import { i18nChecks } from './i18n.checks';
 import { launcherChecks } from './launcher.checks';
@@ -33,6 +34,7 @@ async function main() {
   try {
     const result = await runChecks(
       [
+        ...budgetChecks,
         ...launcherChecks,
         ...startupChecks,
         ...uikitChecks,

@@ -1,0 +1,60 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Check } from './harness';
+
+/** The one place the budget is kept; README says when and how it may be raised. */
+export const BUDGET_FILE = join(__dirname, '..', 'startup-budget.json');
+const JAVASCRIPT = /\.js(\?|$)/;
+
+export function readBudgetKiB(): number {
+  const { startJavaScriptGzipKiB } = JSON.parse(readFileSync(BUDGET_FILE, 'utf8')) as {
+    startJavaScriptGzipKiB?: unknown;
+  };
+  if (typeof startJavaScriptGzipKiB !== 'number' || !(startJavaScriptGzipKiB > 0)) {
+    throw new Error(`${BUDGET_FILE} holds no startJavaScriptGzipKiB`);
+  }
+  return startJavaScriptGzipKiB;
+}
+
+/** Gzipped as the start-up benchmark counts it, at the strongest level, so the figure is steady. */
+export const gzippedSize = (body: Buffer) => gzipSync(body, { level: 9 }).length;
+
+export const budgetChecks: Check[] = [
+  {
+    name: 'the JavaScript loaded at start (a stored sign-in, up to the main tabs) stays within its budget',
+    async run({ open, page }) {
+      const budget = readBudgetKiB();
+      await page.addInitScript(() =>
+        window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')),
+      );
+      const sizes = new Map<string, Promise<number>>();
+      page.on('response', (response) => {
+        if (!JAVASCRIPT.test(response.url())) return;
+        sizes.set(
+          response.url(),
+          response.body().then(gzippedSize, () => 0),
+        );
+      });
+      await open();
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+      const files = await Promise.all(
+        [...sizes].map(async ([url, size]) => [url.split('/').pop() ?? url, await size] as const),
+      );
+      const total = files.reduce((sum, [, size]) => sum + size, 0) / 1024;
+      const list = files
+        .sort((a, b) => b[1] - a[1])
+        .map(([name, size]) => `${name} ${(size / 1024).toFixed(1)} KiB`)
+        .join(', ');
+      console.log(
+        `    JavaScript at start: ${total.toFixed(1)} KiB gzipped of a budget of ${budget} KiB (${list})`,
+      );
+      if (total > budget) {
+        throw new Error(
+          `the JavaScript loaded at start is ${total.toFixed(1)} KiB gzipped, over the budget of ${budget} KiB ` +
+            `kept in scripts/startup-budget.json (${list}); a feature issue that raises the budget says why in its closing note`,
+        );
+      }
+    },
+  },
+];
