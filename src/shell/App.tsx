@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { queryClient } from '@/core/api/queryClient';
 import { startAdsSdk } from '@/core/platform/ads';
+import { initialWindowMetrics } from '@/core/platform/windowMetrics';
 import { reportError } from '@/core/platform/crashReport';
 import { PurchaseProvider } from '@/core/platform/PurchaseProvider';
 import { usePermission } from '@/core/push/usePermission';
