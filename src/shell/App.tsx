@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useLayoutEffect, useReducer } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,14 +37,17 @@ export function App() {
   const { notificationPermission, trackingPermission } = usePermission();
   const [start, restart] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
+  // Layout effects, so that the start-up requests leave right after the first commit rather than
+  // after every screen's own effects (the splash animation's set-up among them); the interceptors,
+  // installed in a layout effect further down the tree, are in place before them.
+  useLayoutEffect(() => {
     startUnawaited('notification permission', notificationPermission);
     startUnawaited('tracking permission', trackingPermission);
     startUnawaited('ads sdk start', startAdsSdk);
     // the four are stable, so this runs once per mount of the root
   }, [checkLaunchAsync, initDeviceKey, notificationPermission, trackingPermission]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     void (async () => {
       await initDeviceKey().catch(() => undefined);
       await checkLaunchAsync();
