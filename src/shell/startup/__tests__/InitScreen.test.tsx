@@ -96,7 +96,7 @@ describe('start-up screen renewing beside the wait', () => {
       await setStorage('refreshToken', 'refresh-old');
       setMode('refresh', mode);
       const renewals = countRenewals();
-      render(<TestRoot />);
+      render(<InterceptorTestRoot init={InitScreen} />);
       act(() => useAppConfigStore.getState().setApiGatewayUrl('http://gateway.test'));
       await settle(50);
       // the request has left long before the wait is over
@@ -122,7 +122,7 @@ describe('start-up screen renewing beside the wait', () => {
 
   it('sends nothing without a stored refresh token and opens the sign-in screen after the wait', async () => {
     const renewals = countRenewals();
-    render(<TestRoot />);
+    render(<InterceptorTestRoot init={InitScreen} />);
     act(() => useAppConfigStore.getState().setApiGatewayUrl('http://gateway.test'));
     await settle(START_WAIT_MS - 10);
     expect(route()).toBe('init');
