@@ -88,4 +88,12 @@ function setScreenLoader(loader: (name: RouteName) => Promise<void>): void {
   screenLoader = loader;
 }
 
-export const RootNavigation = { navigationRef, navigate, reset, push, holdResets, preloadScreen, setScreenLoader };
+export const RootNavigation = {
+  navigationRef,
+  navigate,
+  reset,
+  push,
+  holdResets,
+  preloadScreen,
+  setScreenLoader,
+};
