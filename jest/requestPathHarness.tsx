@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
+import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
+import { useUserStore } from '@/core/stores/useUserStore';
+import { idempotencyManager } from '@/shell/http/interceptors';
+import { useModalStore } from '@/shell/modal/useModalStore';
+import { useDeepLinkStore } from '@/shell/startup/useDeepLinkStore';
+import { useToastStore } from '@/shell/toast/useToastStore';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
 import type { RootStackParamList } from '@/shell/navigation/ApplicationNavigator';
@@ -33,4 +41,22 @@ export function InterceptorTestRoot({ init = Blank }: { init?: ComponentType<Roo
 export async function clearDeviceStorage(): Promise<void> {
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
+}
+
+/**
+ * A fresh request path for each test: nothing stored, no keys, empty stores, no dialog or toast, the
+ * gateway named, and the test root mounted with a ready navigation.
+ */
+export async function mountRequestPath(gateway: string): Promise<ReturnType<typeof render>> {
+  await clearDeviceStorage();
+  idempotencyManager.keys.clear();
+  useAppConfigStore.setState({ apiGatewayUrl: gateway });
+  useUserStore.getState().clear();
+  useMyProfileStore.getState().clear();
+  useDeepLinkStore.getState().clear();
+  useModalStore.setState({ visible: false, modalParam: undefined });
+  useToastStore.getState().hide();
+  const view = render(<InterceptorTestRoot />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
 }

@@ -17,7 +17,7 @@ import { useModalStore } from '@/shell/modal/useModalStore';
 import { navigationRef } from '@/shell/navigation/RootNavigation';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../jest.setup';
-import { InterceptorTestRoot, clearDeviceStorage } from '../../../../jest/requestPathHarness';
+import { mountRequestPath } from '../../../../jest/requestPathHarness';
 import { idempotencyManager } from '../interceptors';
 
 const GATEWAY = 'http://gateway.test';
@@ -97,15 +97,7 @@ let view: ReturnType<typeof render> | undefined;
 beforeAll(() => i18n.changeLanguage('en'));
 
 beforeEach(async () => {
-  await clearDeviceStorage();
-  idempotencyManager.keys.clear();
-  useAppConfigStore.setState({ apiGatewayUrl: GATEWAY });
-  useUserStore.getState().clear();
-  useMyProfileStore.getState().clear();
-  useModalStore.setState({ visible: false, modalParam: undefined });
-  useToastStore.getState().hide();
-  view = render(<InterceptorTestRoot />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  view = await mountRequestPath(GATEWAY);
 });
 
 afterEach(() => {

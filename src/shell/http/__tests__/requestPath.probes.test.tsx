@@ -20,7 +20,7 @@ import { renewStoredSignIn } from '@/shell/startup/renewStoredSignIn';
 import { useDeepLinkStore } from '@/shell/startup/useDeepLinkStore';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../jest.setup';
-import { InterceptorTestRoot, clearDeviceStorage } from '../../../../jest/requestPathHarness';
+import { mountRequestPath } from '../../../../jest/requestPathHarness';
 import { confirmNetworkError } from '../confirmNetworkError';
 import { idempotencyManager } from '../interceptors';
 
@@ -433,16 +433,7 @@ const releaseOnlyOwnKey: Probe = async () => {
 let view: ReturnType<typeof render> | undefined;
 
 beforeEach(async () => {
-  await clearDeviceStorage();
-  idempotencyManager.keys.clear();
-  useAppConfigStore.setState({ apiGatewayUrl: GATEWAY });
-  useUserStore.getState().clear();
-  useMyProfileStore.getState().clear();
-  useDeepLinkStore.getState().clear();
-  useModalStore.setState({ visible: false, modalParam: undefined });
-  useToastStore.getState().hide();
-  view = render(<InterceptorTestRoot />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  view = await mountRequestPath(GATEWAY);
 });
 
 afterEach(() => {
