@@ -7,7 +7,7 @@ import { followLanguageOnPage } from '@/i18n/pageLanguage';
 import { appManifest } from '@/core/config/manifest';
 import { reportError } from '@/core/platform/crashReport';
 import { initForegroundMessageListener, registerFireabseCloudMessageHandler } from '@/core/push/messaging';
-import { DeepLink } from './startup/DeepLink';
+import { routePushLink } from './startup/routePushLink';
 import { HeadlessCheck } from './HeadlessCheck';
 
 // The app-wide text defaults (no system font scaling, line breaks by language, fonts) are props of the
@@ -17,7 +17,7 @@ import { HeadlessCheck } from './HeadlessCheck';
 followLanguageOnPage();
 
 try {
-  registerFireabseCloudMessageHandler((link) => DeepLink.execute(link));
+  registerFireabseCloudMessageHandler(routePushLink);
   initForegroundMessageListener();
 } catch (error) {
   reportError(error, 'push handlers');
