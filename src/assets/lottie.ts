@@ -1,16 +1,8 @@
-/** A frame animation in the Lottie JSON format. */
-export interface LottieSource {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm?: string;
-  ddd?: number;
-  assets: unknown[];
-  layers: unknown[];
-}
+import type { LottieSource } from './lottieSource';
+
+export type { LottieSource } from './lottieSource';
+// the splash draws the indicator, so it lives in a module of its own that loads none of the others
+export { spinnerAnimation } from './spinnerAnimation';
 
 const lottieFiles = {
   /** loops while a rewarded video loads */
@@ -30,6 +22,3 @@ export type LottieKey = keyof typeof lottieFiles;
 
 /** The frame animations that ship with the app, by key. */
 export const lottie: Record<LottieKey, LottieSource> = lottieFiles;
-
-/** The loading indicator's animation; its layer "path" takes the indicator's colour. */
-export const spinnerAnimation: LottieSource = require('./lottie/spinner.json');

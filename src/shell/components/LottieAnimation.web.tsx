@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import lottiePlayer from 'lottie-web/build/player/lottie_light';
 import { recolourLayers } from './lottieColors';
+import { loopFrame } from './loopPhase';
 
 type Api = typeof import('./LottieAnimation');
 
@@ -19,7 +20,8 @@ export const LottieAnimation: Api['LottieAnimation'] = function LottieAnimation(
 }) {
   const host = useRef<View>(null);
   const data = useMemo(() => recolourLayers(source, colorFilters), [source, colorFilters]);
-  useEffect(() => {
+  // before the paint, so that the first frame drawn with the view already shows the animation
+  useLayoutEffect(() => {
     // react-native-web hands out the DOM element as the view's instance
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
@@ -31,7 +33,12 @@ export const LottieAnimation: Api['LottieAnimation'] = function LottieAnimation(
       // the player writes into the data it is given; each load gets its own copy
       animationData: JSON.parse(JSON.stringify(data)),
     });
+    if (loop && autoPlay) {
+      // the player has read the data by now: its frame count and rate are known
+      const frame = loopFrame(source, performance.now(), animation.frameRate, animation.totalFrames);
+      if (frame > 0) animation.goToAndPlay(frame, true);
+    }
     return () => animation.destroy();
-  }, [data, loop, autoPlay]);
+  }, [data, source, loop, autoPlay]);
   return <View ref={host} style={style} testID={testID} />;
 };

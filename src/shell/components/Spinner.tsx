@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { spinnerAnimation } from '@/assets/lottie';
+import { spinnerAnimation } from '@/assets/spinnerAnimation';
 import { Color } from '@/shell/theme/Color';
 import { LottieAnimation } from './LottieAnimation';
 

@@ -1,4 +1,4 @@
-import type { LottieSource } from '@/assets/lottie';
+import type { LottieSource } from '@/assets/lottieSource';
 
 export interface LayerColor {
   /** The name of the layer whose fills and strokes take the colour. */
