@@ -13,7 +13,85 @@ async function signedIn(page: Ctx['page']) {
   await page.addInitScript(() => window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')));
 }
 
+/** One animation frame of the page while it starts: which splash element shows and how it is drawn. */
+interface SplashFrame {
+  /** 1 for the first splash element seen, 2 for the next and so on; 0 when none shows. */
+  splash: number;
+  spinnerDrawn: boolean;
+  /** Whether the splash's faces are loaded (not drawn in a system face). */
+  facesIn: boolean;
+  font: string;
+  lang: string;
+  box: string;
+}
+
+/**
+ * Records every frame from the page's first to the sign-in screen's: the browser first draws the
+ * splash on its own, then the app draws its start-up screen's splash in its place.
+ */
+async function recordSplashFrames(page: Ctx['page']) {
+  await page.addInitScript(`
+    window.__splashFrames = [];
+    const ids = new WeakMap();
+    let count = 0;
+    const look = () => {
+      if (document.querySelector('[data-testid="sign-in-screen"]')) return;
+      const splash = document.querySelector('[data-testid="splash"]');
+      if (splash) {
+        if (!ids.has(splash)) ids.set(splash, (count += 1));
+        const logo = [...splash.querySelectorAll('div')].find((el) => el.textContent === 'Plumora');
+        const rect = splash.getBoundingClientRect();
+        window.__splashFrames.push({
+          splash: ids.get(splash),
+          spinnerDrawn: !!splash.querySelector('[data-testid="spinner"] svg g'),
+          facesIn: document.fonts.check('28px "Montserrat-SemiBold"') && document.fonts.check('12px "Montserrat-Regular"'),
+          font: logo ? getComputedStyle(logo).fontFamily : '',
+          lang: document.documentElement.lang,
+          box: [rect.x, rect.y, rect.width, rect.height].join(','),
+        });
+      } else if (window.__splashFrames.length) {
+        window.__splashFrames.push({ splash: 0, spinnerDrawn: false, facesIn: false, font: '', lang: '', box: '' });
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  `);
+}
+
 export const startupChecks: Check[] = [
+  {
+    name: 'the splash is drawn without a gap or a change of look until the start-up screen moves on',
+    async run({ open, page }) {
+      await recordSplashFrames(page);
+      await open();
+      await page.getByTestId('sign-in-screen').waitFor({ timeout: 20000 });
+      const frames = await page.evaluate(
+        () => (window as unknown as { __splashFrames: SplashFrame[] }).__splashFrames,
+      );
+      // the frames up to the start-up screen's last splash; after it the sign-in screen comes
+      const last = frames.map((f) => f.splash).lastIndexOf(Math.max(...frames.map((f) => f.splash)));
+      const shown = frames.slice(0, last + 1);
+      const order = shown.map((f) => f.splash).filter((id, i, all) => id !== all[i - 1]);
+      if (order.join() !== '1,2') {
+        throw new Error(`the splash elements came in the order ${order.join()} (0: none drawn), not 1,2`);
+      }
+      const first = shown[0]!;
+      const odd = shown.find(
+        (f) =>
+          !f.spinnerDrawn ||
+          !f.facesIn ||
+          f.font !== first.font ||
+          f.lang !== first.lang ||
+          f.box !== first.box,
+      );
+      if (odd) {
+        throw new Error(
+          `a splash frame changed its look: ${JSON.stringify(odd)} after ${JSON.stringify(first)}`,
+        );
+      }
+      if (!first.font.includes('Montserrat')) throw new Error(`the splash logo is drawn in ${first.font}`);
+    },
+  },
   {
     name: 'fresh start without a stored sign-in opens sign-in',
     async run({ open, page, shot }) {

@@ -1,7 +1,8 @@
 import { TranslationProvider } from '@/i18n/TranslationProvider';
 import { devGallery } from '@/shell/components/gallery/devGallery';
 import { FontGate } from '@/shell/theme/FontGate';
-import { App } from './App';
+import { fontAssets } from '@/shell/theme/fonts';
+import { AppRoot, firstFrameFonts } from './root/AppRoot';
 
 export interface LaunchProps {
   isHeadless?: boolean;
@@ -14,8 +15,8 @@ const Gallery = devGallery();
 export function HeadlessCheck({ isHeadless }: LaunchProps) {
   if (isHeadless) return null;
   return (
-    <FontGate>
-      <TranslationProvider>{Gallery ? <Gallery /> : <App />}</TranslationProvider>
+    <FontGate fonts={Gallery ? fontAssets : firstFrameFonts}>
+      <TranslationProvider>{Gallery ? <Gallery /> : <AppRoot />}</TranslationProvider>
     </FontGate>
   );
 }

@@ -10,6 +10,12 @@ export const fontAssets: Record<string, FontSource> = {
   'Montserrat-SemiBold': require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
 };
 
+/** The faces the splash draws with: in the browser the splash waits for these only. */
+export const splashFonts: Record<string, FontSource> = {
+  'Montserrat-Regular': fontAssets['Montserrat-Regular']!,
+  'Montserrat-SemiBold': fontAssets['Montserrat-SemiBold']!,
+};
+
 export type FontWeight = '400' | '500' | '600';
 
 /**
