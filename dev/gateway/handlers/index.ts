@@ -7,6 +7,7 @@ import { probeHandlers } from './probe';
 import { providerHandlers } from './providers';
 import { twitterHandlers } from './twitter';
 import { uploadHandlers } from './upload';
+import { voteCampaignV2Handlers } from './voteCampaignV2';
 
 export const handlers = [
   ...controlHandlers,
@@ -18,4 +19,5 @@ export const handlers = [
   ...providerHandlers,
   ...twitterHandlers,
   ...probeHandlers,
+  ...voteCampaignV2Handlers,
 ];
