@@ -1,0 +1,143 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { getServerSecond } from '@/core/utils/serverClock';
+import { RNPressable } from '@/shell/components/RNPressable';
+import { RNText } from '@/shell/components/RNText';
+import { Color, Typography, moderateScale } from '@/shell/theme';
+import { useCardCountdown } from '@/shell/time/useCardCountdown';
+import { useZeroReload } from '@/shell/time/useZeroReload';
+import { achievementRate, rateBarFill, type FanProjectInfo } from '../../model/campaignSummary';
+import {
+  BannerArea,
+  CardBadge,
+  CardBanner,
+  CardTitle,
+  EndedOverlay,
+  PeriodLine,
+  cardStyles,
+  type CampaignCardProps,
+} from './cardParts';
+
+export interface FanProjectCardProps extends CampaignCardProps {
+  /** Called when the countdown reaches its end; repeated ends follow the back-off. */
+  refetch: () => void;
+}
+
+/**
+ * The part of a fan-project card that follows its countdown: the dark layer and badge over the banner,
+ * and the rate bar under it. The banner comes in ready-made, so a tick does not redraw it.
+ */
+const FanProjectStatus = memo(function FanProjectStatus({
+  banner,
+  endDate,
+  info,
+  isFocused,
+  isChange,
+  refetch,
+}: {
+  banner: ReactNode;
+  endDate: string | null | undefined;
+  info: FanProjectInfo | null | undefined;
+  isFocused: boolean;
+  isChange: boolean;
+  refetch: () => void;
+}) {
+  const read = useCallback(() => getServerSecond(endDate ?? undefined), [endDate]);
+  const onValue = useZeroReload(refetch);
+  const { remaining } = useCardCountdown(read, { isFocused, isChange, onValue });
+  const known = remaining !== undefined;
+  const ended = known && !(remaining > 0);
+  const { rate, text, reached } = achievementRate(info);
+  const outcome = reached ? 'success' : 'FAIL';
+  return (
+    <>
+      <BannerArea banner={banner}>
+        {ended ? <EndedOverlay /> : null}
+        {known ? <CardBadge ended={ended && !reached} text={ended ? outcome : `${text}%`} /> : null}
+      </BannerArea>
+      <View style={styles.rateRow}>
+        <RNText testID="fan-rate-label" stringKey="new.achievementRate" style={styles.rateLabel} />
+        {known ? (
+          <View testID="fan-rate-bar" style={[styles.track, ended ? styles.trackEnded : null]}>
+            {ended ? (
+              <View
+                testID="fan-rate-fill"
+                style={[styles.fill, styles.fillEnded, { width: `${rateBarFill(rate)}%` }]}
+              />
+            ) : (
+              <LinearGradient
+                testID="fan-rate-fill"
+                colors={[Color.Main02, Color.Main01]}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={[styles.fill, { width: `${rateBarFill(rate)}%` }]}
+              />
+            )}
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+});
+
+/** The card of a fan project: its achievement rate while running, its outcome at the end. */
+export const FanProjectCard = memo(function FanProjectCard({
+  data,
+  language,
+  isFocused,
+  isChange,
+  onPress,
+  refetch,
+}: FanProjectCardProps) {
+  return (
+    <RNPressable
+      testID={`campaign-card-${data.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={cardStyles.card}
+    >
+      <CardTitle title={data.campaignTitle} language={language} />
+      <View style={cardStyles.box}>
+        <FanProjectStatus
+          banner={<CardBanner thumbnail={data.thumbnailUrl} language={language} />}
+          endDate={data.endDate}
+          info={data.fanProjectInfo}
+          isFocused={isFocused}
+          isChange={isChange}
+          refetch={refetch}
+        />
+      </View>
+      <PeriodLine
+        startDate={data.startDate}
+        endDate={data.endDate}
+        likeCount={data.likeCount}
+        commentCount={data.commentCount}
+        showCounts
+      />
+    </RNPressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  rateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(8),
+    paddingHorizontal: moderateScale(12),
+    height: moderateScale(36),
+  },
+  rateLabel: { ...Typography.KR_B_W_Text, color: Color.Gray_Black },
+  track: {
+    flex: 1,
+    height: moderateScale(8),
+    borderRadius: moderateScale(4),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Color.Main01,
+    backgroundColor: Color.Gray_White,
+    overflow: 'hidden',
+  },
+  trackEnded: { borderColor: Color.Gray03 },
+  fill: { height: '100%', borderRadius: moderateScale(4) },
+  fillEnded: { backgroundColor: Color.Gray03 },
+});
