@@ -16,6 +16,7 @@ import { sheetsChecks } from './sheets.checks';
 import { signInChecks } from './signIn.checks';
 import { startupChecks } from './startup.checks';
 import { uikitChecks } from './uikit.checks';
+import { voteCardsChecks } from './voteCards.checks';
 import { voteKeypadChecks } from './voteKeypad.checks';
 import { votePopupsChecks } from './votePopups.checks';
 
@@ -44,6 +45,7 @@ async function main() {
         ...signInChecks,
         ...votePopupsChecks,
         ...newUserChecks,
+        ...voteCardsChecks,
       ],
       port,
     );

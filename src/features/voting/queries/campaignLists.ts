@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import {
   useInfiniteQuery,
+  useQueryClient,
   type InfiniteData,
   type QueryClient,
   type UseInfiniteQueryResult,
@@ -64,7 +66,14 @@ export function joinCampaignPages(data: InfiniteData<VoteCampaignSummary[], numb
   return joined;
 }
 
-export type CampaignListQuery = UseInfiniteQueryResult<VoteCampaignSummary[], Error>;
+export type CampaignListQuery = UseInfiniteQueryResult<VoteCampaignSummary[], Error> & {
+  /**
+   * Asks for the next page at the end of the list, never while one is still on its way. The list tells
+   * its end only once for a length, so an end reached during a reload (a fan project ended) is asked
+   * for once that reload is back, instead of being dropped or cutting the reload short.
+   */
+  loadMore: () => void;
+};
 
 interface ListOptions {
   queryKey: readonly unknown[];
@@ -74,7 +83,8 @@ interface ListOptions {
 }
 
 function useCampaignList({ queryKey, fetchPage, enabled, refetchInterval }: ListOptions): CampaignListQuery {
-  return useInfiniteQuery({
+  const client = useQueryClient();
+  const query = useInfiniteQuery({
     queryKey,
     // made per call: the client takes the gateway address when it is made
     queryFn: async ({ pageParam }) => toCampaignPage(await fetchPage(new VoteCampaignV2Api(), pageParam)),
@@ -84,6 +94,29 @@ function useCampaignList({ queryKey, fetchPage, enabled, refetchInterval }: List
     enabled,
     refetchInterval,
   });
+  const { hasNextPage, fetchNextPage, refetch } = query;
+  const keyText = JSON.stringify(queryKey);
+  const loadMore = useCallback(() => {
+    if (!hasNextPage) return;
+    // the cache's state now, not the last drawing's: a reload may have started since
+    const key = JSON.parse(keyText) as readonly unknown[];
+    const state = client.getQueryState(key);
+    if (state?.fetchStatus !== 'fetching') {
+      void fetchNextPage({ cancelRefetch: false });
+      return;
+    }
+    const meta = state.fetchMeta as { fetchMore?: { direction?: string } } | null | undefined;
+    if (meta?.fetchMore) return;
+    void refetch({ cancelRefetch: false }).then(() => {
+      const data = client.getQueryData<InfiniteData<VoteCampaignSummary[], number>>(key);
+      const last = data?.pages.length ? data.pages.length - 1 : -1;
+      if (last < 0) return;
+      if (nextCampaignPage(data?.pages[last], data?.pageParams[last] ?? 0) !== undefined) {
+        void fetchNextPage({ cancelRefetch: false });
+      }
+    });
+  }, [client, keyText, hasNextPage, fetchNextPage, refetch]);
+  return { ...query, loadMore };
 }
 
 /** The Vote tab's ongoing campaigns. */
@@ -132,11 +165,6 @@ export function useCategoryCampaigns(category: CampaignCategory): CampaignListQu
     queryKey: campaignListKeys.category(category.programId, category.id),
     fetchPage: (api, page) => api.getCampaign({ page, ppc: CAMPAIGN_PAGE_SIZE, categoryId: category.id }),
   });
-}
-
-/** Asks for the next page at the end of a list, never while one is still on its way. */
-export function loadMoreCampaigns(query: CampaignListQuery): void {
-  if (query.hasNextPage && !query.isFetchingNextPage && !query.isFetching) void query.fetchNextPage();
 }
 
 /** Drops one program's campaign list (its tab was removed). */

@@ -2,19 +2,25 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 type Api = typeof import('./VotingGallery');
 
-// Read once: the preview opens this page with ?__gallery=voting, over the running app, so that the
-// dialog, toast and navigation layers work under it.
-const enabled =
-  typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('__gallery') === 'voting';
+// Read once: the preview opens these pages with ?__gallery=voting or ?__gallery=cards, over the running
+// app, so that the dialog, toast and navigation layers work under them.
+const asked =
+  typeof window !== 'undefined' ? new URLSearchParams(window.location.search).get('__gallery') : null;
 
-// loaded only when asked for, so that a plain start of the preview runs none of the page
-const page = lazyScreen(
-  () => import('./VotingGalleryPage'),
-  (m) => m.VotingGalleryPage,
-);
+// loaded only when asked for, so that a plain start of the preview runs none of the pages
+const pages = {
+  voting: lazyScreen(
+    () => import('./VotingGalleryPage'),
+    (m) => m.VotingGalleryPage,
+  ),
+  cards: lazyScreen(
+    () => import('./CardsGalleryPage'),
+    (m) => m.CardsGalleryPage,
+  ),
+};
 
 export const VotingGallery: Api['VotingGallery'] = () => {
-  if (!enabled) return null;
-  const Page = page.getComponent();
+  if (asked !== 'voting' && asked !== 'cards') return null;
+  const Page = pages[asked].getComponent();
   return <Page />;
 };

@@ -10,7 +10,6 @@ import {
   campaignListKeys,
   dropCategoryCampaigns,
   dropSubCategoryCampaigns,
-  loadMoreCampaigns,
   nextCampaignPage,
   useCategoryCampaigns,
   useOnGoingCampaigns,
@@ -164,11 +163,22 @@ describe('paging', () => {
     const seen = recordRequests();
     const { result } = renderHook(() => useOnGoingCampaigns(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 4000 });
-    act(() => loadMoreCampaigns(result.current));
+    act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.isFetchingNextPage).toBe(true));
-    act(() => loadMoreCampaigns(result.current));
+    act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.isFetchingNextPage).toBe(false), { timeout: 4000 });
     expect(seen).toHaveLength(2);
+  });
+  it('an end reached during a reload asks for the next page once the reload is back', async () => {
+    const seen = recordRequests();
+    const { result } = renderHook(() => useOnGoingCampaigns(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    setMode('voteCampaignV2', 'slow');
+    act(() => void result.current.refetch());
+    await waitFor(() => expect(client.isFetching()).toBe(1));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.data).toHaveLength(20), { timeout: 6000 });
+    expect(seen).toEqual([0, 0, 1].map((page) => `/api/v2/VoteCampaign/OnGoing?page=${page}&ppc=10`));
   });
 });
 
