@@ -55,7 +55,8 @@ async function loadAllCards(page: Page): Promise<void> {
   while (!((await status.textContent()) ?? '').includes(`cards: ${CARDS} · more: no`)) {
     if (Date.now() > deadline)
       throw new Error(`the list did not load all cards: ${await status.textContent()}`);
-    await page.getByTestId('cards-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.getByTestId('cards-list').hover();
+    await page.mouse.wheel(0, 20000);
     await page.waitForTimeout(300);
   }
   await page.waitForFunction(

@@ -24,30 +24,23 @@ export interface FanProjectCardProps extends CampaignCardProps {
   refetch: () => void;
 }
 
+type Phase = 'notCounted' | 'running' | 'ended';
+
 /**
- * The part of a fan-project card that follows its countdown: the dark layer and badge over the banner,
- * and the rate bar under it. The banner comes in ready-made, so a tick does not redraw it.
+ * What a fan-project card draws of its state: the dark layer and badge over the banner and the rate bar
+ * under it. It changes only with the phase and the record, so the ticks in between draw nothing.
  */
-const FanProjectStatus = memo(function FanProjectStatus({
+const FanProjectFace = memo(function FanProjectFace({
   banner,
-  endDate,
+  phase,
   info,
-  isFocused,
-  isChange,
-  refetch,
 }: {
   banner: ReactNode;
-  endDate: string | null | undefined;
+  phase: Phase;
   info: FanProjectInfo | null | undefined;
-  isFocused: boolean;
-  isChange: boolean;
-  refetch: () => void;
 }) {
-  const read = useCallback(() => getServerSecond(endDate ?? undefined), [endDate]);
-  const onValue = useZeroReload(refetch);
-  const { remaining } = useCardCountdown(read, { isFocused, isChange, onValue });
-  const known = remaining !== undefined;
-  const ended = known && !(remaining > 0);
+  const known = phase !== 'notCounted';
+  const ended = phase === 'ended';
   const { rate, text, reached } = achievementRate(info);
   const outcome = reached ? 'success' : 'FAIL';
   return (
@@ -68,9 +61,9 @@ const FanProjectStatus = memo(function FanProjectStatus({
             ) : (
               <LinearGradient
                 testID="fan-rate-fill"
-                colors={[Color.Main02, Color.Main01]}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
+                colors={GRADIENT}
+                start={START}
+                end={END}
                 style={[styles.fill, { width: `${rateBarFill(rate)}%` }]}
               />
             )}
@@ -79,6 +72,36 @@ const FanProjectStatus = memo(function FanProjectStatus({
       </View>
     </>
   );
+});
+
+const GRADIENT = [Color.Main02, Color.Main01] as const;
+const START = { x: 0, y: 0.5 };
+const END = { x: 1, y: 0.5 };
+
+/**
+ * The countdown of a fan-project card, with its reload at the end. The banner comes in ready-made, so
+ * that nothing of the card but this is run by a tick.
+ */
+const FanProjectStatus = memo(function FanProjectStatus({
+  banner,
+  endDate,
+  info,
+  isFocused,
+  isChange,
+  refetch,
+}: {
+  banner: ReactNode;
+  endDate: string | null | undefined;
+  info: FanProjectInfo | null | undefined;
+  isFocused: boolean;
+  isChange: boolean;
+  refetch: () => void;
+}) {
+  const read = useCallback(() => getServerSecond(endDate ?? undefined), [endDate]);
+  const onValue = useZeroReload(refetch);
+  const { remaining } = useCardCountdown(read, { isFocused, isChange, onValue });
+  const phase: Phase = remaining === undefined ? 'notCounted' : remaining > 0 ? 'running' : 'ended';
+  return <FanProjectFace banner={banner} phase={phase} info={info} />;
 });
 
 /** The card of a fan project: its achievement rate while running, its outcome at the end. */

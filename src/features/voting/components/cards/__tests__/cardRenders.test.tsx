@@ -86,9 +86,10 @@ describe('a virtualised list of 100 running cards', () => {
 
     mockDrawn.length = 0;
     act(() => jest.advanceTimersByTime(SECOND));
-    expect(count('card-badge-text')).toBe(mounted);
-    // a fan project's rate row follows its countdown too (its bar greys at the end), with its label
-    expect(new Set(mockDrawn)).toEqual(new Set(['card-badge-text', 'fan-rate-label']));
+    // every third card is a fan project, whose badge shows its rate: a tick draws nothing of it
+    const fanProjects = mockTitles.filter((title) => Number(title.split(' ')[1]) % 3 === 2).length;
+    expect(count('card-badge-text')).toBe(mounted - fanProjects);
+    expect(new Set(mockDrawn)).toEqual(new Set(['card-badge-text']));
   });
 
   it('an unfocused list runs no timer', () => {
