@@ -1,6 +1,5 @@
 import { ApiClientBase } from '@/core/api/ApiClientBase';
 import { httpClient } from '@/core/api/httpClient';
-import type { VoteCampaignSummary } from '../model/campaignSummary';
 
 /** One page of a campaign list. The order of the fields is the order of the query. */
 export interface CampaignPageParams {
@@ -19,7 +18,7 @@ export interface CategoryCampaignParams extends CampaignPageParams {
  * One page as the gateway answers it: a bare list of campaigns. The body is handed on as it came (it may
  * be missing or no list); the list queries read anything but a list as an empty page.
  */
-export type CampaignPageAnswer = VoteCampaignSummary[] | null | undefined | unknown;
+export type CampaignPageAnswer = unknown;
 
 /**
  * Version 2 of the campaign controller: the campaign lists that draw cards. Neither call catches: a

@@ -116,7 +116,8 @@ function useCampaignList({ queryKey, fetchPage, enabled, refetchInterval }: List
       }
     });
   }, [client, keyText, hasNextPage, fetchNextPage, refetch]);
-  return { ...query, loadMore };
+  // added in place: a copy would read every field and so redraw the caller on each change of any
+  return Object.assign(query, { loadMore });
 }
 
 /** The Vote tab's ongoing campaigns. */

@@ -41,6 +41,9 @@ function recordRequests(): string[] {
 }
 afterEach(() => server.events.removeAllListeners());
 
+/** How many pages the ongoing list holds in the cache (the hook draws only the fields its caller reads). */
+const pagesHeld = () => client.getQueryData<{ pages: unknown[] }>(['onGoing'])?.pages.length ?? 0;
+
 /** Scrolls to the end until the list says no page follows. */
 async function readToTheEnd(result: { current: CampaignListQuery }) {
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -164,11 +167,13 @@ describe('paging', () => {
     const { result } = renderHook(() => useOnGoingCampaigns(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 4000 });
     act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.isFetchingNextPage).toBe(true));
+    await waitFor(() => expect(client.isFetching()).toBe(1));
     act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.isFetchingNextPage).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 4000 });
+    expect(pagesHeld()).toBe(2);
     expect(seen).toHaveLength(2);
   });
+
   it('an end reached during a reload asks for the next page once the reload is back', async () => {
     const seen = recordRequests();
     const { result } = renderHook(() => useOnGoingCampaigns(), { wrapper });
@@ -177,7 +182,7 @@ describe('paging', () => {
     act(() => void result.current.refetch());
     await waitFor(() => expect(client.isFetching()).toBe(1));
     act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.data).toHaveLength(20), { timeout: 6000 });
+    await waitFor(() => expect(pagesHeld()).toBe(2), { timeout: 6000 });
     expect(seen).toEqual([0, 0, 1].map((page) => `/api/v2/VoteCampaign/OnGoing?page=${page}&ppc=10`));
   });
 });
