@@ -100,9 +100,13 @@ async function signIn(token = 'stored-token') {
 }
 
 /** Moves the clock the interceptor reads by the given amount from the real now. */
+/**
+ * Holds the clock still from the call on, so the back-off waits are measured from the
+ * failure exactly, however long a request takes on a busy machine.
+ */
 function clockAhead(): { by(ms: number): void } {
   const start = Date.now();
-  const spy = jest.spyOn(Date, 'now');
+  const spy = jest.spyOn(Date, 'now').mockReturnValue(start);
   return { by: (ms) => spy.mockReturnValue(start + ms) };
 }
 
