@@ -8,6 +8,7 @@ import { providerHandlers } from './providers';
 import { twitterHandlers } from './twitter';
 import { uploadHandlers } from './upload';
 import { voteCampaignV2Handlers } from './voteCampaignV2';
+import { voteCampaignHandlers } from './voteCampaign';
 
 export const handlers = [
   ...controlHandlers,
@@ -20,4 +21,5 @@ export const handlers = [
   ...twitterHandlers,
   ...probeHandlers,
   ...voteCampaignV2Handlers,
+  ...voteCampaignHandlers,
 ];

@@ -55,3 +55,45 @@ export interface VoteCampaignDetail {
   likeCount: number;
   commentCount: number;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** A candidate that a vote can name: it has a candidate id. */
+function isDrawableCandidate(value: unknown): value is CandidateRecord {
+  if (!isRecord(value) || !isRecord(value.metadata)) return false;
+  const { id } = value.metadata;
+  return typeof id === 'string' && id !== '';
+}
+
+/**
+ * A detail answer as the pages draw it, or null when it is none. Missing lists read as empty, missing
+ * counters as 0, and candidates without an id are left out; every other field is kept as sent, for the
+ * bodies that read more of the record.
+ */
+export function readVoteCampaignDetail(raw: unknown): VoteCampaignDetail | null {
+  if (!isRecord(raw) || typeof raw.id !== 'string' || raw.id === '') return null;
+  return {
+    ...raw,
+    id: raw.id,
+    programId: typeof raw.programId === 'string' ? raw.programId : '',
+    categoryId: typeof raw.categoryId === 'string' ? raw.categoryId : '',
+    campaignType: raw.campaignType as EVoteCampaignType,
+    title: listOf(raw.title),
+    thumbnailUrl: listOf(raw.thumbnailUrl),
+    guideUrl: listOf(raw.guideUrl),
+    endDate: typeof raw.endDate === 'string' ? raw.endDate : '',
+    benefit: listOf<unknown>(raw.benefit).filter(isRecord) as unknown as RewardTier[],
+    candidateList: listOf<unknown>(raw.candidateList).filter(isDrawableCandidate),
+    campaignConfig: (isRecord(raw.campaignConfig) ? raw.campaignConfig : {}) as unknown as CampaignConfig,
+    todayMyFreeVoteCount: countOf(raw.todayMyFreeVoteCount),
+    todayMyPaidVoteCount: countOf(raw.todayMyPaidVoteCount),
+    myLike: raw.myLike === true,
+    likeCount: countOf(raw.likeCount),
+    commentCount: countOf(raw.commentCount),
+  };
+}

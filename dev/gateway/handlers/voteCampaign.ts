@@ -1,0 +1,136 @@
+import { http, HttpResponse } from 'msw';
+import { makeDetails, type StandInDetail } from '../fixtures/voteCampaign/details';
+import { delay, getMode, onModesReset } from '../state';
+
+// asset types: Credit 1, Silver 2, Gold 3, DrawTicket 4; limit types: None 0, Unlimited 1
+const CREDIT = 1;
+const GOLD = 3;
+const EARNED_PER_VOTE = 2;
+
+/** The wallet the stand-in pays votes from; the browser check seeds the signed-in user with the same. */
+export const STAND_IN_WALLET: readonly { type: number; quantity: number }[] = [
+  { type: 3, quantity: 300 },
+  { type: 2, quantity: 1000 },
+  { type: 1, quantity: 50 },
+  { type: 4, quantity: 0 },
+];
+
+let details = makeDetails();
+let wallet = new Map(STAND_IN_WALLET.map((entry) => [entry.type, entry.quantity]));
+onModesReset(() => {
+  details = makeDetails();
+  wallet = new Map(STAND_IN_WALLET.map((entry) => [entry.type, entry.quantity]));
+});
+
+const refused = (resultCode: string, status = 400) => HttpResponse.json({ resultCode }, { status });
+
+async function readJson(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+interface Side {
+  free: boolean;
+  asset: number;
+  amount: number;
+}
+
+/** The side a vote is paid from: gold when it says paid, else the free side while it is open. */
+function sideOf(detail: StandInDetail, paid: boolean): Side | undefined {
+  const c = detail.campaignConfig;
+  const free: Side = { free: true, asset: num(c.freeAssetType), amount: num(c.freeAssetAmount) };
+  const pay: Side = { free: false, asset: num(c.paidAssetType), amount: num(c.paidAssetAmount) };
+  const sides = [...(num(c.freeLimitType) !== 0 ? [free] : []), ...(num(c.paidLimitType) !== 0 ? [pay] : [])];
+  if (paid) return sides.find((side) => side.asset === GOLD);
+  const freeOpen = num(c.freeLimitType) === 1 || detail.todayMyFreeVoteCount < num(c.freeLimitCount);
+  return sides.find((side) => side.asset !== GOLD && (!side.free || freeOpen));
+}
+
+function vote(detail: StandInDetail, body: Record<string, unknown>, withCredit: boolean) {
+  if (Date.parse(detail.endDate) < Date.now()) return refused('NetworkError.Vote.TerminatedCampaign');
+  const target = detail.candidateList.find((c) => c.metadata.id === body.singlePick);
+  const count = num(body.voteCount);
+  if (!target || count <= 0) return refused('NetworkError.Vote.FailedToVote');
+  const side = sideOf(detail, body.isPaidVote === true);
+  if (!side) return refused('NetworkError.Payment.NotFoundPayment');
+  const cost = side.amount * count;
+  const balance = wallet.get(side.asset) ?? 0;
+  if (side.asset !== 0 && balance < cost) return refused('NetworkError.Payment.NotEnoughAsset');
+  if (side.asset !== 0) wallet.set(side.asset, balance - cost);
+  if (side.free) detail.todayMyFreeVoteCount += count;
+  else detail.todayMyPaidVoteCount += count;
+  target.score += count;
+  target.myVoteCount += count;
+  if (withCredit) wallet.set(CREDIT, (wallet.get(CREDIT) ?? 0) + EARNED_PER_VOTE);
+  return HttpResponse.json({
+    remainingAmount: side.asset === 0 ? 0 : (wallet.get(side.asset) ?? 0),
+    ...(withCredit ? { earnedStarCredit: EARNED_PER_VOTE } : {}),
+  });
+}
+
+const VOTE_REFUSALS: Record<string, string> = {
+  overFreeVoteLimit: 'NetworkError.Vote.OverFreeVoteLimit',
+  overPaidVoteLimit: 'NetworkError.Vote.OverPaidVoteLimit',
+  notEnoughAsset: 'NetworkError.Payment.NotEnoughAsset',
+  notFoundPayment: 'NetworkError.Payment.NotFoundPayment',
+  terminatedCampaign: 'NetworkError.Vote.TerminatedCampaign',
+};
+
+/**
+ * The version-1 campaign controller, records in memory. "detail": ok, error400, slow. "vote": ok,
+ * noCredit, overFreeVoteLimit, overPaidVoteLimit, notEnoughAsset, notFoundPayment, terminatedCampaign,
+ * notJson, error500, delayed. "like": ok, error400, notEnoughAsset.
+ */
+export const voteCampaignHandlers = [
+  http.get('*/api/v1/VoteCampaign/Detail', async ({ request }) => {
+    const mode = getMode('detail');
+    if (mode === 'error400') return refused('BadRequest');
+    if (mode === 'slow') await delay(3000);
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const detail = details.get(id);
+    if (!detail) return refused('NetworkError.Vote.NotFoundVoteCampaign');
+    return HttpResponse.json(detail);
+  }),
+  http.post('*/api/v1/VoteCampaign/Vote', async ({ request }) => {
+    const body = await readJson(request);
+    const mode = getMode('vote');
+    const refusal = VOTE_REFUSALS[mode];
+    if (refusal) return refused(refusal);
+    switch (mode) {
+      case 'notJson':
+        return new HttpResponse('<html><body>Bad Request</body></html>', {
+          status: 400,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      case 'error500':
+        return refused('InternalServerError', 500);
+      case 'delayed':
+        await delay(2000);
+        break;
+    }
+    const detail = details.get(typeof body.campaignId === 'string' ? body.campaignId : '');
+    if (!detail) return refused('NetworkError.Vote.NotFoundVoteCampaign');
+    return vote(detail, body, mode !== 'noCredit');
+  }),
+  http.post('*/api/v1/VoteCampaign/Like', async ({ request }) => {
+    const body = await readJson(request);
+    switch (getMode('like')) {
+      case 'error400':
+        return refused('BadRequest');
+      case 'notEnoughAsset':
+        return refused('NetworkError.Payment.NotEnoughAsset');
+    }
+    const detail = details.get(typeof body.postId === 'string' ? body.postId : '');
+    if (!detail) return refused('NetworkError.Vote.NotFoundVoteCampaign');
+    const like = body.like === true;
+    if (like !== detail.myLike) detail.likeCount += like ? 1 : -1;
+    detail.myLike = like;
+    return HttpResponse.json({});
+  }),
+];

@@ -1,0 +1,44 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { VoteCampaignApi } from '../api/VoteCampaignApi';
+import { voteCampaignDetailKey, useVoteCampaignDetail } from './voteCampaignDetail';
+
+/** A link's campaign id is outside input: only one non-empty text counts. */
+export function readCampaignId(params: unknown): string | undefined {
+  const id: unknown = (params as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+}
+
+/**
+ * The campaign page's data: its client, the detail query, and the removal of the cached detail when
+ * the page closes, so that the next visit loads afresh.
+ */
+export function useVoteDetailPage(params: unknown) {
+  const id = readCampaignId(params);
+  const client = useQueryClient();
+  const [voteCampaignApi] = useState(() => new VoteCampaignApi());
+  const query = useVoteCampaignDetail(voteCampaignApi, id);
+
+  useEffect(() => {
+    if (id === undefined) return;
+    return () => client.removeQueries({ queryKey: voteCampaignDetailKey(id), exact: true });
+  }, [client, id]);
+
+  const { refetch } = query;
+  const reload = useCallback(() => refetch(), [refetch]);
+  const reset = useCallback(() => {
+    if (id !== undefined) client.removeQueries({ queryKey: voteCampaignDetailKey(id), exact: true });
+  }, [client, id]);
+
+  const detail = query.data ?? null;
+  return {
+    id,
+    voteCampaignApi,
+    detail,
+    /** Nothing to show: a bad id, or a finished load that gave no detail. */
+    failed: id === undefined || (!query.isFetching && query.isFetched && detail === null),
+    loading: id !== undefined && detail === null && query.isFetching,
+    refetch: reload,
+    reset,
+  };
+}

@@ -1,0 +1,143 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useUserStore } from '@/core/stores/useUserStore';
+import i18n, { keyText } from '@/i18n';
+import { useModalStore } from '@/shell/modal/useModalStore';
+import { useToastStore } from '@/shell/toast/useToastStore';
+import type { VoteCampaignApi } from '../api/VoteCampaignApi';
+import type { VoteKeyPadModalProps } from '../components/keypad/VoteKeyPadModal';
+import { refusalModalParam } from '../components/popups/refusalModal';
+import type { VoteSuccessModalProps } from '../components/VoteSuccessModal';
+import type { CandidateRecord, VoteCampaignDetail } from '../model/campaignDetail';
+import type { VoteKeypadResult } from '../model/keypad';
+import { getVoteCurrentModalName } from '../model/payment';
+import {
+  buildLikeRequest,
+  buildVoteRequest,
+  earnedCredit,
+  patchBalances,
+  voteFailureToast,
+} from '../model/voteFlow';
+import { useCampaignLike, useVote } from './voteCampaignDetail';
+
+export interface VoteFlowInput {
+  detail: VoteCampaignDetail | null | undefined;
+  /** Reloads the campaign's detail. */
+  refetch: () => unknown;
+  voteCampaignApi: VoteCampaignApi;
+}
+
+function showFailure(error: unknown) {
+  const key = voteFailureToast(error);
+  if (key) useToastStore.getState().showWithText(keyText(i18n.t, key), 'waring');
+}
+
+/**
+ * The vote of one candidate and the campaign's like: the refusal pop-up or the keypad, the vote sent
+ * once the keypad has hidden, the balances patched from the answer, the reload and the success modal,
+ * or the toast of a refusal. One vote and one like at a time: presses while one runs are ignored. The
+ * handlers keep their identity across redraws, so rows given them stay as they are.
+ */
+export function useVoteFlow({ detail, refetch, voteCampaignApi }: VoteFlowInput) {
+  const [chosen, setChosen] = useState<CandidateRecord | null>(null);
+  const [keypadShown, setKeypadShown] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const [isCredit, setCredit] = useState(false);
+  const vote = useVote(voteCampaignApi);
+  const like = useCampaignLike(voteCampaignApi);
+
+  // read at press time, so the handlers need not change with them
+  const latest = useRef({ detail, refetch, chosen });
+  latest.current = { detail, refetch, chosen };
+  // set and cleared in the same turn as the press and the answer, before any redraw
+  const voteInFlight = useRef(false);
+  const likeInFlight = useRef(false);
+
+  const goVotePress = useCallback((candidate: CandidateRecord) => {
+    const current = latest.current.detail;
+    if (!current || voteInFlight.current) return;
+    const code = getVoteCurrentModalName({
+      config: current.campaignConfig,
+      myFree: current.todayMyFreeVoteCount,
+      myPaid: current.todayMyPaidVoteCount,
+      cash: useUserStore.getState().cash,
+    });
+    if (code) {
+      useModalStore.getState().showModal(
+        refusalModalParam(code, {
+          config: current.campaignConfig,
+          myFree: current.todayMyFreeVoteCount,
+          myPaid: current.todayMyPaidVoteCount,
+        }),
+      );
+      return;
+    }
+    setChosen(candidate);
+    setKeypadShown(true);
+  }, []);
+
+  const { mutateAsync: sendVoteRequest } = vote;
+  const sendVote = useCallback(
+    async (result: VoteKeypadResult) => {
+      const { detail: current, chosen: candidate } = latest.current;
+      setKeypadShown(false);
+      if (!current || !candidate || voteInFlight.current) return;
+      voteInFlight.current = true;
+      try {
+        const answer = await sendVoteRequest(buildVoteRequest(current, candidate, result));
+        const { cash, updateCash } = useUserStore.getState();
+        updateCash(patchBalances(cash, result.value.type, answer));
+        void latest.current.refetch();
+        setCredit(earnedCredit(answer));
+        setSuccessShown(true);
+      } catch (error) {
+        showFailure(error);
+      } finally {
+        voteInFlight.current = false;
+      }
+    },
+    [sendVoteRequest],
+  );
+
+  const { mutateAsync: sendLikeRequest } = like;
+  const likeCampaign = useCallback(async () => {
+    const current = latest.current.detail;
+    if (!current || likeInFlight.current) return;
+    likeInFlight.current = true;
+    try {
+      await sendLikeRequest(buildLikeRequest(current));
+    } catch (error) {
+      showFailure(error);
+    } finally {
+      likeInFlight.current = false;
+    }
+  }, [sendLikeRequest]);
+
+  const closeKeypad = useCallback(() => setKeypadShown(false), []);
+  const closeSuccess = useCallback(() => setSuccessShown(false), []);
+  const onSendVote = useCallback((result: VoteKeypadResult) => void sendVote(result), [sendVote]);
+
+  const keypadProps: VoteKeyPadModalProps = {
+    visible: keypadShown,
+    close: closeKeypad,
+    item: chosen,
+    campaignConfig: detail?.campaignConfig,
+    todayFree: detail?.todayMyFreeVoteCount,
+    todayPaid: detail?.todayMyPaidVoteCount,
+    campaignType: detail?.campaignType,
+    sendVote: onSendVote,
+  };
+  const successProps: VoteSuccessModalProps = useMemo(
+    () => ({ visible: successShown, close: closeSuccess, isCredit }),
+    [successShown, closeSuccess, isCredit],
+  );
+
+  return {
+    goVotePress,
+    sendVote,
+    likeCampaign,
+    voting: vote.isPending,
+    liking: like.isPending,
+    keypadProps,
+    successProps,
+  };
+}
