@@ -17,6 +17,7 @@ import { signInChecks } from './signIn.checks';
 import { startupChecks } from './startup.checks';
 import { uikitChecks } from './uikit.checks';
 import { voteCardsChecks } from './voteCards.checks';
+import { voteDetailChecks } from './voteDetail.checks';
 import { voteKeypadChecks } from './voteKeypad.checks';
 import { votePopupsChecks } from './votePopups.checks';
 
@@ -46,6 +47,7 @@ async function main() {
         ...votePopupsChecks,
         ...newUserChecks,
         ...voteCardsChecks,
+        ...voteDetailChecks,
       ],
       port,
     );
