@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { TestSafeArea } from '../../../../jest/safeArea';
 import { act, render, screen } from '@testing-library/react-native';
 import { setLanguage } from '@/i18n';
@@ -11,10 +12,13 @@ jest.mock('@/core/config/buildSettings', () => ({
 }));
 
 function renderApp() {
+  // the app's root holds the query cache above the navigator; the screens opened here read it
   return render(
-    <TestSafeArea>
-      <ApplicationNavigator />
-    </TestSafeArea>,
+    <QueryClientProvider client={new QueryClient()}>
+      <TestSafeArea>
+        <ApplicationNavigator />
+      </TestSafeArea>
+    </QueryClientProvider>,
   );
 }
 
