@@ -55,16 +55,21 @@ async function trace(session: CDPSession, ms: number): Promise<TraceEvent[]> {
   return events;
 }
 
-/** Script milliseconds after each firing of a repeating one-second timer. */
+/** Script milliseconds after each firing of a timer that fires once a second (the countdown's). */
 function tickTimes(events: TraceEvent[]): number[] {
-  const timers = new Set(
-    events
-      .filter(
-        (e) => e.name === 'TimerInstall' && e.args?.data?.timeout === TICK_MS && !e.args.data.singleShot,
-      )
-      .map((e) => e.args?.data?.timerId),
-  );
-  const fires = events.filter((e) => e.name === 'TimerFire' && timers.has(e.args?.data?.timerId));
+  const byTimer = new Map<number | undefined, TraceEvent[]>();
+  for (const event of events) {
+    if (event.name !== 'TimerFire') continue;
+    const id = event.args?.data?.timerId;
+    byTimer.set(id, [...(byTimer.get(id) ?? []), event]);
+  }
+  // installed before the trace began, so it is known by its rhythm: gaps of about one second
+  const fires = [...byTimer.values()]
+    .filter((list) => list.length >= 3)
+    .filter((list) =>
+      list.slice(1).every((event, i) => Math.abs(event.ts - list[i]!.ts - TICK_MS * 1000) < 150_000),
+    )
+    .flat();
   const calls = events
     .filter(
       (e) => e.ph === 'X' && (e.name === 'FunctionCall' || e.name === 'TimerFire') && e.dur !== undefined,
