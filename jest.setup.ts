@@ -70,8 +70,22 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: mockA({ granted: false, status: 'undetermined' }),
 }));
 jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: mockA({ granted: true, status: 'granted', accessPrivileges: 'all' }),
   launchImageLibraryAsync: mockA({ canceled: false, assets: [{ uri: 'file:///picked.jpg' }] }),
 }));
+// The picture scaling answers a 720-wide JPEG of fixed bytes; tests read the resize it was asked for.
+jest.mock('expo-image-manipulator', () => {
+  const mockContext: { resize: jest.Mock; renderAsync: jest.Mock } = {
+    resize: jest.fn((): unknown => mockContext),
+    renderAsync: mockA({
+      saveAsync: mockA({ uri: 'file:///scaled.jpg', width: 720, height: 480, base64: 'c2NhbGVk' }),
+    }),
+  };
+  return {
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    ImageManipulator: { manipulate: jest.fn(() => mockContext) },
+  };
+});
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');

@@ -25,11 +25,14 @@ function freshProfile(): Record<string, unknown> {
 }
 
 let profile = freshProfile();
+/** When the user id was last changed; a save moves it to now. */
+let userIdChangedAt = monthsAgo(2);
 
 /** The accounts POST Account made, with the verification the stand-in itself recorded. */
 export const createdAccounts: { email: unknown; userName: unknown; isEmailVerified: boolean }[] = [];
 onModesReset(() => {
   profile = freshProfile();
+  userIdChangedAt = monthsAgo(2);
   createdAccounts.length = 0;
 });
 
@@ -55,6 +58,18 @@ function profileFor(mode: string): Record<string, unknown> {
     }
     case 'verifyExpired':
       record.contactAuthDate = monthsAgo(13);
+      break;
+    case 'providersEmpty':
+      record.federationIdTypeList = [];
+      break;
+    case 'providerApple':
+      record.federationIdTypeList = [4, 5];
+      break;
+    case 'providerGoogle':
+      record.federationIdTypeList = [3];
+      break;
+    case 'providerTwitter':
+      record.federationIdTypeList = [7];
       break;
   }
   return record;
@@ -88,22 +103,61 @@ function patch(action: string, apply: (body: Record<string, unknown>) => object 
   });
 }
 
+/** The answer of the last-change read ("userIdUpdatedAt" modes). */
+function userIdUpdatedAt(mode: string) {
+  switch (mode) {
+    case 'never':
+      return HttpResponse.json('');
+    case 'null':
+      return HttpResponse.json(null);
+    case 'days29':
+      return HttpResponse.json(new Date(Date.now() - 29 * DAY_MS - 3600 * 1000).toISOString());
+    case 'days30':
+      return HttpResponse.json(new Date(Date.now() - 30 * DAY_MS - 3600 * 1000).toISOString());
+    case 'unreadable':
+      return HttpResponse.json('not a date');
+    case 'error400':
+      return refused('BadRequest', 400);
+  }
+  return HttpResponse.json(userIdChangedAt);
+}
+
+/** Ids the stand-in counts as taken by other accounts. */
+const TAKEN_IDS = new Set(['takenfan', 'plumora']);
+
 /**
  * Account modes. "myProfile": ok, noBirthday, noContact, contactNoDate, aged18, verifyExpired,
- * error400, slow. "existsEmail": no, yes. "accountPatch": noContent, error400, slow.
- * "createAccount": created, ok200, conflict409, error500, slow. "deleteAccount": ok204, ok200,
- * error400.
+ * providersEmpty, providerApple, providerGoogle, providerTwitter, block (401 Block with the
+ * account's id and time), error400, slow. "existsEmail": no, yes. "accountPatch": noContent,
+ * error400, slow. "createAccount": created, ok200, conflict409, error500, slow. "userIdUpdatedAt":
+ * ok (the last save, else two months ago), never (""), null, days29, days30, unreadable,
+ * error400. "existsUserId": ok (taken for a few ids), free, taken. "deleteAccount": ok (204),
+ * ok200, error400, invalidToken (401 InvalidToken), error502.
  */
 export const accountHandlers = [
   http.get('*/api/v1/Account/MyProfile', async () => {
     const mode = getMode('myProfile');
     if (mode === 'error400') return refused('BadRequest', 400);
+    if (mode === 'block') {
+      return HttpResponse.json(
+        {
+          resultCode: 'NetworkError.Authorized.Block',
+          data: { userId: profile.userId, blockAt: '2024-03-01T16:00:00Z' },
+        },
+        { status: 401 },
+      );
+    }
     if (mode === 'slow') await delay(3000);
     return HttpResponse.json(profileFor(mode));
   }),
   http.get('*/api/v1/Account/ExistsEmail', () => HttpResponse.json(getMode('existsEmail', 'no') === 'yes')),
-  http.get('*/api/v1/Account/ExistsUserId', () => HttpResponse.json(false)),
-  http.get('*/api/v1/Account/UserIdUpdatedAt', () => HttpResponse.json(monthsAgo(2))),
+  http.get('*/api/v1/Account/ExistsUserId', ({ request }) => {
+    const mode = getMode('existsUserId');
+    if (mode === 'free' || mode === 'taken') return HttpResponse.json(mode === 'taken');
+    const userId = new URL(request.url).searchParams.get('userId') ?? '';
+    return HttpResponse.json(TAKEN_IDS.has(userId.toLowerCase()));
+  }),
+  http.get('*/api/v1/Account/UserIdUpdatedAt', () => userIdUpdatedAt(getMode('userIdUpdatedAt'))),
   http.post('*/api/v1/Account', async ({ request }) => {
     const body = await readJson(request);
     switch (getMode('createAccount', 'created')) {
@@ -126,11 +180,15 @@ export const accountHandlers = [
     return HttpResponse.json({}, { status: 201 });
   }),
   http.delete('*/api/v1/Account', () => {
-    switch (getMode('deleteAccount', 'ok204')) {
+    switch (getMode('deleteAccount')) {
       case 'ok200':
         return HttpResponse.json({});
       case 'error400':
         return refused('BadRequest', 400);
+      case 'invalidToken':
+        return refused('NetworkError.Authorized.InvalidToken', 401);
+      case 'error502':
+        return new HttpResponse('Bad Gateway', { status: 502 });
     }
     return new HttpResponse(null, { status: 204 });
   }),
@@ -141,14 +199,29 @@ export const accountHandlers = [
   patch('UserName', (body) => void (profile.userName = body.userName)),
   patch('Gender', (body) => void (profile.gender = body.gender)),
   patch('Birthday', (body) => void (profile.birthday = body.birthday)),
-  patch('UserId', (body) => void (profile.userId = body.userId)),
+  patch('UserId', (body) => {
+    profile.userId = body.userId;
+    userIdChangedAt = new Date().toISOString();
+  }),
   patch('PhoneNumber', (body) => {
     profile.contact = String(body.phone ?? '');
     profile.contactAuthDate = new Date().toISOString();
   }),
   patch('Language', () => undefined),
-  patch('ProfileImage', (body) => {
-    profile.profileUrl = `https://storage.example.test/${String(body.profileUrl ?? '')}`;
-    return { profileUrl: profile.profileUrl };
+  http.patch('*/api/v1/Account/ProfileImage', async ({ request }) => {
+    const body = await readJson(request);
+    switch (getMode('accountPatch')) {
+      case 'noContent':
+        return new HttpResponse(null, { status: 204 });
+      case 'error400':
+        return refused('BadRequest', 400);
+      case 'slow':
+        await delay(3000);
+        break;
+    }
+    // the stored bytes are served back from the stand-in's storage, so the new picture shows
+    const path = String(body.profileUrl ?? '');
+    profile.profileUrl = new URL(`/__storage/${path}`, new URL(request.url).origin).toString();
+    return HttpResponse.json({ profileUrl: profile.profileUrl });
   }),
 ];

@@ -48,7 +48,7 @@ const refused = (resultCode: string, status = 401) => HttpResponse.json({ result
  * time-out). "linking": ok, error400. "refresh": ok, invalidRefreshToken, expired (401
  * ExpireToken: the refresh token itself has run out), noTokens (200 without tokens), error500,
  * error502, networkError (no answer), slow (answers after 6 s, past the client's time-out),
- * delayed (answers after 300 ms).
+ * delayed (answers after 300 ms). "logout" (DELETE Auth): ok, error400.
  */
 export const authHandlers = [
   http.post('*/api/v1/Auth', async ({ request }) => {
@@ -111,5 +111,7 @@ export const authHandlers = [
     if (typeof body.refreshToken !== 'string' || !body.refreshToken) return refused('BadRequest', 400);
     return HttpResponse.json(authResult(undefined));
   }),
-  http.delete('*/api/v1/Auth', () => HttpResponse.json({})),
+  http.delete('*/api/v1/Auth', () =>
+    getMode('logout') === 'error400' ? refused('BadRequest', 400) : HttpResponse.json({}),
+  ),
 ];

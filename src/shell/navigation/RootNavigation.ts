@@ -47,6 +47,16 @@ function reset<R extends RouteName>(
   else apply();
 }
 
+/** Replaces the whole stack with routes that take no parameters, the last one shown. */
+function resetStack(names: readonly RouteName[]): void {
+  const apply = () => {
+    if (!navigationRef.isReady() || names.length === 0) return;
+    navigationRef.reset({ index: names.length - 1, routes: names.map((name) => ({ name }) as never) });
+  };
+  if (holds > 0) heldReset = apply;
+  else apply();
+}
+
 /** Puts a route on top of the stack, for code outside screens (the sign-in road's next step). */
 function push<R extends RouteName>(
   ...[name, params]: undefined extends RootStackParamList[R]
@@ -92,6 +102,7 @@ export const RootNavigation = {
   navigationRef,
   navigate,
   reset,
+  resetStack,
   push,
   holdResets,
   preloadScreen,

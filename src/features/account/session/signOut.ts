@@ -12,7 +12,9 @@ export interface BlockedAccount {
   blockAt: string;
 }
 
-export type SignOutTarget = { name: 'signIn' } | { name: 'userBlock'; params: BlockedAccount };
+/** Where the stack lands: the sign-in screen, the blocked-account notice, or the inquiry form above sign-in. */
+export type SignOutTarget =
+  { name: 'signIn' } | { name: 'userBlock'; params: BlockedAccount } | { name: 'signInInquiry' };
 
 const listeners = new Set<() => void>();
 
@@ -64,5 +66,6 @@ async function endSession(target: SignOutTarget): Promise<void> {
     }
   }
   if (target.name === 'userBlock') RootNavigation.reset('userBlock', target.params);
+  else if (target.name === 'signInInquiry') RootNavigation.resetStack(['signIn', 'signInInquiry']);
   else RootNavigation.reset('signIn');
 }

@@ -79,7 +79,7 @@ describe('AccountApi result kinds', () => {
 
   it('ProfileImage gives its body and existsEmail its truth value', async () => {
     await expect(new AccountApi().userProfileImgUpdate({ profileUrl: 'p/1.jpg' })).resolves.toEqual({
-      profileUrl: 'https://storage.example.test/p/1.jpg',
+      profileUrl: 'http://gateway.test/__storage/p/1.jpg',
     });
     setMode('existsEmail', 'yes');
     await expect(new AccountApi().existsEmail('a@b.cd')).resolves.toBe(true);
