@@ -12,6 +12,7 @@ import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS } from './
 import { i18nChecks } from './i18n.checks';
 import { launcherChecks } from './launcher.checks';
 import { newUserChecks } from './newUser.checks';
+import { profileChecks } from './profile.checks';
 import { sheetsChecks } from './sheets.checks';
 import { signInChecks } from './signIn.checks';
 import { startupChecks } from './startup.checks';
@@ -48,6 +49,7 @@ async function main() {
         ...newUserChecks,
         ...voteCardsChecks,
         ...voteDetailChecks,
+        ...profileChecks,
       ],
       port,
     );

@@ -1,11 +1,16 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission, type PermissionStatus } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { PHOTO_MAX_WIDTH, type PickedPhoto } from './photoPick';
 
 export { PHOTO_MAX_WIDTH, PHOTO_PERMISSION_REFUSED_TEXT, type PickedPhoto } from './photoPick';
 
-type AndroidPermissions = Pick<typeof PermissionsAndroid, 'check' | 'request' | 'requestMultiple'>;
+/** The part of Android's permission module the photo permission uses. */
+export interface AndroidPermissions {
+  check(permission: Permission): Promise<boolean>;
+  request(permission: Permission): Promise<PermissionStatus>;
+  requestMultiple(permissions: Permission[]): Promise<Partial<Record<Permission, PermissionStatus>>>;
+}
 
 const { READ_MEDIA_IMAGES, READ_MEDIA_VIDEO, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
 const GRANTED = PermissionsAndroid.RESULTS.GRANTED;

@@ -1,4 +1,4 @@
-import { useCallback, useState, type Ref } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -41,8 +41,21 @@ export function GenderSheet({ ref, currentItem, saveItem, close }: GenderSheetPr
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState<EGender | null>(null);
-  const handleSheetPositionChange = useBottomSheetBackHandler(ref ?? null);
-  const onDismiss = useCallback(() => setSelected(currentItem), [currentItem]);
+  const handleBackButton = useBottomSheetBackHandler(ref ?? null);
+  // nothing is selected until the sheet has closed once
+  const closedOnce = useRef(false);
+  const onDismiss = useCallback(() => {
+    closedOnce.current = true;
+    setSelected(currentItem);
+  }, [currentItem]);
+  // a save closes the sheet before its answer: the next opening takes the gender shown by then
+  const onChange = useCallback(
+    (index: number) => {
+      handleBackButton(index);
+      if (index >= 0 && closedOnce.current) setSelected(currentItem);
+    },
+    [handleBackButton, currentItem],
+  );
 
   return (
     <BottomSheetModal
@@ -53,7 +66,7 @@ export function GenderSheet({ ref, currentItem, saveItem, close }: GenderSheetPr
       handleComponent={null}
       backdropComponent={Backdrop}
       backgroundStyle={styles.rounded}
-      onChange={handleSheetPositionChange}
+      onChange={onChange}
       onDismiss={onDismiss}
     >
       <BottomSheetView style={[styles.rounded, styles.content]} testID="gender-sheet">

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,12 +29,16 @@ function Divider() {
 }
 
 /** Tells a blocked user what happened; leads to sign-in, or to the inquiry form to appeal. */
-export function UserBlock({ route }: RootScreenProps<'userBlock'>) {
+export function UserBlock({ navigation, route }: RootScreenProps<'userBlock'>) {
   // read with care: the block's fields come from the gateway's answer
   const params: Partial<BlockedAccount> | undefined = route.params;
   const { t } = useTranslation();
   const language = useLanguage();
   const id = typeof params?.id === 'string' ? params.id : '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="user-block">
