@@ -131,7 +131,7 @@ const TAKEN_IDS = new Set(['takenfan', 'plumora']);
  * account's id and time), error400, slow. "existsEmail": no, yes. "accountPatch": noContent,
  * error400, slow. "createAccount": created, ok200, conflict409, error500, slow. "userIdUpdatedAt":
  * ok (the last save, else two months ago), never (""), null, days29, days30, unreadable,
- * error400. "existsUserId": ok (taken for a few ids), free, taken. "deleteAccount": ok (204),
+ * error400. "existsUserId": ok (taken for a few ids), free, taken, error400. "deleteAccount": ok (204),
  * ok200, error400, invalidToken (401 InvalidToken), error502.
  */
 export const accountHandlers = [
@@ -153,6 +153,7 @@ export const accountHandlers = [
   http.get('*/api/v1/Account/ExistsEmail', () => HttpResponse.json(getMode('existsEmail', 'no') === 'yes')),
   http.get('*/api/v1/Account/ExistsUserId', ({ request }) => {
     const mode = getMode('existsUserId');
+    if (mode === 'error400') return refused('BadRequest', 400);
     if (mode === 'free' || mode === 'taken') return HttpResponse.json(mode === 'taken');
     const userId = new URL(request.url).searchParams.get('userId') ?? '';
     return HttpResponse.json(TAKEN_IDS.has(userId.toLowerCase()));
