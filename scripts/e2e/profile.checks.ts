@@ -1,4 +1,3 @@
-import { resolve } from 'node:path';
 import type { Check, Ctx } from './harness';
 import { waitForRestingRow, waitForStill } from './waits';
 
@@ -6,8 +5,39 @@ type Page = Ctx['page'];
 
 const SAVED = 'The save is complete.';
 const NETWORK_SHORT = /An error occurred during network communication/;
-/** A picture of the app's own, wider than nothing in particular: it only has to reach the storage. */
-const PICTURE = resolve(__dirname, '../../src/assets/image/emptyProfile.png');
+/** A plum-coloured picture wider than the upload's 720, drawn by the page itself. */
+async function widePicture(page: Page) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 800;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#8e3b7a';
+      context.fillRect(0, 0, 1200, 800);
+      context.fillStyle = '#f6c445';
+      context.fillRect(400, 200, 400, 400);
+    }
+    return canvas.toDataURL('image/png');
+  });
+  return {
+    name: 'plum.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'),
+  };
+}
+
+/** Waits until a standard button has faded into its enabled colours (the default dark fill). */
+async function waitForEnabledButton(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}-box"]`);
+      return !!box && getComputedStyle(box).backgroundColor === 'rgb(7, 7, 7)';
+    },
+    testId,
+    { timeout: 5000 },
+  );
+}
 
 async function signedIn(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')));
@@ -42,17 +72,19 @@ async function back(page: Page) {
 async function changePhoto(page: Page, shot: Ctx['shot']) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-photo-button').click();
-  await (await chooser).setFiles(PICTURE);
+  await (await chooser).setFiles(await widePicture(page));
   await toast(page, SAVED);
-  // the avatar now shows the picture the stand-in's storage took
-  await page.waitForFunction(
+  // the avatar now shows the picture the stand-in's storage took, scaled down to 720 wide
+  const width = await page.waitForFunction(
     () => {
       const picture = [...document.querySelectorAll('img')].find((img) => img.src.includes('/__storage/'));
-      return !!picture && picture.complete && picture.naturalWidth > 0;
+      return picture && picture.complete && picture.naturalWidth > 0 ? picture.naturalWidth : 0;
     },
     undefined,
     { timeout: 10000 },
   );
+  const stored = await width.jsonValue();
+  if (stored !== 720) throw new Error(`the stored picture is ${stored} wide, not 720`);
   await shot('profile-photo');
   await toastGone(page);
 }
@@ -85,6 +117,7 @@ async function changeGender(page: Page, shot: Ctx['shot']) {
   await page.getByTestId('profile-gender').click();
   await page.getByTestId('gender-sheet').waitFor();
   await page.getByTestId('gender-sheet-row-2').click();
+  await waitForEnabledButton(page, 'gender-sheet-save');
   await waitForStill(page, page.getByTestId('gender-sheet-save'));
   await shot('profile-gender-sheet');
   await page.getByTestId('gender-sheet-save').click();
