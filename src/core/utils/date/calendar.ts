@@ -47,9 +47,11 @@ export function getAllDaysInMonth(year: number, month: number): number[] {
   return Array.from({ length: count }, (_, i) => i + 1);
 }
 
-/** Whole 24-hour periods from `start` to now while now lies within [start, end]; else 0. */
-export function getDayNumber(start?: DateInput, end?: DateInput): number {
-  const now = Date.now();
+/**
+ * Whole 24-hour periods from `start` to now while now lies within [start, end]; else 0 (also for
+ * unreadable dates). `now` is the device clock unless the caller passes another reading.
+ */
+export function getDayNumber(start?: DateInput, end?: DateInput, now: number = Date.now()): number {
   const from = toMs(start);
   const to = toMs(end);
   if (!(now >= from && now <= to)) return 0;

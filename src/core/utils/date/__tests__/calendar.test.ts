@@ -10,7 +10,7 @@ import {
   type DateInput,
 } from '..';
 import { EExhibitionType } from '../../../enums';
-import { HOUR, DAY, fromNow, freezeClockAtNow } from '../testing';
+import { HOUR, DAY, NOW, fromNow, freezeClockAtNow } from '../testing';
 
 freezeClockAtNow();
 
@@ -77,6 +77,12 @@ describe('calendar', () => {
     ['unreadable', 'garbage', fromNow(DAY), 0],
   ])('getDayNumber: %s', (_label, start, end, expected) => {
     expect(getDayNumber(start, end)).toBe(expected);
+  });
+
+  it('getDayNumber counts from the reading it is given', () => {
+    const start = fromNow(-2.5 * DAY);
+    expect(getDayNumber(start, fromNow(DAY), NOW + DAY)).toBe(3);
+    expect(getDayNumber(start, fromNow(DAY), NOW + 2 * DAY)).toBe(0);
   });
 
   it.each<[DateInput, boolean]>([
