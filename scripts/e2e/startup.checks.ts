@@ -9,6 +9,9 @@ const TABS: [route: string, screen: string][] = [
   ['program', 'ProgramScreen'],
 ];
 
+// tabs whose screen is built show it under its own test id, the others their placeholder
+const SCREEN_TEST_ID: Record<string, string> = { ShopTabNavigationHome: 'shop-home' };
+
 async function signedIn(page: Ctx['page']) {
   await page.addInitScript(() => window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')));
 }
@@ -110,7 +113,7 @@ export const startupChecks: Check[] = [
       await shot('startup-main-tabs');
       for (const [route, screen] of TABS) {
         await page.getByTestId(`tab-${route}`).click();
-        await page.getByTestId(`placeholder-${screen}`).waitFor({ timeout: 5000 });
+        await page.getByTestId(SCREEN_TEST_ID[screen] ?? `placeholder-${screen}`).waitFor({ timeout: 5000 });
         if (route === 'profile') await shot('startup-profile-tab');
       }
     },

@@ -79,7 +79,7 @@ export const votePopupsChecks: Check[] = [
       await expectStillOpen(page, 'plmvb02');
       await page.getByText('Store', { exact: true }).click();
       await page.getByTestId('plmvb02').waitFor({ state: 'hidden' });
-      await page.getByTestId('placeholder-ShopTabNavigation').waitFor({ timeout: 10000 });
+      await page.getByTestId('shop-screen').waitFor({ timeout: 10000 });
       await shot('votePopups-shop');
     },
   },

@@ -44,10 +44,9 @@ export function applyRemainingItems(
   if (!Array.isArray(remainItems)) return null;
   const listed = listedQuantities(remainItems);
   const list = Array.isArray(cash) ? cash : [];
-  return list.map((entry) => {
-    if (!isRecord(entry)) return entry as AssetItem;
-    const quantity = listed.get(entry.type);
-    return quantity === undefined ? entry : { ...entry, quantity };
+  return list.map((entry): AssetItem => {
+    const quantity = entry != null ? listed.get(entry.type) : undefined;
+    return quantity === undefined ? (entry as AssetItem) : { ...entry!, quantity };
   });
 }
 

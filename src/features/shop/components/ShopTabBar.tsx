@@ -1,0 +1,126 @@
+import { memo, useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { RNText } from '@/shell/components/RNText';
+import { TabIndicator } from '@/shell/components/tabs/TabIndicator';
+import { LABEL_GAP, scrollTarget, tabLabelOf } from '@/shell/components/tabs/tabIndicator';
+import { useTabLabelLayouts, type TabLabelLayoutOptions } from '@/shell/components/tabs/useTabLabelLayouts';
+import { Color, Typography, moderateScale } from '@/shell/theme';
+
+export interface ShopTabBarProps extends MaterialTopTabBarProps {
+  measuring: TabLabelLayoutOptions;
+  /** Scroll to the focused label also when new rectangles arrive, not only when the focus moves. */
+  followNewRects: boolean;
+  /** Recreates the label elements when it changes. */
+  labelKey?: string;
+  testID: string;
+}
+
+/** The shop's top-tab bar: a scrolling row of labels with the indicator under the focused one. */
+export const ShopTabBar = memo(function ShopTabBar({
+  state,
+  descriptors,
+  navigation,
+  position,
+  measuring,
+  followNewRects,
+  labelKey = '',
+  testID,
+}: ShopTabBarProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const { containerRef, labelRefs, rects, onRowLayout } = useTabLabelLayouts(state.routes.length, measuring);
+  const rowRef = useRef<ScrollView>(null);
+  const rowSize = useRef({ content: 0, visible: 0 });
+  const lastIndex = useRef<number | undefined>(undefined);
+  const lastRects = useRef(rects);
+
+  useEffect(() => {
+    const indexChanged = lastIndex.current !== state.index;
+    const rectsChanged = lastRects.current !== rects;
+    lastIndex.current = state.index;
+    lastRects.current = rects;
+    const rect = rects?.[state.index];
+    if (!rect || !(indexChanged || (followNewRects && rectsChanged))) return;
+    const { content, visible } = rowSize.current;
+    rowRef.current?.scrollTo({ x: scrollTarget(rect, content, visible), animated: true });
+  }, [state.index, rects, followNewRects]);
+
+  const onRowLayoutAll = (event: LayoutChangeEvent) => {
+    rowSize.current.visible = event.nativeEvent.layout.width;
+    onRowLayout(event);
+  };
+
+  return (
+    <View ref={containerRef} style={styles.bar} testID={testID} collapsable={false}>
+      <ScrollView
+        ref={rowRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        onLayout={onRowLayoutAll}
+        onContentSizeChange={(width) => {
+          rowSize.current.content = width;
+        }}
+      >
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key]!;
+          const focused = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) {
+              navigation.navigate({ name: route.name, params: route.params, merge: true });
+            }
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          return (
+            <Pressable
+              key={`${route.key}-${labelKey}`}
+              ref={labelRefs[index]}
+              collapsable={false}
+              accessibilityRole="button"
+              accessibilityState={focused ? { selected: true } : {}}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+            >
+              <RNText style={[Typography.KR_T_Bottom, { color: focused ? Color.Main01 : Color.Gray03 }]}>
+                {tabLabelOf(options, route.name)}
+              </RNText>
+            </Pressable>
+          );
+        })}
+        <TabIndicator
+          testID={`${testID}-indicator`}
+          position={position}
+          rects={rects}
+          windowWidth={windowWidth}
+          routeCount={state.routes.length}
+          height={moderateScale(1.85)}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: moderateScale(48),
+    backgroundColor: Color.Gray_White,
+    borderBottomWidth: moderateScale(1),
+    borderBottomColor: Color.Line01,
+  },
+  row: {
+    paddingHorizontal: moderateScale(20),
+    gap: moderateScale(LABEL_GAP),
+    alignItems: 'center',
+    flexGrow: 1,
+  },
+});

@@ -1,0 +1,5 @@
+import { FeaturePlaceholder } from '@/shell/navigation/FeaturePlaceholder';
+
+export function GoldStarScreen() {
+  return <FeaturePlaceholder name="GoldStarScreen" />;
+}
