@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { attendanceHandlers } from './attendance';
 import { authHandlers } from './auth';
 import { controlHandlers } from './control';
 import { emailVerifyHandlers } from './emailVerify';
@@ -22,4 +23,5 @@ export const handlers = [
   ...probeHandlers,
   ...voteCampaignV2Handlers,
   ...voteCampaignHandlers,
+  ...attendanceHandlers,
 ];
