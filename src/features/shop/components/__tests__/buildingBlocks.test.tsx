@@ -69,7 +69,7 @@ describe('GuideBtn and JoinAdBtn', () => {
     );
     expect(screen.getByText('Watch the Star Guide')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guide-btn'));
-    const routes = () => navigationRef.getRootState().routes.map((r) => r.name);
+    const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
     expect(routes()).toEqual(['shop', 'storeGuide']);
   });
 
