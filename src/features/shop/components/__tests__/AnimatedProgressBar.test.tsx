@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { gradientPoints, progressPercent } from '../../model/progress';
 import { AnimatedProgressBar } from '../AnimatedProgressBar';
+import { DailyMission } from '../../screens/DailyMission';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -61,14 +64,6 @@ describe('progress bar', () => {
 
 describe('daily mission page', () => {
   it('shows its fixed texts and the bar at 8 of 10', () => {
-    const { NavigationContainer } =
-      jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
-    const { createNativeStackNavigator } = jest.requireActual<
-      typeof import('@react-navigation/native-stack')
-    >('@react-navigation/native-stack');
-    const { DailyMission } = jest.requireActual<typeof import('../../screens/DailyMission')>(
-      '../../screens/DailyMission',
-    );
     const Stack = createNativeStackNavigator();
     render(
       <NavigationContainer>
