@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { setupServer } from 'msw/node';
 import { handlers } from './dev/gateway/handlers';
 import { resetModes } from './dev/gateway/state';
+import { tapjoyMock, tnkMock } from './jest/offerwallMocks';
 
 // Native modules the app talks to through its own small adapters; the adapters are what tests exercise.
 // mock-prefixed helpers are allowed inside jest.mock factories
@@ -117,6 +118,28 @@ jest.mock('./modules/exit-manager', () => ({ __esModule: true, default: { exitAp
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // A stateful stand-in: sheets mount their content only while presented (see the file).
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
+// Offer walls: placements and the TNK module report events when a test asks (jest/offerwallMocks.ts).
+jest.mock(
+  'tapjoy-react-native-sdk',
+  () => {
+    const { tapjoyMock, MockPlacement } = require('./jest/offerwallMocks');
+    return { __esModule: true, default: { connect: tapjoyMock.connect }, TJPlacement: MockPlacement };
+  },
+  { virtual: true },
+);
+jest.mock('expo-modules-core', () => {
+  const actual = jest.requireActual('expo-modules-core');
+  const { tnkMock } = require('./jest/offerwallMocks');
+  return {
+    ...actual,
+    requireOptionalNativeModule: (name: string) =>
+      name === 'TnkOfferwallModule'
+        ? tnkMock.linked
+          ? tnkMock.module
+          : null
+        : actual.requireOptionalNativeModule(name),
+  };
+});
 
 export const server = setupServer(...handlers);
 
@@ -124,6 +147,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   resetModes();
+  tapjoyMock.reset();
+  tnkMock.reset();
 });
 afterAll(() => server.close());
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
