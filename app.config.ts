@@ -81,6 +81,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (env.GOOGLE_IOS_URL_SCHEME) {
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME }]);
   }
+  // Offer walls: Tapjoy's vendor repository; TNK's module only where the build provides the vendor's SDK.
+  plugins.push('./plugins/withTapjoy', [
+    './plugins/withTnkOfferwall',
+    { enabled: env.TNK_SDK_ENABLED === 'true' },
+  ]);
   // Firebase needs the project's own service files; a build without them has no push or crash reports.
   if (env.GOOGLE_SERVICES_FILE || env.GOOGLE_SERVICE_INFO_PLIST) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
