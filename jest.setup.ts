@@ -127,18 +127,9 @@ jest.mock(
   },
   { virtual: true },
 );
-jest.mock('expo-modules-core', () => {
-  const actual = jest.requireActual('expo-modules-core');
+jest.mock('@/core/platform/tnkNativeModule', () => {
   const { tnkMock } = require('./jest/offerwallMocks');
-  return {
-    ...actual,
-    requireOptionalNativeModule: (name: string) =>
-      name === 'TnkOfferwallModule'
-        ? tnkMock.linked
-          ? tnkMock.module
-          : null
-        : actual.requireOptionalNativeModule(name),
-  };
+  return { findTnkModule: () => (tnkMock.linked ? tnkMock.module : null) };
 });
 
 export const server = setupServer(...handlers);

@@ -14,6 +14,7 @@ import { launcherChecks } from './launcher.checks';
 import { newUserChecks } from './newUser.checks';
 import { profileChecks } from './profile.checks';
 import { sheetsChecks } from './sheets.checks';
+import { shopFrameChecks } from './shop-frame.checks';
 import { signInChecks } from './signIn.checks';
 import { startupChecks } from './startup.checks';
 import { uikitChecks } from './uikit.checks';
@@ -50,6 +51,7 @@ async function main() {
         ...voteCardsChecks,
         ...voteDetailChecks,
         ...profileChecks,
+        ...shopFrameChecks,
       ],
       port,
     );

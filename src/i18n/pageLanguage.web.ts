@@ -17,6 +17,11 @@ export const followLanguageOnPage: Api['followLanguageOnPage'] = () => {
     if (state.language !== previous.language) label(state.language);
   });
 
+  // the browser check's hand-over of a language switch made while the app runs, as the settings would make it
+  (window as unknown as { __plumoraLanguage: { set(code: string): void } }).__plumoraLanguage = {
+    set: (code) => void setLanguage(code),
+  };
+
   const asked = languageFromQuery(window.location.search);
   const choose = () => void (asked && setLanguage(asked));
   const stopWaiting = isEngineSettled() ? (choose(), () => undefined) : onEngineSettled(choose);
