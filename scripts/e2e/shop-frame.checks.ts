@@ -172,22 +172,22 @@ export const shopFrameChecks: Check[] = [
     },
   },
   {
-    name: 'attendance board fails: the error view, then retry shows the board',
+    name: 'attendance board fails: the error view under the network dialog; opened again, the board',
     async run(ctx) {
       const { page, shot, open, setModes } = ctx;
       await signedInWithBalances(page);
       await setModes({ attendance: 'error500' });
       await open(`/?__lang=en&__deeplink=${encodeURIComponent('plumora://attendance')}`);
       await page.getByTestId('default-error-view').waitFor({ timeout: 20000 });
-      // the gateway's 500 also brings the shared network dialog; the user closes it first
-      const dialog = page.getByTestId('modal-card');
-      if (await dialog.isVisible()) {
-        await dialog.getByRole('button').first().click();
-        await dialog.waitFor({ state: 'hidden' });
-      }
+      // the gateway's 500 also brings the shared network dialog, whose confirm leaves the screen
+      const dialog = page.getByTestId('modal-backdrop');
+      await dialog.getByText('OK', { exact: true }).waitFor({ timeout: 5000 });
       await shot('shop-frame-attendance-error');
       await setModes({ attendance: 'day1' });
-      await page.getByTestId('default-error-view').getByRole('button').click();
+      await dialog.getByText('OK', { exact: true }).click();
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 10000 });
+      // opened again, the failed board loads afresh
+      await openLink(page, 'plumora://attendance');
       await page.getByTestId('attendance-screen').waitFor({ timeout: 10000 });
       await shot('shop-frame-attendance-retried');
     },

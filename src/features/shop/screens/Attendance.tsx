@@ -113,7 +113,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  bonuses: { flexDirection: 'row', gap: moderateScale(8), paddingHorizontal: moderateScale(20) },
+  bonuses: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    gap: moderateScale(8),
+    paddingHorizontal: moderateScale(20),
+  },
   divider: {
     alignSelf: 'stretch',
     height: 1,
