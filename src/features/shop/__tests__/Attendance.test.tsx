@@ -18,8 +18,11 @@ import type { AttendanceBoard } from '../model/attendance';
 const Stack = createNativeStackNavigator();
 let client: QueryClient;
 let posts = 0;
+let gets = 0;
 const countPosts = ({ request }: { request: Request }) => {
-  if (request.method === 'POST' && request.url.endsWith('/api/v1/Attendance')) posts += 1;
+  if (!request.url.endsWith('/api/v1/Attendance')) return;
+  if (request.method === 'POST') posts += 1;
+  else gets += 1;
 };
 
 beforeEach(async () => {
@@ -32,6 +35,7 @@ beforeEach(async () => {
   useToastStore.getState().hide();
   client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: 0 } } });
   posts = 0;
+  gets = 0;
   server.events.on('request:start', countPosts);
 });
 afterEach(() => {
@@ -159,4 +163,21 @@ describe('attendance screen', () => {
     expect(screen.queryByTestId('attendance-cell-7')).toBeNull();
     expect(screen.queryByTestId('attendance-bonus-10')).toBeNull();
   });
+});
+
+it('pull to refresh reads the board again', async () => {
+  renderAttendance();
+  await screen.findByTestId('attendance-screen');
+  expect(gets).toBe(1);
+  setMode('attendance', 'day5Streak');
+  const list = screen.getByTestId('attendance-scroll');
+  await act(async () => {
+    list.props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('attendance-bonus-5').props.accessibilityValue).toEqual({
+      text: 'highlighted',
+    }),
+  );
+  expect(gets).toBe(2);
 });

@@ -48,6 +48,7 @@ export function Attendance({ navigation }: RootScreenProps<'attendance'>) {
       ) : (
         <View style={styles.screen} testID="attendance-screen">
           <ScrollView
+            testID="attendance-scroll"
             contentContainerStyle={styles.content}
             refreshControl={
               <RefreshControl refreshing={state.isRefreshing} onRefresh={() => void state.refetch()} />
