@@ -75,6 +75,7 @@ export const shopFrameChecks: Check[] = [
 
       await tab('goldStar').click();
       await page.getByTestId('placeholder-PackageScreen').waitFor();
+      await bar.locator('[data-testid="shop-tab-goldStar"][aria-selected="true"]').waitFor({ timeout: 5000 });
       await waitForIndicatorUnder(page, indicator, tab('goldStar'), 'pressed tab');
 
       // a swipe to the left moves to the next tab
@@ -87,6 +88,9 @@ export const shopFrameChecks: Check[] = [
         await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
       await page.mouse.up();
       await page.getByTestId('placeholder-DrawTicketScreen').waitFor({ timeout: 5000 });
+      await bar
+        .locator('[data-testid="shop-tab-drawTicKet"][aria-selected="true"]')
+        .waitFor({ timeout: 5000 });
       await waitForIndicatorUnder(page, indicator, tab('drawTicKet'), 'swiped tab');
       await shot('shop-frame-swiped');
 

@@ -58,53 +58,57 @@ export const ShopTabBar = memo(function ShopTabBar({
   };
 
   return (
-    <View ref={containerRef} style={styles.bar} testID={testID} collapsable={false}>
+    <View style={styles.bar} testID={testID}>
       <ScrollView
         ref={rowRef}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
+        contentContainerStyle={styles.content}
         onLayout={onRowLayoutAll}
         onContentSizeChange={(width) => {
           rowSize.current.content = width;
         }}
       >
-        {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key]!;
-          const focused = state.index === index;
-          const onPress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !event.defaultPrevented) {
-              navigation.navigate({ name: route.name, params: route.params, merge: true });
-            }
-          };
-          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-          return (
-            <Pressable
-              key={`${route.key}-${labelKey}`}
-              ref={labelRefs[index]}
-              collapsable={false}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
-              testID={options.tabBarButtonTestID}
-              onPress={onPress}
-              onLongPress={onLongPress}
-            >
-              <RNText style={[Typography.KR_T_Bottom, { color: focused ? Color.Main01 : Color.Gray03 }]}>
-                {tabLabelOf(options, route.name)}
-              </RNText>
-            </Pressable>
-          );
-        })}
-        <TabIndicator
-          testID={`${testID}-indicator`}
-          position={position}
-          rects={rects}
-          windowWidth={windowWidth}
-          routeCount={state.routes.length}
-          height={moderateScale(1.85)}
-        />
+        {/* labels are measured in the row's own content, where the indicator lies, so a scrolled row measures true */}
+        <View ref={containerRef} style={styles.row} collapsable={false}>
+          {state.routes.map((route, index) => {
+            const { options } = descriptors[route.key]!;
+            const focused = state.index === index;
+            const onPress = () => {
+              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+              if (!focused && !event.defaultPrevented) {
+                navigation.navigate({ name: route.name, params: route.params, merge: true });
+              }
+            };
+            const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+            return (
+              <Pressable
+                key={`${route.key}-${labelKey}`}
+                ref={labelRefs[index]}
+                collapsable={false}
+                accessibilityRole="button"
+                // the attribute form reaches the browser as well as the phones
+                aria-selected={focused}
+                accessibilityLabel={options.tabBarAccessibilityLabel}
+                testID={options.tabBarButtonTestID}
+                onPress={onPress}
+                onLongPress={onLongPress}
+              >
+                <RNText style={[Typography.KR_T_Bottom, { color: focused ? Color.Main01 : Color.Gray03 }]}>
+                  {tabLabelOf(options, route.name)}
+                </RNText>
+              </Pressable>
+            );
+          })}
+          <TabIndicator
+            testID={`${testID}-indicator`}
+            position={position}
+            rects={rects}
+            windowWidth={windowWidth}
+            routeCount={state.routes.length}
+            height={moderateScale(1.85)}
+          />
+        </View>
       </ScrollView>
     </View>
   );
@@ -117,10 +121,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: moderateScale(1),
     borderBottomColor: Color.Line01,
   },
+  content: { flexGrow: 1 },
   row: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
     paddingHorizontal: moderateScale(20),
     gap: moderateScale(LABEL_GAP),
     alignItems: 'center',
-    flexGrow: 1,
   },
 });

@@ -12,7 +12,7 @@ export interface TabLabelLayoutOptions {
 }
 
 export interface TabLabelLayouts {
-  /** The bar's outer box: labels are measured relative to it. */
+  /** The box labels are measured against: the label row's content, which holds the indicator too. */
   containerRef: RefObject<View | null>;
   /** One per label, made once for the number of routes of the first draw. */
   labelRefs: readonly RefObject<View | null>[];
@@ -23,7 +23,7 @@ export interface TabLabelLayouts {
 }
 
 /**
- * Measures a tab bar's labels against its outer box, on the first draw, when the label row's height
+ * Measures a tab bar's labels against the row content they sit in, on the first draw, when the label row's height
  * changes and, optionally, after a delay when a key changes. A label that cannot be measured leaves
  * the list unstored; answers of an older round are dropped.
  */
