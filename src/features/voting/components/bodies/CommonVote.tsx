@@ -1,6 +1,5 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import {
-  FlatList,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -11,6 +10,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
 import { ECommentOn } from '@/core/enums';
@@ -35,6 +35,7 @@ import { VoteKeyPadModal } from '../keypad/VoteKeyPadModal';
 import { VoteSuccessModal } from '../VoteSuccessModal';
 import { useCampaignCountdown } from './useCampaignCountdown';
 import { useCommonVoteBody } from './useCommonVoteBody';
+import { useSearchHighlight } from './useSearchHighlight';
 
 export interface CommonVoteProps {
   data: VoteCampaignDetail;
@@ -42,39 +43,52 @@ export interface CommonVoteProps {
   voteCampaignApi: VoteCampaignApi;
 }
 
-const GRID_COLUMNS = 3;
 const MEDALS = [images.vote1st, images.vote2st, images.vote3st];
 const KEYBOARD_OFFSET = 80;
 
-const candidateKey = (item: CandidateRecord) => item.metadata.id;
+/** Lines and tiles glide to their new place and size (a search, a mode switch, a reload). */
+const ENTRY_TRANSITION = LinearTransition;
+
+// a cell is keyed by its first candidate (see candidateCells)
+const cellKey = (cell: CandidateRecord[]) => cell[0]?.metadata.id ?? '';
 
 /** The single-pick campaign: banner, rewards, cautions, searchable candidates and the bottom bar. */
 export function CommonVote({ data, refetch, voteCampaignApi }: CommonVoteProps) {
   const language = useLanguage();
   const body = useCommonVoteBody(data, language, refetch);
   const flow = useVoteFlow({ detail: data, refetch, voteCampaignApi });
-  const [searchFocused, setSearchFocused] = useState(false);
+  const highlight = useSearchHighlight(body.scrollToSearch);
   const { goVotePress } = flow;
   const { isColumns, allScore, totalParticipants } = body;
   const { campaignType, endDate, categoryId } = data;
+  const cellCount = body.cells.length;
 
-  const renderItem: ListRenderItem<CandidateRecord> = useCallback(
-    ({ item, index }) => (
-      <CandidateEntry
-        item={item}
-        last={index === body.shown.length - 1}
-        isColumns={isColumns}
-        allScore={allScore}
-        totalParticipants={totalParticipants}
-        type={campaignType}
-        endDate={endDate}
-        language={language}
-        categoryId={categoryId}
-        onVote={goVotePress}
-      />
-    ),
+  const renderItem: ListRenderItem<CandidateRecord[]> = useCallback(
+    ({ item: cell, index }) =>
+      isColumns ? (
+        <CandidateEntry
+          item={cell[0]!}
+          last={index === cellCount - 1}
+          allScore={allScore}
+          totalParticipants={totalParticipants}
+          type={campaignType}
+          endDate={endDate}
+          language={language}
+          categoryId={categoryId}
+          onVote={goVotePress}
+        />
+      ) : (
+        <GridRow
+          row={cell}
+          totalParticipants={totalParticipants}
+          type={campaignType}
+          endDate={endDate}
+          language={language}
+          onVote={goVotePress}
+        />
+      ),
     [
-      body.shown.length,
+      cellCount,
       isColumns,
       allScore,
       totalParticipants,
@@ -91,20 +105,16 @@ export function CommonVote({ data, refetch, voteCampaignApi }: CommonVoteProps) 
       <ThumbnailBox thumbnail={data.thumbnailUrl} title={data.title} />
       <Rewards benefit={data.benefit} language={language} />
       <AccordionBox guide={data.guideUrl} />
-      <View onLayout={body.onSearchLayout}>
-        <SearchBar
-          value={body.keyword}
-          onChangeKeyword={body.setKeyword}
-          onFocus={() => {
-            setSearchFocused(true);
-            body.scrollToSearch();
-          }}
-          onBlur={() => setSearchFocused(false)}
-          press={body.toggleMode}
-          isColumns={isColumns}
-          lineStyle={searchFocused ? styles.searchFocused : null}
-        />
-      </View>
+      <SearchBar
+        value={body.keyword}
+        onChangeKeyword={body.setKeyword}
+        onFocus={highlight.onFocus}
+        onBlur={highlight.onBlur}
+        onLayout={body.onSearchLayout}
+        press={body.toggleMode}
+        isColumns={isColumns}
+        lineStyle={highlight.lineStyle}
+      />
       {body.shown.length === 0 ? (
         <RNText testID="vote-filter-empty" stringKey="VOTE.FILTER_EMPTY" style={styles.empty} />
       ) : null}
@@ -121,15 +131,15 @@ export function CommonVote({ data, refetch, voteCampaignApi }: CommonVoteProps) 
         }
       >
         <View testID="common-vote" style={styles.fill} onLayout={body.onBodyLayout}>
-          <FlatList
+          {/* one column in both modes (a grid row is one cell), so the list outlives a mode switch and
+              its cells can move into place; cells off the screen are still left undrawn */}
+          <Animated.FlatList
             testID="vote-candidates"
             ref={body.listRef}
-            key={isColumns ? 'list' : 'grid'}
-            data={body.shown}
-            keyExtractor={candidateKey}
+            data={body.cells}
+            keyExtractor={cellKey}
             renderItem={renderItem}
-            numColumns={isColumns ? 1 : GRID_COLUMNS}
-            columnWrapperStyle={isColumns ? undefined : styles.gridRow}
+            itemLayoutAnimation={ENTRY_TRANSITION}
             ListHeaderComponent={header}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
@@ -148,7 +158,6 @@ export function CommonVote({ data, refetch, voteCampaignApi }: CommonVoteProps) 
 interface CandidateEntryProps {
   item: CandidateRecord;
   last: boolean;
-  isColumns: boolean;
   allScore: number;
   totalParticipants: number;
   type: number;
@@ -158,11 +167,10 @@ interface CandidateEntryProps {
   onVote: (item: CandidateRecord) => void;
 }
 
-/** One candidate, as a row with its chips or as a tile; drawn again only when its own inputs change. */
+/** One candidate as a line with its chips; drawn again only when its own inputs change. */
 const CandidateEntry = memo(function CandidateEntry({
   item,
   last,
-  isColumns,
   allScore,
   totalParticipants,
   type,
@@ -172,19 +180,6 @@ const CandidateEntry = memo(function CandidateEntry({
   onVote,
 }: CandidateEntryProps) {
   const onPress = useCallback(() => onVote(item), [onVote, item]);
-  if (!isColumns)
-    return (
-      <View testID="vote-candidate-tile" style={styles.tile}>
-        <MetadataItemRow
-          item={item}
-          totalParticipants={totalParticipants}
-          type={type}
-          endDate={endDate}
-          language={language}
-          onPress={onPress}
-        />
-      </View>
-    );
   return (
     <View testID="vote-candidate-entry" style={styles.entry}>
       <MetadataItemColumns
@@ -205,6 +200,50 @@ const CandidateEntry = memo(function CandidateEntry({
       />
       {last ? null : <View style={styles.separator} />}
     </View>
+  );
+});
+
+type TileProps = Pick<CandidateEntryProps, 'totalParticipants' | 'type' | 'endDate' | 'language' | 'onVote'>;
+
+/**
+ * A row of the grid. Its tiles are keyed by candidate, so a tile that moves along the row after a
+ * search glides there.
+ */
+const GridRow = memo(function GridRow({ row, ...tile }: TileProps & { row: CandidateRecord[] }) {
+  return (
+    <View style={styles.gridRow}>
+      {row.map((item) => (
+        <Animated.View
+          key={item.metadata.id}
+          testID="vote-candidate-tile"
+          layout={ENTRY_TRANSITION}
+          style={styles.tile}
+        >
+          <CandidateTile item={item} {...tile} />
+        </Animated.View>
+      ))}
+    </View>
+  );
+});
+
+const CandidateTile = memo(function CandidateTile({
+  item,
+  totalParticipants,
+  type,
+  endDate,
+  language,
+  onVote,
+}: TileProps & { item: CandidateRecord }) {
+  const onPress = useCallback(() => onVote(item), [onVote, item]);
+  return (
+    <MetadataItemRow
+      item={item}
+      totalParticipants={totalParticipants}
+      type={type}
+      endDate={endDate}
+      language={language}
+      onPress={onPress}
+    />
   );
 });
 
@@ -281,7 +320,13 @@ function Countdown({ endDate, reading }: { endDate: string; reading: unknown }) 
   const tint = ended ? Color.Gray04 : Color.Gray_Black;
   return (
     <View style={styles.barButton}>
-      <SVGIcon name="cardDate" fill={tint} width={moderateScale(20)} height={moderateScale(20)} />
+      <SVGIcon
+        testID="vote-countdown-icon"
+        name="cardDate"
+        fill={tint}
+        width={moderateScale(20)}
+        height={moderateScale(20)}
+      />
       <RNText testID="vote-countdown" style={[styles.barText, { color: tint }]}>
         {text}
       </RNText>
@@ -299,10 +344,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: moderateScale(24),
   },
-  searchFocused: { borderColor: Color.Main01 },
   entry: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(12) },
   separator: { height: 1, backgroundColor: Color.Gray01, marginTop: moderateScale(12) },
-  gridRow: { paddingHorizontal: moderateScale(20), gap: moderateScale(4), marginTop: moderateScale(4) },
+  gridRow: {
+    flexDirection: 'row',
+    paddingHorizontal: moderateScale(20),
+    gap: moderateScale(4),
+    marginTop: moderateScale(4),
+  },
   tile: { width: moderateScale(104) },
   rewards: { marginBottom: moderateScale(20) },
   rewardsTitle: { ...Typography.KR_T_1D_M, color: Color.Gray_Black, marginBottom: moderateScale(8) },

@@ -1,10 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 import type { CandidateRecord, VoteCampaignDetail } from '../../model/campaignDetail';
+import { candidateCells } from '../../model/candidateCells';
 import { shownCandidates, totalScore } from '../../model/voteFlow';
 
 /** How much of the body the candidate area fills at least while a keyword is typed. */
 const SEARCH_AREA_ALLOWANCE = 180;
+/** Tiles in a row of the grid. */
+export const GRID_COLUMNS = 3;
 
 /**
  * The single-pick body's own state: keyword, list or grid, the shown candidates and the total score
@@ -18,13 +21,14 @@ export function useCommonVoteBody(detail: VoteCampaignDetail, language: string, 
   const [bodyHeight, setBodyHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const searchOffset = useRef(0);
-  const listRef = useRef<FlatList<CandidateRecord>>(null);
+  const listRef = useRef<FlatList<CandidateRecord[]>>(null);
 
   const candidates = detail.candidateList;
   const shown = useMemo(
     () => shownCandidates(candidates, keyword, language),
     [candidates, keyword, language],
   );
+  const cells = useMemo(() => candidateCells(shown, isColumns, GRID_COLUMNS), [shown, isColumns]);
   const allScore = useMemo(() => totalScore(candidates), [candidates]);
 
   const scrollToSearch = useCallback(() => {
@@ -54,6 +58,7 @@ export function useCommonVoteBody(detail: VoteCampaignDetail, language: string, 
     isColumns,
     toggleMode,
     shown,
+    cells,
     allScore,
     totalParticipants: candidates.length,
     refreshing,

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import { keyText } from '@/i18n';
 import { SVGIcon } from '@/shell/components/SVGIcon';
@@ -25,7 +25,7 @@ export interface SearchBarProps {
   /** true in list mode. */
   isColumns: boolean;
   /** The frame colour the body animates while the field has focus. */
-  lineStyle?: StyleProp<ViewStyle>;
+  lineStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 }
 
 function ModeButton({
@@ -70,7 +70,7 @@ export const SearchBar = memo(function SearchBar({
   const { t } = useTranslation();
   return (
     <View testID="search-bar" style={styles.row} onLayout={onLayout}>
-      <Animated.View style={[styles.field, lineStyle]}>
+      <Animated.View testID="search-field" style={[styles.field, lineStyle]}>
         <TextInput
           testID="search-input"
           value={value}

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeDetails } from '@dev/gateway/fixtures/voteCampaign/details';
 import i18n from '@/i18n';
 import { TestSafeArea } from '../../../../../../jest/safeArea';
@@ -121,4 +121,18 @@ it('a reload in which one candidate changed and the totals did not redraws that 
   reloaded.candidateList[2]!.myVoteCount += 1;
   view.rerender(draw(throughCache(reloaded)));
   expect([...mockRowRenders.entries()]).toEqual([[changed, 1]]);
+});
+
+it('a search that shortens the list keeps the rows that stay mounted and draws none of them again', () => {
+  render(draw(throughCache(bigDetail())));
+  const mountedBefore = new Set(mockRowRenders.keys());
+  mockRowRenders.clear();
+  // Candidate 1 and 10 to 19 and 100; the first ones were on the screen before
+  fireEvent.changeText(screen.getByTestId('search-input'), 'Candidate 1');
+  const names = screen.getAllByTestId('candidate-name').map((node) => [node.props.children].flat().join(''));
+  expect(names.slice(0, 3)).toEqual(['Candidate 1', 'Candidate 11', 'Candidate 12']);
+  expect(['cand-1', 'cand-11'].every((id) => mountedBefore.has(id))).toBe(true);
+  const redrawn = [...mockRowRenders.keys()].filter((id) => mountedBefore.has(id));
+  expect(redrawn).toEqual([]);
+  expect(renders().every((n) => n === 1)).toBe(true);
 });
