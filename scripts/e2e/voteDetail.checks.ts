@@ -42,6 +42,61 @@ async function voteWithKeypad(page: Page, keys: string[]) {
   await page.getByTestId('vote-keypad-send').waitFor({ state: 'hidden' });
 }
 
+/** Page errors and console errors from now on. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+/**
+ * Starts reading, frame by frame for `ms`, the top of the candidate named `name`; the promise gives the
+ * distinct tops seen, so a row that glides shows many and a row that jumps one or two.
+ */
+async function trackRowTop(page: Page, name: string, ms: number): Promise<() => Promise<number[]>> {
+  // a script text, since the check runner renames the functions it is handed
+  await page.evaluate(`(() => {
+    const seen = [];
+    const started = performance.now();
+    window.__rowTops = { seen, done: false };
+    const read = () => {
+      const node = [...document.querySelectorAll('[data-testid="candidate-name"]')].find(
+        (n) => n.textContent === ${JSON.stringify(name)},
+      );
+      if (node) seen.push(Math.round(node.getBoundingClientRect().top));
+      if (performance.now() - started < ${ms}) requestAnimationFrame(read);
+      else window.__rowTops.done = true;
+    };
+    requestAnimationFrame(read);
+  })()`);
+  return async () => {
+    await page.waitForFunction(() => (window as unknown as { __rowTops: { done: boolean } }).__rowTops.done);
+    return page.evaluate(() => [
+      ...new Set((window as unknown as { __rowTops: { seen: number[] } }).__rowTops.seen),
+    ]);
+  };
+}
+
+const frameColour = (page: Page) =>
+  page.getByTestId('search-field').evaluate((el) => getComputedStyle(el).borderTopColor);
+
+async function waitForFrameColour(page: Page, colour: string) {
+  await page.waitForFunction(
+    (colour) => {
+      const el = document.querySelector('[data-testid="search-field"]');
+      return el !== null && getComputedStyle(el).borderTopColor === colour;
+    },
+    colour,
+    { timeout: 3000 },
+  );
+}
+
+const HIGHLIGHT = 'rgb(255, 75, 120)';
+const FRAME = 'rgb(243, 243, 243)';
+
 /** The campaign page opened by link, against the stand-in campaign controller. */
 export const voteDetailChecks: Check[] = [
   {
@@ -151,6 +206,48 @@ export const voteDetailChecks: Check[] = [
       await page.getByTestId('default-error-view').getByText('리셋').click();
       await waitForCampaign(page);
       await shot('voteDetail-after-retry');
+    },
+  },
+  {
+    name: 'campaign page: focusing the search scrolls to it and lights its frame; rows glide as a search shortens the list',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      const errors = collectErrors(page);
+      await openCampaign(ctx, 'artist-ranked');
+      await waitForCampaign(page);
+      if ((await frameColour(page)) !== FRAME)
+        throw new Error(`frame before focus: ${await frameColour(page)}`);
+
+      await page.getByTestId('search-input').click();
+      await waitForFrameColour(page, HIGHLIGHT);
+      await page.waitForFunction(
+        () => {
+          const bar = document.querySelector('[data-testid="search-bar"]')?.getBoundingClientRect();
+          const list = document.querySelector('[data-testid="vote-candidates"]')?.getBoundingClientRect();
+          return bar !== undefined && list !== undefined && Math.abs(bar.top - list.top) < 2;
+        },
+        undefined,
+        { timeout: 5000 },
+      );
+      await shot('voteDetail-search-focused');
+
+      const tops = await trackRowTop(page, 'Yuna', 1200);
+      await page.getByTestId('search-input').fill('YUN');
+      const seen = await tops();
+      if (seen.length < 4) throw new Error(`Yuna's row jumped instead of gliding: tops ${seen.join(', ')}`);
+      await waitForStill(page, page.getByTestId('candidate-row').last());
+      await shot('voteDetail-search-glided');
+
+      await page.getByTestId('search-input').blur();
+      await waitForFrameColour(page, FRAME);
+      await page.getByTestId('search-mode-icon').click();
+      await page.getByTestId('candidate-tile').first().waitFor();
+      await waitForStill(page, page.getByTestId('candidate-tile').last());
+      await page.getByTestId('search-input').fill('');
+      await page.getByTestId('search-mode-list').click();
+      await page.getByTestId('candidate-row').nth(5).waitFor();
+      await waitForStill(page, page.getByTestId('candidate-row').first());
+      if (errors.length > 0) throw new Error(`page errors: ${errors.join(' | ')}`);
     },
   },
 ];
