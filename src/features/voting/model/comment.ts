@@ -1,0 +1,155 @@
+/**
+ * Comments as the lists draw them: the record, a page of records, the report reasons and the two
+ * patches that a list's cache takes after an accepted like or removal.
+ */
+import type { InfiniteData } from '@tanstack/react-query';
+import type { ECommentOn, EListSortType } from '@/core/enums';
+import type { TranslationKey } from '@/i18n';
+import type { LikeRequest } from './voteFlow';
+
+/** A comment's id as the gateway sends it; only ever compared for equality and sent back. */
+export type CommentId = string | number;
+
+export interface AuthorProfile {
+  uuid: string;
+  userName: string;
+  profileUrl: string;
+}
+
+export interface CommentRecord {
+  id: CommentId;
+  comment: string;
+  createdAt: string;
+  replyCount?: number;
+  likeCount?: number;
+  myLike?: boolean;
+  /** Absent for an author whose account is gone. */
+  profile?: AuthorProfile | null;
+}
+
+export interface PagedList {
+  data?: CommentRecord[];
+  /** The comments of the target in all pages. */
+  totalRecords?: number;
+}
+
+export interface CommentListQuery {
+  page: number;
+  ppc: number;
+  commentOn: ECommentOn;
+  postId: CommentId;
+  sortType: EListSortType;
+}
+
+export interface NewComment {
+  comment: string;
+  commentOn: ECommentOn;
+  postId: CommentId;
+  programId: string;
+  parentId?: CommentId;
+}
+
+export interface CommentEdit {
+  comment: string;
+  commentId: CommentId;
+}
+
+/** A comment's like: the campaign like's request, with the comment's id as `postId`. */
+export type CommentLikeRequest = Omit<LikeRequest, 'postId'> & { postId: CommentId };
+
+export interface ReportRequest {
+  commentId: CommentId;
+  programId: string;
+  /** The user's text, as typed. */
+  reason: string;
+  reportIndex: number;
+}
+
+export interface ReportReason {
+  id: number;
+  stringKey: TranslationKey;
+}
+
+export const REPORT_REASONS: readonly ReportReason[] = [
+  { id: 0, stringKey: 'VOTE.REPORT_MENU1' },
+  { id: 1, stringKey: 'VOTE.REPORT_MENU2' },
+  { id: 2, stringKey: 'VOTE.REPORT_MENU3' },
+  { id: 3, stringKey: 'VOTE.REPORT_MENU4' },
+  { id: 4, stringKey: 'VOTE.REPORT_MENU5' },
+  { id: 5, stringKey: 'VOTE.REPORT_MENU6' },
+  { id: 6, stringKey: 'VOTE.REPORT_MENU7' },
+  { id: 7, stringKey: 'VOTE.REPORT_MENU8' },
+  { id: 8, stringKey: 'VOTE.REPORT_MENU9' },
+];
+
+export const REPORT_MAX_LENGTH = 500;
+
+/** The name a row shows for an author without a profile or a name, in every language. */
+export const UNKNOWN_AUTHOR = 'Unknown';
+
+const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The author's name as a row shows it. */
+export function authorName(record: Pick<CommentRecord, 'profile'>): string {
+  const name = record.profile?.userName;
+  return typeof name === 'string' && name !== '' ? name : UNKNOWN_AUTHOR;
+}
+
+/** The user's own comment: its author's uuid is the signed-in user's; never without a profile or a uuid. */
+export function isOwnComment(record: Pick<CommentRecord, 'profile'> | undefined, uuid: unknown): boolean {
+  const author = record?.profile?.uuid;
+  return typeof author === 'string' && author !== '' && author === uuid;
+}
+
+export function likeCountOf(record: Pick<CommentRecord, 'likeCount'>): number {
+  return countOf(record.likeCount);
+}
+
+export function replyCountOf(record: Pick<CommentRecord, 'replyCount'>): number {
+  return countOf(record.replyCount);
+}
+
+function toggled(record: CommentRecord): CommentRecord {
+  const liked = record.myLike === true;
+  return { ...record, myLike: !liked, likeCount: Math.max(0, countOf(record.likeCount) + (liked ? -1 : 1)) };
+}
+
+/** One page after an accepted like of `id`: that record flips; a page without it is returned as it was. */
+export function likeInList<T extends PagedList | undefined | null>(list: T, id: CommentId): T {
+  if (!list || !Array.isArray(list.data) || !list.data.some((record) => record.id === id)) return list;
+  return { ...list, data: list.data.map((record) => (record.id === id ? toggled(record) : record)) };
+}
+
+/** One page after an accepted removal of `id`: the record leaves, and a count that was there goes down. */
+export function removeFromList<T extends PagedList | undefined | null>(list: T, id: CommentId): T {
+  if (!list || !Array.isArray(list.data) || !list.data.some((record) => record.id === id)) return list;
+  const next: PagedList = { ...list, data: list.data.filter((record) => record.id !== id) };
+  if (typeof list.totalRecords === 'number') next.totalRecords = Math.max(0, list.totalRecords - 1);
+  return next as T;
+}
+
+type Pages = InfiniteData<PagedList, unknown>;
+
+/** Every page of a paged list after an accepted like. */
+export function likeInPages<T extends Pages | undefined | null>(pages: T, id: CommentId): T {
+  if (!pages) return pages;
+  return { ...pages, pages: pages.pages.map((page) => likeInList(page, id)) };
+}
+
+/**
+ * Every page of a paged list after an accepted removal: the record leaves the page that held it, and
+ * each page's count goes down, as each page carries the count of the whole list.
+ */
+export function removeFromPages<T extends Pages | undefined | null>(pages: T, id: CommentId): T {
+  if (!pages || !pages.pages.some((page) => page?.data?.some((record) => record.id === id))) return pages;
+  return {
+    ...pages,
+    pages: pages.pages.map((page) => {
+      if (!page) return page;
+      const next: PagedList = { ...page };
+      if (Array.isArray(page.data)) next.data = page.data.filter((record) => record.id !== id);
+      if (typeof page.totalRecords === 'number') next.totalRecords = Math.max(0, page.totalRecords - 1);
+      return next;
+    }),
+  };
+}
