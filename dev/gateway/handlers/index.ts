@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { attendanceHandlers } from './attendance';
 import { authHandlers } from './auth';
+import { commentHandlers } from './comment';
 import { controlHandlers } from './control';
 import { emailVerifyHandlers } from './emailVerify';
 import { launcherHandlers } from './launcher';
@@ -24,4 +25,5 @@ export const handlers = [
   ...voteCampaignV2Handlers,
   ...voteCampaignHandlers,
   ...attendanceHandlers,
+  ...commentHandlers,
 ];

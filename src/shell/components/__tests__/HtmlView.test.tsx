@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { renderToStaticMarkup } from 'react-dom/server';
 import { DeepLink } from '@/shell/startup/DeepLink';
 import { CONTENT_SECURITY_POLICY, HEIGHT_SCRIPT, readContentHeight, wrapHtml } from '../htmlDocument';
 import { HtmlView } from '../HtmlView';
@@ -22,7 +21,7 @@ function renderView(html = '<p>notes</p>') {
   };
 }
 
-const heightOf = () => (screen.getByTestId('html-view').props.style as { height: number }[])[0].height;
+const heightOf = () => (screen.getByTestId('html-view').props.style as { height: number }[])[0]?.height;
 
 describe('the HTML view', () => {
   it('is locked down: blank base as the only origin, no files, no windows, no scrolling', () => {
@@ -100,10 +99,13 @@ describe('the HTML view', () => {
   });
 
   it('in the browser preview is a frame whose sandbox allows no scripts', () => {
-    const markup = renderToStaticMarkup(<WebHtmlView html="<p>notes</p>" width={320} />);
-    const sandbox = /sandbox="([^"]*)"/.exec(markup)?.[1];
-    expect(sandbox).toBe('allow-same-origin');
-    expect(sandbox).not.toContain('allow-scripts');
-    expect(markup).toContain('srcDoc=');
+    render(<WebHtmlView html="<p>notes</p>" width={320} />);
+    const frame = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType).props as Record<
+      string,
+      string
+    >;
+    expect(frame.sandbox).toBe('allow-same-origin');
+    expect(frame.sandbox).not.toContain('allow-scripts');
+    expect(frame.srcDoc).toBe(wrapHtml('<p>notes</p>'));
   });
 });
