@@ -4,6 +4,7 @@
  */
 import type { InfiniteData } from '@tanstack/react-query';
 import type { ECommentOn, EListSortType } from '@/core/enums';
+import { ETimeUnit, formatDateToRelative, type RelativeTime } from '@/core/utils/date';
 import type { TranslationKey } from '@/i18n';
 import type { LikeRequest } from './voteFlow';
 
@@ -152,4 +153,24 @@ export function removeFromPages<T extends Pages | undefined | null>(pages: T, id
       return next;
     }),
   };
+}
+
+export interface CommentTime {
+  stringKey: TranslationKey;
+  time: number | string;
+}
+
+const TIME_KEYS: Record<RelativeTime['stringKey'], TranslationKey> = {
+  [ETimeUnit.Minutes]: 'TIME_UNIT.MINUTES',
+  [ETimeUnit.Hours]: 'TIME_UNIT.HOURS',
+  [ETimeUnit.Day]: 'TIME_UNIT.DAYS',
+  [ETimeUnit.Date]: 'TIME_UNIT.DATE',
+};
+
+/** When a comment was written, as a row shows it; nothing for a time that cannot be read. */
+export function commentTime(createdAt: unknown): CommentTime | null {
+  if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return null;
+  const relative = formatDateToRelative(createdAt);
+  if (relative.time === '') return null;
+  return { stringKey: TIME_KEYS[relative.stringKey], time: relative.time };
 }
