@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ECommentOn } from '@/core/enums';
 import type { SignInRequest } from '@/core/api/AuthApi';
+import type { CommentRecord } from '@/features/voting/model/comment';
 import type { PathName } from './Paths';
 
 /** A list of routes whose every name is one of `Paths`; any other name fails the type-check. */
@@ -9,16 +10,6 @@ type OfPaths<T extends { [K in keyof T]: K extends PathName ? unknown : never }>
 
 /** Ids and texts arrive from deep links as texts; each screen checks the ids it reads. */
 type Id = { id: string };
-
-export interface CommentRecord {
-  id: string;
-  comment: string;
-  createdAt: string;
-  replyCount: number;
-  likeCount: number;
-  myLike: boolean;
-  profile: { uuid: string; userName: string; profileUrl: string };
-}
 
 export type MainTabParamList = OfPaths<{
   program: undefined;

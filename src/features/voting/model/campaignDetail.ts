@@ -37,6 +37,20 @@ export interface RewardTier {
   goalScore: number;
 }
 
+/** The advertising period of a fan project. */
+export interface FanProjectConfig {
+  adStartDate?: string;
+  adEndDate?: string;
+}
+
+/** A fan project's participants and notes. */
+export interface FanProjectDedicated {
+  participantCount?: number;
+  /** The leading participants, in the order given. */
+  ranker?: { uuid?: string; profileUrl?: string }[];
+  notes?: { notes?: LanguageItem[] };
+}
+
 export interface VoteCampaignDetail {
   id: string;
   programId: string;
@@ -45,6 +59,7 @@ export interface VoteCampaignDetail {
   title: LanguageItem[];
   thumbnailUrl: LanguageItem[];
   guideUrl: LanguageItem[];
+  startDate?: string;
   endDate: string;
   benefit: RewardTier[];
   candidateList: CandidateRecord[];
@@ -54,6 +69,9 @@ export interface VoteCampaignDetail {
   myLike: boolean;
   likeCount: number;
   commentCount: number;
+  /** Fan projects only; read defensively, as sent. */
+  fanProjectConfig?: FanProjectConfig | null;
+  fanProjectDedicated?: FanProjectDedicated | null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

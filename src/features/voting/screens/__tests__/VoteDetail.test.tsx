@@ -48,7 +48,7 @@ const text = (testId: string) =>
 
 describe('the body by campaign type', () => {
   it.each([
-    [30, 'placeholder-FanProjectVote'],
+    [30, 'fan-project'],
     [40, 'audition-body'],
     [0, 'common-vote'],
     [10, 'common-vote'],
