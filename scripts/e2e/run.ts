@@ -10,7 +10,6 @@ import { join } from 'node:path';
 import { budgetChecks } from './budget.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Check } from './harness';
 import { fanProjectChecks } from './fanProject.checks';
-import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS } from './harness';
 import { i18nChecks } from './i18n.checks';
 import { launcherChecks } from './launcher.checks';
 import { newUserChecks } from './newUser.checks';
@@ -61,9 +60,8 @@ async function main() {
         ...voteDetailChecks,
         ...profileChecks,
         ...shopFrameChecks,
-      ]),
         ...fanProjectChecks,
-      ],
+      ]),
       port,
     );
     mkdirSync(ARTIFACTS, { recursive: true });
