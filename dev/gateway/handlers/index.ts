@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { controlHandlers } from './control';
 import { emailVerifyHandlers } from './emailVerify';
 import { launcherHandlers } from './launcher';
+import { phoneVerifyHandlers } from './phoneVerify';
 import { probeHandlers } from './probe';
 import { providerHandlers } from './providers';
 import { twitterHandlers } from './twitter';
@@ -17,6 +18,7 @@ export const handlers = [
   ...authHandlers,
   ...accountHandlers,
   ...emailVerifyHandlers,
+  ...phoneVerifyHandlers,
   ...uploadHandlers,
   ...providerHandlers,
   ...twitterHandlers,

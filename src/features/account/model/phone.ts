@@ -1,5 +1,7 @@
+import { isAxiosError } from 'axios';
+import { ResultCode, isGatewayErrorBody } from '@/core/api/resultCode';
 import { kstNow } from '@/core/utils/date';
-import { getLanguageValue } from '@/i18n';
+import { getLanguageValue, type TranslationKey } from '@/i18n';
 import type { DeviceLocale } from '@/i18n/languageCode';
 import type { CountryRecord } from './countries';
 import { readableDate } from './profileSetting';
@@ -81,4 +83,50 @@ export function foregroundTime(sentAt: number | null, now: number): number | nul
 export function codeLabel(record: CountryRecord | undefined, language: string): string {
   if (!record) return '';
   return `+${record.phone} ${getLanguageValue(record.label, language)}`;
+}
+
+/** The border of the number and code fields. */
+export type InputBorder = 'idle' | 'focused' | 'error';
+
+/** Number field: a message under it means error; otherwise the focus decides. */
+export function phoneInputBorder(errorMsg: string | null, focused: boolean): InputBorder {
+  if (errorMsg) return 'error';
+  return focused ? 'focused' : 'idle';
+}
+
+/**
+ * Code field: a message is an error until the code is confirmed, when "verified" stays idle even
+ * while focused; otherwise the focus decides.
+ */
+export function verifyInputBorder(msg: string | null, focused: boolean, successVerify: boolean): InputBorder {
+  if (msg) return successVerify ? 'idle' : 'error';
+  return focused ? 'focused' : 'idle';
+}
+
+/** What a refused request shows under its field: a message, nothing, or the general toast. */
+export type PhoneFailure = { kind: 'message'; key: TranslationKey } | { kind: 'none' } | { kind: 'toast' };
+
+type FailureTable = Readonly<Partial<Record<string, TranslationKey | null>>>;
+
+/** Send and resend: the two refusals of the gateway under the number; a failed code says nothing there. */
+export const SEND_FAILURES: FailureTable = {
+  [ResultCode.Account.CanNotSendVerifyCodeYet]: 'new.canNotSendVerifyCodeYet',
+  [ResultCode.Account.DuplicatedPhone]: 'new.duplicatedPhone',
+  [ResultCode.Account.PhoneVerificationFailed]: null,
+};
+
+/** Confirm: the three refusals under the code. */
+export const CONFIRM_FAILURES: FailureTable = {
+  [ResultCode.Account.CanNotSendVerifyCodeYet]: 'new.canNotSendVerifyCodeYet',
+  [ResultCode.Account.DuplicatedPhone]: 'new.duplicatedPhone',
+  [ResultCode.Account.PhoneVerificationFailed]: 'new.phoneVerificationFailed',
+};
+
+/** A refusal with a code of the table gives its message (or nothing); anything else, the toast. */
+export function phoneFailure(table: FailureTable, error: unknown): PhoneFailure {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const code = isGatewayErrorBody(body) ? body.resultCode : undefined;
+  if (code === undefined || !(code in table)) return { kind: 'toast' };
+  const key = table[code];
+  return key ? { kind: 'message', key } : { kind: 'none' };
 }

@@ -11,7 +11,9 @@ import {
   displayOrder,
   foregroundTime,
   normalisedContact,
+  phoneInputBorder,
   verifiedWithinYear,
+  verifyInputBorder,
 } from '../phone';
 
 const sorted = displayOrder(countries);
@@ -143,4 +145,29 @@ describe('foreground correction', () => {
   it('changes nothing without a send time', () => {
     expect(foregroundTime(null, sentAt)).toBeNull();
   });
+});
+
+describe('field borders', () => {
+  it.each([
+    [null, false, 'idle'],
+    [null, true, 'focused'],
+    ['new.duplicatedPhone', false, 'error'],
+    ['new.duplicatedPhone', true, 'error'],
+  ] as const)('number field with message %p and focus %p: %s', (message, focused, border) => {
+    expect(phoneInputBorder(message, focused)).toBe(border);
+  });
+
+  it.each([
+    [null, false, false, 'idle'],
+    [null, true, false, 'focused'],
+    ['new.phoneVerificationFailed', false, false, 'error'],
+    ['new.phoneVerificationFailed', true, false, 'error'],
+    ['new.verifySuccess', true, true, 'idle'],
+    ['new.verifySuccess', false, true, 'idle'],
+  ] as const)(
+    'code field with message %p, focus %p, verified %p: %s',
+    (message, focused, verified, border) => {
+      expect(verifyInputBorder(message, focused, verified)).toBe(border);
+    },
+  );
 });
