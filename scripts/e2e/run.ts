@@ -12,6 +12,7 @@ import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS } from './
 import { i18nChecks } from './i18n.checks';
 import { launcherChecks } from './launcher.checks';
 import { newUserChecks } from './newUser.checks';
+import { phoneVerifyChecks } from './phoneVerify.checks';
 import { profileChecks } from './profile.checks';
 import { sheetsChecks } from './sheets.checks';
 import { shopFrameChecks } from './shop-frame.checks';
@@ -51,6 +52,7 @@ async function main() {
         ...voteCardsChecks,
         ...voteDetailChecks,
         ...profileChecks,
+        ...phoneVerifyChecks,
         ...shopFrameChecks,
       ],
       port,
