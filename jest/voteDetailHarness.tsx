@@ -47,8 +47,18 @@ export async function renderVoteDetail(client: QueryClient, params: unknown) {
 }
 
 /** Serves the stand-in record `id` changed by `change` for every detail read. */
-export function serveDetail(id: string, change: (detail: StandInDetail) => unknown = (d) => d) {
+export function serveDetail(
+  id: string,
+  change: (detail: StandInDetail) => unknown = (d) => d,
+  /** The answer waits for this, so a test can look at the page while the read is under way. */
+  gate?: Promise<unknown>,
+) {
   const detail = makeDetails().get(id)!;
-  server.use(http.get('*/api/v1/VoteCampaign/Detail', () => HttpResponse.json(change(detail) as object)));
+  server.use(
+    http.get('*/api/v1/VoteCampaign/Detail', async () => {
+      await gate;
+      return HttpResponse.json(change(detail) as object);
+    }),
+  );
   return detail;
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Check } from './harness';
+import { storeSignIn } from './session';
 
 /** The one place the budget is kept; README says when and how it may be raised. */
 export const BUDGET_FILE = join(__dirname, '..', 'startup-budget.json');
@@ -25,9 +26,7 @@ export const budgetChecks: Check[] = [
     name: 'the JavaScript loaded at start (a stored sign-in, up to the main tabs) stays within its budget',
     async run({ open, page }) {
       const budget = readBudgetKiB();
-      await page.addInitScript(() =>
-        window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')),
-      );
+      await storeSignIn(page);
       const sizes = new Map<string, Promise<number>>();
       page.on('response', (response) => {
         if (!JAVASCRIPT.test(response.url())) return;

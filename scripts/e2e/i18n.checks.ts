@@ -1,5 +1,6 @@
 import zhHant from '../../src/i18n/locales/zh-Hant/new.json';
 import type { Check, Ctx } from './harness';
+import { storeSignIn } from './session';
 
 type Page = Ctx['page'];
 
@@ -13,10 +14,6 @@ const TAB_LABELS: Record<string, string[]> = {
   'zh-Hans': ['首页', '排行榜', '投票', '商城', '个人资料'],
   'zh-Hant': ['首頁', '排行榜', '投票', '商城', '個人資料'],
 };
-
-async function signedIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')));
-}
 
 /** Opens the preview (at 320 px unless told) in a language through `?__lang=`, and waits until it is in it. */
 async function openIn(ctx: Ctx, language: string, viewport = NARROW) {
@@ -180,7 +177,7 @@ export const i18nChecks: Check[] = [
   {
     name: 'tab labels keep to one line at 320 px in all five languages (?__lang=)',
     async run(ctx) {
-      await signedIn(ctx.page);
+      await storeSignIn(ctx.page);
       for (const [language, labels] of Object.entries(TAB_LABELS)) {
         await openIn(ctx, language);
         await tabLabelsRead(ctx.page, labels);
@@ -196,7 +193,7 @@ export const i18nChecks: Check[] = [
   {
     name: 'an unknown ?__lang= is ignored: the browser locale decides',
     async run({ open, page }) {
-      await signedIn(page);
+      await storeSignIn(page);
       await open('/?__lang=fr');
       await tabLabelsRead(page, TAB_LABELS.en!);
       const state = await page.evaluate(() => ({
@@ -210,7 +207,7 @@ export const i18nChecks: Check[] = [
   {
     name: 'Korean and Japanese dialogs break between words at 320 px',
     async run(ctx) {
-      await signedIn(ctx.page);
+      await storeSignIn(ctx.page);
       for (const language of ['ko', 'ja'] as const) {
         await openIn(ctx, language);
         await tabLabelsRead(ctx.page, TAB_LABELS[language]!);
@@ -246,7 +243,7 @@ export const i18nChecks: Check[] = [
   {
     name: 'a Chinese dialog title is bold in the Traditional Chinese fallback font',
     async run(ctx) {
-      await signedIn(ctx.page);
+      await storeSignIn(ctx.page);
       await openIn(ctx, 'zh-Hant');
       await tabLabelsRead(ctx.page, TAB_LABELS['zh-Hant']!);
       await pushDeadlineMessage(ctx.page);

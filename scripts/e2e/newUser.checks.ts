@@ -1,19 +1,7 @@
 import type { Check, Ctx } from './harness';
-import { waitForStill } from './waits';
+import { waitForEnabledButton, waitForStill } from './waits';
 
 type Page = Ctx['page'];
-
-/** Waits until a standard button has faded into its enabled colours (the default dark fill). */
-async function waitForEnabledButton(page: Page, testId: string) {
-  await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}-box"]`);
-      return !!box && getComputedStyle(box).backgroundColor === 'rgb(7, 7, 7)';
-    },
-    testId,
-    { timeout: 5000 },
-  );
-}
 
 async function fromSignIn(page: Page) {
   await page.getByTestId('sign-in-screen').waitFor({ timeout: 20000 });

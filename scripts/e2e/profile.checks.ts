@@ -1,5 +1,6 @@
 import type { Check, Ctx } from './harness';
-import { waitForRestingRow, waitForStill } from './waits';
+import { storeSignIn } from './session';
+import { waitForEnabledButton, waitForRestingRow, waitForStill } from './waits';
 
 type Page = Ctx['page'];
 
@@ -27,24 +28,8 @@ async function widePicture(page: Page) {
   };
 }
 
-/** Waits until a standard button has faded into its enabled colours (the default dark fill). */
-async function waitForEnabledButton(page: Page, testId: string) {
-  await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}-box"]`);
-      return !!box && getComputedStyle(box).backgroundColor === 'rgb(7, 7, 7)';
-    },
-    testId,
-    { timeout: 5000 },
-  );
-}
-
-async function signedIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')));
-}
-
 async function openProfileLink(ctx: Ctx) {
-  await signedIn(ctx.page);
+  await storeSignIn(ctx.page);
   await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent('plumora://profileSetting')}`);
 }
 

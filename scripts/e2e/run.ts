@@ -8,7 +8,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { budgetChecks } from './budget.checks';
-import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS } from './harness';
+import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Check } from './harness';
 import { i18nChecks } from './i18n.checks';
 import { launcherChecks } from './launcher.checks';
 import { newUserChecks } from './newUser.checks';
@@ -27,6 +27,13 @@ import { votePopupsChecks } from './votePopups.checks';
 const FIRST_PORT = 8190;
 const DIST = 'dist-e2e';
 
+/** `--only <text>` keeps the checks whose name holds the text, to try one area again. */
+function only(checks: Check[]): Check[] {
+  const at = process.argv.indexOf('--only');
+  const text = at >= 0 ? process.argv[at + 1] : undefined;
+  return text ? checks.filter((check) => check.name.includes(text)) : checks;
+}
+
 async function main() {
   const port = await prepareExport({
     dist: DIST,
@@ -38,7 +45,7 @@ async function main() {
   const server = await startServer(port, DIST);
   try {
     const result = await runChecks(
-      [
+      only([
         ...budgetChecks,
         ...launcherChecks,
         ...startupChecks,
@@ -54,7 +61,7 @@ async function main() {
         ...profileChecks,
         ...phoneVerifyChecks,
         ...shopFrameChecks,
-      ],
+      ]),
       port,
     );
     mkdirSync(ARTIFACTS, { recursive: true });

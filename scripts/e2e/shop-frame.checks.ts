@@ -1,23 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
+import { storeSignIn } from './session';
 import { waitForStill } from './waits';
 
 /** A stored sign-in with seeded balances, as a returning user's device holds them. */
 async function signedInWithBalances(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e'));
-    window.localStorage.setItem(
-      'user-account',
-      JSON.stringify({
-        state: {
-          cash: [
-            { type: 2, quantity: 40 },
-            { type: 3, quantity: 100 },
-          ],
-        },
-        version: 0,
-      }),
-    );
+  await storeSignIn(page, {
+    state: {
+      cash: [
+        { type: 2, quantity: 40 },
+        { type: 3, quantity: 100 },
+      ],
+    },
+    version: 0,
   });
 }
 

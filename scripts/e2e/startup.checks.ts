@@ -1,4 +1,5 @@
 import type { Check, Ctx } from './harness';
+import { storeSignIn } from './session';
 import { waitForStill } from './waits';
 
 const TABS: [route: string, screen: string][] = [
@@ -11,10 +12,6 @@ const TABS: [route: string, screen: string][] = [
 
 // tabs whose screen is built show it under its own test id, the others their placeholder
 const SCREEN_TEST_ID: Record<string, string> = { ShopTabNavigationHome: 'shop-home' };
-
-async function signedIn(page: Ctx['page']) {
-  await page.addInitScript(() => window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')));
-}
 
 /** One animation frame of the page while it starts: which splash element shows and how it is drawn. */
 interface SplashFrame {
@@ -107,7 +104,7 @@ export const startupChecks: Check[] = [
   {
     name: 'a stored sign-in opens the main tabs and every tab opens',
     async run({ open, page, shot }) {
-      await signedIn(page);
+      await storeSignIn(page);
       await open();
       await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
       await shot('startup-main-tabs');
@@ -121,7 +118,7 @@ export const startupChecks: Check[] = [
   {
     name: 'a renewal that meets a 502 at start-up offers a retry and keeps the stored sign-in',
     async run({ setModes, open, page, shot }) {
-      await signedIn(page);
+      await storeSignIn(page);
       await setModes({ refresh: 'error502' });
       await open();
       await page.getByTestId('default-error-view').waitFor({ timeout: 20000 });
@@ -136,7 +133,7 @@ export const startupChecks: Check[] = [
   {
     name: 'a renewal refused at start-up signs out to the sign-in screen',
     async run({ setModes, open, page, shot }) {
-      await signedIn(page);
+      await storeSignIn(page);
       await setModes({ refresh: 'expired' });
       await open();
       await page.getByTestId('sign-in-screen').waitFor({ timeout: 20000 });
@@ -149,7 +146,7 @@ export const startupChecks: Check[] = [
   {
     name: 'a launch link plumora://mainTabNav/vote opens the vote tab',
     async run({ open, page, shot }) {
-      await signedIn(page);
+      await storeSignIn(page);
       await open(`/?__deeplink=${encodeURIComponent('plumora://mainTabNav/vote')}`);
       await page.getByTestId('placeholder-VoteScreen').waitFor({ timeout: 20000 });
       await shot('startup-deeplink-vote');
@@ -158,7 +155,7 @@ export const startupChecks: Check[] = [
   {
     name: 'a foreground push message shows the payment deadline dialog',
     async run({ open, page, shot }) {
-      await signedIn(page);
+      await storeSignIn(page);
       await open();
       await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
       await page.evaluate(() => {
@@ -178,7 +175,7 @@ export const startupChecks: Check[] = [
   {
     name: 'a notification tap opens its app link inside the app and a web address nowhere',
     async run({ open, page, shot }) {
-      await signedIn(page);
+      await storeSignIn(page);
       await open();
       await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
       const windows: string[] = [];

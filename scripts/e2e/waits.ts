@@ -66,3 +66,15 @@ export async function waitForStill(
     await page.waitForTimeout(POLL_MS);
   }
 }
+
+/** Waits until a standard button has faded into its enabled colours (the default dark fill). */
+export async function waitForEnabledButton(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}-box"]`);
+      return !!box && getComputedStyle(box).backgroundColor === 'rgb(7, 7, 7)';
+    },
+    testId,
+    { timeout: 5000 },
+  );
+}

@@ -1,12 +1,11 @@
-import { useLayoutEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DefaultHeader } from '@/shell/components/DefaultHeader';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';
+import { useHomeHeader } from '../components/useHomeHeader';
 import { IconInput } from '../components/IconInput';
 import { useChangeNickname } from '../useChangeNickname';
 
@@ -16,18 +15,7 @@ export function ChangeNickname({ navigation }: RootScreenProps<'changeNickname'>
   const { bottom } = useSafeAreaInsets();
   const state = useChangeNickname();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      header: () => (
-        <DefaultHeader
-          isLight
-          leftSection={['home']}
-          goBack={() => navigation.goBack()}
-          homePress={() => navigation.reset({ index: 0, routes: [{ name: 'mainTabNav' }] })}
-        />
-      ),
-    });
-  }, [navigation]);
+  useHomeHeader(navigation);
 
   return (
     <Pressable accessible={false} style={styles.screen} onPress={Keyboard.dismiss} testID="change-nickname">

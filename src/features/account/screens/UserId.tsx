@@ -1,15 +1,14 @@
-import { useLayoutEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
-import { DefaultHeader } from '@/shell/components/DefaultHeader';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';
 import { TEXT_INPUT_DEFAULT_PROPS } from '@/shell/theme/textLayout';
+import { useHomeHeader } from '../components/useHomeHeader';
 import { useUserId } from '../useUserId';
 
 /** Changes the signed-in user's public id, at most once in 30 days. */
@@ -18,18 +17,7 @@ export function UserId({ navigation }: RootScreenProps<'userId'>) {
   const { bottom } = useSafeAreaInsets();
   const state = useUserId();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      header: () => (
-        <DefaultHeader
-          isLight
-          leftSection={['home']}
-          goBack={() => navigation.goBack()}
-          homePress={() => navigation.reset({ index: 0, routes: [{ name: 'mainTabNav' }] })}
-        />
-      ),
-    });
-  }, [navigation]);
+  useHomeHeader(navigation);
 
   if (state.loadFailed) {
     return (

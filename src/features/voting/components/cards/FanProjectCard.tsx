@@ -2,7 +2,6 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { getServerSecond } from '@/core/utils/serverClock';
-import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useCardCountdown } from '@/shell/time/useCardCountdown';
@@ -10,12 +9,10 @@ import { useZeroReload } from '@/shell/time/useZeroReload';
 import { achievementRate, rateBarFill, type FanProjectInfo } from '../../model/campaignSummary';
 import {
   BannerArea,
+  CardFrame,
   CardBadge,
   CardBanner,
-  CardTitle,
   EndedOverlay,
-  PeriodLine,
-  cardStyles,
   type CampaignCardProps,
 } from './cardParts';
 
@@ -114,31 +111,16 @@ export const FanProjectCard = memo(function FanProjectCard({
   refetch,
 }: FanProjectCardProps) {
   return (
-    <RNPressable
-      testID={`campaign-card-${data.id}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={cardStyles.card}
-    >
-      <CardTitle title={data.campaignTitle} language={language} />
-      <View style={cardStyles.box}>
-        <FanProjectStatus
-          banner={<CardBanner thumbnail={data.thumbnailUrl} language={language} />}
-          endDate={data.endDate}
-          info={data.fanProjectInfo}
-          isFocused={isFocused}
-          isChange={isChange}
-          refetch={refetch}
-        />
-      </View>
-      <PeriodLine
-        startDate={data.startDate}
+    <CardFrame data={data} language={language} onPress={onPress} showCounts>
+      <FanProjectStatus
+        banner={<CardBanner thumbnail={data.thumbnailUrl} language={language} />}
         endDate={data.endDate}
-        likeCount={data.likeCount}
-        commentCount={data.commentCount}
-        showCounts
+        info={data.fanProjectInfo}
+        isFocused={isFocused}
+        isChange={isChange}
+        refetch={refetch}
       />
-    </RNPressable>
+    </CardFrame>
   );
 });
 

@@ -1,18 +1,14 @@
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
 import { getCountDownFormatText } from '@/core/utils/date';
 import { getServerSecond } from '@/core/utils/serverClock';
-import { RNPressable } from '@/shell/components/RNPressable';
 import { useCardCountdown } from '@/shell/time/useCardCountdown';
 import { tickerRankers } from '../../model/campaignSummary';
 import {
   BannerArea,
+  CardFrame,
   CardBadge,
   CardBanner,
-  CardTitle,
   EndedOverlay,
-  PeriodLine,
-  cardStyles,
   type CampaignCardProps,
   type CardTranslate,
 } from './cardParts';
@@ -57,29 +53,12 @@ export function RankingCardBody({
 }: CampaignCardProps & { showCounts: boolean }) {
   const rankers = tickerRankers(data);
   return (
-    <RNPressable
-      testID={`campaign-card-${data.id}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={cardStyles.card}
-    >
-      <CardTitle title={data.campaignTitle} language={language} />
-      <View style={cardStyles.box}>
-        <BannerArea banner={<CardBanner thumbnail={data.thumbnailUrl} language={language} />}>
-          <CountdownBadge endDate={data.endDate} isFocused={isFocused} isChange={isChange} t={t} />
-        </BannerArea>
-        {rankers.length > 0 ? (
-          <Rolling2 items={rankers} language={language} type={data.campaignType} />
-        ) : null}
-      </View>
-      <PeriodLine
-        startDate={data.startDate}
-        endDate={data.endDate}
-        likeCount={data.likeCount}
-        commentCount={data.commentCount}
-        showCounts={showCounts}
-      />
-    </RNPressable>
+    <CardFrame data={data} language={language} onPress={onPress} showCounts={showCounts}>
+      <BannerArea banner={<CardBanner thumbnail={data.thumbnailUrl} language={language} />}>
+        <CountdownBadge endDate={data.endDate} isFocused={isFocused} isChange={isChange} t={t} />
+      </BannerArea>
+      {rankers.length > 0 ? <Rolling2 items={rankers} language={language} type={data.campaignType} /> : null}
+    </CardFrame>
   );
 }
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { formatMonthDateTimeRangeV2 } from '@/core/utils/date';
 import { formatRestNumber } from '@/core/utils/number';
 import { getLanguageValue, type LanguageItem, type TranslationKey } from '@/i18n';
+import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Color, Typography, moderateScale } from '@/shell/theme';
@@ -49,6 +50,37 @@ export const CardBanner = memo(function CardBanner({
     <Image testID="card-banner" source={uri ? { uri } : undefined} resizeMode="cover" style={styles.banner} />
   );
 });
+
+/**
+ * What every campaign card draws around its own middle: the pressable frame with the title above,
+ * the box for the banner and what the card shows with it, and the period line below.
+ */
+export function CardFrame({
+  data,
+  language,
+  onPress,
+  showCounts,
+  children,
+}: Pick<CampaignCardProps, 'data' | 'language' | 'onPress'> & { showCounts: boolean; children: ReactNode }) {
+  return (
+    <RNPressable
+      testID={`campaign-card-${data.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={cardStyles.card}
+    >
+      <CardTitle title={data.campaignTitle} language={language} />
+      <View style={cardStyles.box}>{children}</View>
+      <PeriodLine
+        startDate={data.startDate}
+        endDate={data.endDate}
+        likeCount={data.likeCount}
+        commentCount={data.commentCount}
+        showCounts={showCounts}
+      />
+    </RNPressable>
+  );
+}
 
 /** The banner with what lies over it (the dark layer and the badge), drawn by the countdown's own view. */
 export function BannerArea({ banner, children }: { banner: ReactNode; children: ReactNode }) {

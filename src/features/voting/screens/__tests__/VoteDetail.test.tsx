@@ -72,12 +72,14 @@ describe('the body by campaign type', () => {
 describe('the header', () => {
   it('titles the end in Korea time and opens the category information only with a detail', async () => {
     const push = jest.spyOn(RootNavigation, 'push').mockImplementation(() => undefined);
-    setMode('detail', 'slow');
-    serveDetail('artist-ranked', (d) => ({ ...d, endDate: '2026-03-04T15:30:00Z' }));
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    serveDetail('artist-ranked', (d) => ({ ...d, endDate: '2026-03-04T15:30:00Z' }), answered);
     await renderVoteDetail(client, { id: 'artist-ranked' });
     await shows('vote-detail-loading');
     fireEvent.press(screen.getByTestId('header-right-information'));
     expect(push).not.toHaveBeenCalled();
+    answer();
     await shows('common-vote');
     expect(screen.getByText('Until 03/05 00:30')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-right-information'));
