@@ -1,5 +1,6 @@
 import type { Check, Ctx } from './harness';
-import { waitForStill } from './waits';
+import { storeSignIn } from './session';
+import { waitForEnabledButton, waitForStill } from './waits';
 
 type Page = Ctx['page'];
 
@@ -9,9 +10,7 @@ const YEAR_RULE = 'A phone number verified within the past year cannot be reused
 const TOO_SOON = /The sent verification code is still valid/;
 
 async function openPhoneVerify(ctx: Ctx, entry: 'profile-phone-auth' | 'profile-phone-edit') {
-  await ctx.page.addInitScript(() =>
-    window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')),
-  );
+  await storeSignIn(ctx.page);
   await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent('plumora://profileSetting')}`);
   await ctx.page.getByTestId('profile-setting').waitFor({ timeout: 30000 });
   await ctx.page.getByTestId(entry).click();
@@ -33,18 +32,6 @@ async function pickCountry(page: Page, code: string, label: string) {
     await page.getByTestId('country-code-sheet').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByTestId('phone-country').getByText(label).waitFor({ timeout: 5000 });
   };
-}
-
-/** Waits until a standard button has faded into its enabled colours (the default dark fill). */
-async function waitForEnabledButton(page: Page, testId: string) {
-  await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}-box"]`);
-      return !!box && getComputedStyle(box).backgroundColor === 'rgb(7, 7, 7)';
-    },
-    testId,
-    { timeout: 5000 },
-  );
 }
 
 export const phoneVerifyChecks: Check[] = [

@@ -1,9 +1,7 @@
-import { useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DefaultBox } from '@/shell/components/DefaultBox';
-import { DefaultHeader } from '@/shell/components/DefaultHeader';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import type { RootScreenProps } from '@/shell/navigation/types';
@@ -13,6 +11,7 @@ import { PhoneInput } from '../components/phone/PhoneInput';
 import { PhoneVerifyInput } from '../components/phone/PhoneVerifyInput';
 import { ResetPhoneVerify } from '../components/phone/ResetPhoneVerify';
 import { usePhoneVerify } from '../components/phone/usePhoneVerify';
+import { useHomeHeader } from '../components/useHomeHeader';
 
 /** Proves a mobile number with a texted code and stores it in the profile. */
 export function PhoneVerify({ navigation }: RootScreenProps<'phoneVerify'>) {
@@ -20,18 +19,7 @@ export function PhoneVerify({ navigation }: RootScreenProps<'phoneVerify'>) {
   const insets = useSafeAreaInsets();
   const state = usePhoneVerify(() => navigation.goBack());
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      header: () => (
-        <DefaultHeader
-          isLight
-          leftSection={['home']}
-          goBack={() => navigation.goBack()}
-          homePress={() => navigation.reset({ index: 0, routes: [{ name: 'mainTabNav' }] })}
-        />
-      ),
-    });
-  }, [navigation]);
+  useHomeHeader(navigation);
 
   const keyboardOffset =
     Platform.OS === 'ios'
