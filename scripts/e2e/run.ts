@@ -13,6 +13,7 @@ import { fanProjectChecks } from './fanProject.checks';
 import { i18nChecks } from './i18n.checks';
 import { launcherChecks } from './launcher.checks';
 import { newUserChecks } from './newUser.checks';
+import { phoneVerifyChecks } from './phoneVerify.checks';
 import { profileChecks } from './profile.checks';
 import { sheetsChecks } from './sheets.checks';
 import { shopFrameChecks } from './shop-frame.checks';
@@ -59,6 +60,7 @@ async function main() {
         ...voteCardsChecks,
         ...voteDetailChecks,
         ...profileChecks,
+        ...phoneVerifyChecks,
         ...shopFrameChecks,
         ...fanProjectChecks,
       ]),

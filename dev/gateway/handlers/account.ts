@@ -25,6 +25,8 @@ function freshProfile(): Record<string, unknown> {
 }
 
 let profile = freshProfile();
+/** A number saved since the last reset stands over the profile variants' own numbers. */
+let contactSaved = false;
 /** When the user id was last changed; a save moves it to now. */
 let userIdChangedAt = monthsAgo(2);
 
@@ -33,6 +35,7 @@ export const createdAccounts: { email: unknown; userName: unknown; isEmailVerifi
 onModesReset(() => {
   profile = freshProfile();
   userIdChangedAt = monthsAgo(2);
+  contactSaved = false;
   createdAccounts.length = 0;
 });
 
@@ -44,8 +47,15 @@ function profileFor(mode: string): Record<string, unknown> {
       delete record.birthday;
       break;
     case 'noContact':
+      if (contactSaved) break;
       delete record.contact;
       delete record.contactAuthDate;
+      break;
+    case 'contactRecent':
+    case 'contactOld':
+      if (contactSaved) break;
+      record.contact = '01012345678';
+      record.contactAuthDate = monthsAgo(mode === 'contactRecent' ? 11 : 13);
       break;
     case 'contactNoDate':
       delete record.contactAuthDate;
@@ -126,7 +136,8 @@ function userIdUpdatedAt(mode: string) {
 const TAKEN_IDS = new Set(['takenfan', 'plumora']);
 
 /**
- * Account modes. "myProfile": ok, noBirthday, noContact, contactNoDate, aged18, verifyExpired,
+ * Account modes. "myProfile": ok, noBirthday, noContact, contactRecent ("01012345678" verified 11
+ * months ago), contactOld (13 months ago), contactNoDate, aged18, verifyExpired,
  * providersEmpty, providerApple, providerGoogle, providerTwitter, block (401 Block with the
  * account's id and time), error400, slow. "existsEmail": no, yes. "accountPatch": noContent,
  * error400, slow. "createAccount": created, ok200, conflict409, error500, slow. "userIdUpdatedAt":
@@ -207,6 +218,7 @@ export const accountHandlers = [
   patch('PhoneNumber', (body) => {
     profile.contact = String(body.phone ?? '');
     profile.contactAuthDate = new Date().toISOString();
+    contactSaved = true;
   }),
   patch('Language', () => undefined),
   http.patch('*/api/v1/Account/ProfileImage', async ({ request }) => {

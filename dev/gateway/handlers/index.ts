@@ -5,6 +5,7 @@ import { commentHandlers } from './comment';
 import { controlHandlers } from './control';
 import { emailVerifyHandlers } from './emailVerify';
 import { launcherHandlers } from './launcher';
+import { phoneVerifyHandlers } from './phoneVerify';
 import { probeHandlers } from './probe';
 import { providerHandlers } from './providers';
 import { twitterHandlers } from './twitter';
@@ -18,6 +19,7 @@ export const handlers = [
   ...authHandlers,
   ...accountHandlers,
   ...emailVerifyHandlers,
+  ...phoneVerifyHandlers,
   ...uploadHandlers,
   ...providerHandlers,
   ...twitterHandlers,
