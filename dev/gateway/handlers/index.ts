@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { attendanceHandlers } from './attendance';
+import { auctionHandlers } from './auction';
 import { authHandlers } from './auth';
 import { controlHandlers } from './control';
 import { emailVerifyHandlers } from './emailVerify';
@@ -24,4 +25,5 @@ export const handlers = [
   ...voteCampaignV2Handlers,
   ...voteCampaignHandlers,
   ...attendanceHandlers,
+  ...auctionHandlers,
 ];
