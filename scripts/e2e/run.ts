@@ -7,6 +7,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { auctionChecks } from './auction.checks';
 import { budgetChecks } from './budget.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS } from './harness';
 import { i18nChecks } from './i18n.checks';
@@ -52,6 +53,7 @@ async function main() {
         ...voteDetailChecks,
         ...profileChecks,
         ...shopFrameChecks,
+        ...auctionChecks,
       ],
       port,
     );
