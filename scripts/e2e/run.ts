@@ -7,6 +7,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { auctionChecks } from './auction.checks';
 import { budgetChecks } from './budget.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Check } from './harness';
 import { fanProjectChecks } from './fanProject.checks';
@@ -63,6 +64,7 @@ async function main() {
         ...phoneVerifyChecks,
         ...shopFrameChecks,
         ...fanProjectChecks,
+        ...auctionChecks,
       ]),
       port,
     );

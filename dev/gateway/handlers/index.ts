@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { attendanceHandlers } from './attendance';
+import { auctionHandlers } from './auction';
 import { authHandlers } from './auth';
 import { commentHandlers } from './comment';
 import { controlHandlers } from './control';
@@ -28,4 +29,5 @@ export const handlers = [
   ...voteCampaignHandlers,
   ...attendanceHandlers,
   ...commentHandlers,
+  ...auctionHandlers,
 ];

@@ -6,7 +6,13 @@
  */
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 // the date modules themselves, not their index, which re-exports the conversions that read this clock
-import { COUNTDOWN_WINDOW_SECONDS, type CountdownState } from './date/countdowns';
+import {
+  AUCTION_UPCOMING_WINDOW_SECONDS,
+  COUNTDOWN_WINDOW_SECONDS,
+  type AuctionCountdownState,
+  type AuctionPeriod,
+  type CountdownState,
+} from './date/countdowns';
 import { MS_PER_SECOND, toMsOrNaN, truncate, type DateInput } from './date/instants';
 
 /** Epoch milliseconds on the gateway's clock; an unusable offset counts as none. */
@@ -30,4 +36,30 @@ export function getServerSecond(end?: DateInput): CountdownState {
 export function isEndedOnServer(end?: DateInput): boolean {
   const endMs = toMsOrNaN(end);
   return Number.isNaN(endMs) || serverNow() > endMs;
+}
+
+/** Whole seconds from the gateway's now to an instant; 0 when it cannot be read. */
+function serverSecondsTo(ms: number, now: number): number {
+  return Number.isNaN(ms) ? 0 : truncate((ms - now) / MS_PER_SECOND);
+}
+
+/**
+ * An auction card's reading on the gateway's clock, with the rules of the device-clock
+ * `getAuctionTime`: a started auction (or one whose opening cannot be read) counts to its close and ticks
+ * from 0 up to 36 hours before it; an upcoming one counts to its opening and ticks within five hours.
+ */
+export function getServerAuctionTime({ startDate, endDate }: AuctionPeriod): AuctionCountdownState {
+  const now = serverNow();
+  const start = toMsOrNaN(startDate);
+  if (!(now < start)) {
+    const time = serverSecondsTo(toMsOrNaN(endDate), now);
+    return { paused: !(time >= 0 && time < COUNTDOWN_WINDOW_SECONDS), time, status: 'ing' };
+  }
+  const time = serverSecondsTo(start, now);
+  return { paused: !(time >= 0 && time <= AUCTION_UPCOMING_WINDOW_SECONDS), time, status: 'upcoming' };
+}
+
+/** Milliseconds from the gateway's now to an instant; NaN when it cannot be read. */
+export function serverMsUntil(d?: DateInput): number {
+  return toMsOrNaN(d) - serverNow();
 }

@@ -1,12 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CountdownState } from '@/core/utils/date';
 
 /** What a card shows of its countdown: nothing is known before its first count. */
-export interface CardCountdown {
+export interface CardCountdown<S extends CountdownState = CountdownState> {
   /** Whole seconds left, or undefined until the first count. */
   remaining: number | undefined;
   /** While true no timer runs: a card far from its end (a still day count) or one that has ended. */
   paused: boolean;
+  /** The last reading as `read` gave it (an auction's also tells its phase); undefined until the first. */
+  reading?: S;
+}
+
+export interface CardCountdownResult<S extends CountdownState> extends CardCountdown<S> {
+  /** Reads the clock again now, focused or not (a card that reaches an opening reads what it turned into). */
+  recount(): void;
 }
 
 export interface CardCountdownOptions {
@@ -21,11 +28,12 @@ export interface CardCountdownOptions {
   onValue?: (remaining: number) => void;
 }
 
-const NOT_COUNTED: CardCountdown = { remaining: undefined, paused: false };
+const NOT_COUNTED: CardCountdown<never> = { remaining: undefined, paused: false };
 const TICK_MS = 1000;
 
-function counted({ time, paused }: CountdownState): CardCountdown {
-  return { remaining: time, paused: paused || !(time > 0) };
+function counted<S extends CountdownState>(reading: S): CardCountdown<S> {
+  const { time, paused } = reading;
+  return { remaining: time, paused: paused || !(time > 0), reading };
 }
 
 /**
@@ -34,11 +42,21 @@ function counted({ time, paused }: CountdownState): CardCountdown {
  * `isChange` flips while focused, and between those readings the value drops by one a second while
  * focused and unpaused. An unfocused or paused countdown holds no timer.
  */
-export function useCardCountdown(
-  read: () => CountdownState,
+export function useCardCountdown(read: () => CountdownState, options: CardCountdownOptions): CardCountdown {
+  const { remaining, paused } = useCardCountdownReading(read, options);
+  return useMemo(() => ({ remaining, paused }), [remaining, paused]);
+}
+
+/**
+ * The same countdown, also giving its last reading whole and a `recount` that reads again at once: for
+ * a card whose reading tells more than the seconds (an auction's phase) and that must read again when
+ * its count reaches an opening.
+ */
+export function useCardCountdownReading<S extends CountdownState>(
+  read: () => S,
   { isFocused, isChange, onValue }: CardCountdownOptions,
-): CardCountdown {
-  const [state, setState] = useState<CardCountdown>(() => (isFocused ? counted(read()) : NOT_COUNTED));
+): CardCountdownResult<S> {
+  const [state, setState] = useState<CardCountdown<S>>(() => (isFocused ? counted(read()) : NOT_COUNTED));
   const readRef = useRef(read);
   const onValueRef = useRef(onValue);
   const remainingRef = useRef(state.remaining);
@@ -49,6 +67,13 @@ export function useCardCountdown(
     onValueRef.current = onValue;
   });
 
+  const recount = useCallback(() => {
+    const next = counted(readRef.current());
+    remainingRef.current = next.remaining;
+    setState(next);
+    if (next.remaining !== undefined) onValueRef.current?.(next.remaining);
+  }, []);
+
   useEffect(() => {
     if (!isFocused) return;
     if (createdCounted.current) {
@@ -57,11 +82,8 @@ export function useCardCountdown(
       if (remainingRef.current !== undefined) onValueRef.current?.(remainingRef.current);
       return;
     }
-    const next = counted(readRef.current());
-    remainingRef.current = next.remaining;
-    setState(next);
-    if (next.remaining !== undefined) onValueRef.current?.(next.remaining);
-  }, [isFocused, isChange]);
+    recount();
+  }, [isFocused, isChange, recount]);
 
   const running = isFocused && !state.paused && state.remaining !== undefined;
   useEffect(() => {
@@ -70,11 +92,11 @@ export function useCardCountdown(
       const remaining = (remainingRef.current ?? 0) - 1;
       remainingRef.current = remaining;
       const ended = !(remaining > 0);
-      setState({ remaining, paused: ended });
+      setState((last) => ({ ...last, remaining, paused: ended }));
       if (ended) onValueRef.current?.(remaining);
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [running]);
 
-  return state;
+  return useMemo(() => ({ ...state, recount }), [state, recount]);
 }

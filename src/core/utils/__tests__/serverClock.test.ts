@@ -1,7 +1,7 @@
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
-import { getSecond } from '../date';
+import { getAuctionTime, getSecond } from '../date';
 import { NOW, SECOND, HOUR, fromNow, freezeClockAtNow } from '../date/testing';
-import { getServerSecond, isEndedOnServer, serverNow } from '../serverClock';
+import { getServerAuctionTime, getServerSecond, isEndedOnServer, serverNow } from '../serverClock';
 
 freezeClockAtNow();
 afterEach(() => useServerTimeStore.getState().clear());
@@ -60,5 +60,31 @@ describe('server clock', () => {
   ])('offset %d, end %s: ended %s', (offset, end, ended) => {
     setOffset(offset);
     expect(isEndedOnServer(end)).toBe(ended);
+  });
+
+  const DAY = 24 * HOUR;
+  it.each([
+    ['running, 2 days to close', { startDate: fromNow(-HOUR), endDate: fromNow(2 * DAY) }],
+    ['running, exactly a day to close', { startDate: fromNow(-HOUR), endDate: fromNow(DAY) }],
+    ['running, at the close', { startDate: fromNow(-HOUR), endDate: fromNow(0) }],
+    ['closed', { startDate: fromNow(-DAY), endDate: fromNow(-HOUR) }],
+    ['opening in 3 h', { startDate: fromNow(3 * HOUR), endDate: fromNow(DAY) }],
+    ['opening in exactly 5 h', { startDate: fromNow(5 * HOUR), endDate: fromNow(DAY) }],
+    ['opening in 2 days', { startDate: fromNow(2 * DAY), endDate: fromNow(3 * DAY) }],
+    ['unreadable dates', { startDate: 'not a date', endDate: 'never' }],
+    ['no dates', {}],
+  ])('with no offset, getServerAuctionTime equals getAuctionTime for %s', (_name, period) => {
+    expect(getServerAuctionTime(period)).toEqual(getAuctionTime(period));
+  });
+
+  it.each([
+    // device 3 s fast: the gateway has 3 s more before the close and before the opening
+    [3000, { startDate: fromNow(-HOUR), endDate: fromNow(10 * SECOND) }, { status: 'ing', time: 13 }],
+    [3000, { startDate: fromNow(HOUR), endDate: fromNow(DAY) }, { status: 'upcoming', time: 3603 }],
+    // device 3 s slow: an auction the device still sees as upcoming has opened on the gateway
+    [-3000, { startDate: fromNow(2 * SECOND), endDate: fromNow(HOUR) }, { status: 'ing', time: 3597 }],
+  ])('offset %d reads %o as %o', (offset, period, expected) => {
+    setOffset(offset);
+    expect(getServerAuctionTime(period)).toMatchObject(expected);
   });
 });

@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import {
+  auctionDetail,
+  bidPage,
+  currentBid,
+  orderResult,
+  participationDetail,
+  participationPage,
+} from '../fixtures/auction/details';
+import {
+  LOT_PICTURES,
+  badAuctions,
+  endedAuctions,
+  manyOngoingAuctions,
+  ongoingAuctions,
+  upcomingAuctions,
+} from '../fixtures/auction/summaries';
+import { delay, getMode, onModesReset } from '../state';
+
+const DEFAULT_PAGE_SIZE = 10;
+const FIXTURES = join(__dirname, '..', 'fixtures', 'auction');
+
+/** What the auction actions were asked, in order: the tests read the query, the body and the key. */
+export interface AuctionRequestRecord {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  idempotencyKey: string | null;
+}
+export const auctionRequests: AuctionRequestRecord[] = [];
+
+let nextPageErrorSent = false;
+onModesReset(() => {
+  auctionRequests.length = 0;
+  nextPageErrorSent = false;
+});
+
+async function record(request: Request): Promise<void> {
+  const url = new URL(request.url);
+  const body =
+    request.method === 'POST'
+      ? await request
+          .clone()
+          .json()
+          .catch(() => null)
+      : null;
+  auctionRequests.push({
+    method: request.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    body,
+    idempotencyKey: request.headers.get('idempotency-key'),
+  });
+}
+
+const readCount = (text: string | null, fallback: number) => {
+  const n = Number(text);
+  return text !== null && Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+
+const badRequest = () => HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 });
+
+function tabRecords(tabIndex: number, mode: string): unknown[] {
+  if (tabIndex === 1) return upcomingAuctions();
+  if (tabIndex === 2) return endedAuctions();
+  return mode === 'many' ? manyOngoingAuctions() : ongoingAuctions();
+}
+
+/**
+ * The auction lists, bare lists of `ppc` a page. Group "auctionList": ok, empty (every tab []),
+ * error400 (the first page answers 400), nextPageError (page 1 answers 400 once, then as ok), slow
+ * (2 s a page), many (100 ongoing auctions), badData (unreadable records; page 1 is {}).
+ */
+async function list(request: Request): Promise<Response> {
+  await record(request);
+  const query = new URL(request.url).searchParams;
+  const page = readCount(query.get('page'), 0);
+  const ppc = readCount(query.get('ppc'), DEFAULT_PAGE_SIZE) || DEFAULT_PAGE_SIZE;
+  const tabIndex = readCount(query.get('tabIndex'), 0);
+  const mode = getMode('auctionList');
+  switch (mode) {
+    case 'empty':
+      return HttpResponse.json([]);
+    case 'error400':
+      if (page === 0) return badRequest();
+      break;
+    case 'nextPageError':
+      if (page === 1 && !nextPageErrorSent) {
+        nextPageErrorSent = true;
+        return badRequest();
+      }
+      break;
+    case 'slow':
+      await delay(2000);
+      break;
+    case 'badData':
+      return HttpResponse.json(page === 0 ? badAuctions() : {});
+  }
+  return HttpResponse.json(tabRecords(tabIndex, mode).slice(page * ppc, (page + 1) * ppc));
+}
+
+function picture(name: string): Response {
+  // only the pictures of the list: the name never reaches the file system unchecked
+  const file = LOT_PICTURES.find((known) => known === name);
+  if (!file) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(readFileSync(join(FIXTURES, file)), { headers: { 'Content-Type': 'image/png' } });
+}
+
+const answer =
+  (body: JsonBodyType | (() => JsonBodyType)) =>
+  async ({ request }: { request: Request }) => {
+    await record(request);
+    return HttpResponse.json(typeof body === 'function' ? body() : body);
+  };
+
+const idOf = (request: Request) => new URL(request.url).searchParams.get('id') ?? '';
+
+export const auctionHandlers = [
+  http.get('*/__standin/auction/:name', ({ params }) => picture(String(params.name))),
+  http.get('*/api/v1/Auction', ({ request }) => list(request)),
+  http.post('*/api/v1/Auction', answer({ success: true })),
+  http.get('*/api/v1/Auction/Detail', async ({ request }) => {
+    await record(request);
+    return HttpResponse.json(auctionDetail(idOf(request)));
+  }),
+  http.get('*/api/v1/Auction/CurrentBid', answer(currentBid)),
+  http.get(
+    '*/api/v1/Auction/BiddingHistory/Own',
+    answer(() => bidPage()),
+  ),
+  http.get(
+    '*/api/v1/Auction/BiddingHistory',
+    answer(() => bidPage()),
+  ),
+  http.get('*/api/v1/Auction/Participant', answer(participationPage)),
+  http.get(
+    '*/api/v1/Auction/ParticipantDetail',
+    answer(() => participationDetail()),
+  ),
+  http.post(
+    '*/api/v1/Auction/Order',
+    answer(() => orderResult()),
+  ),
+];
