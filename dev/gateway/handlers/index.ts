@@ -3,6 +3,7 @@ import { attendanceHandlers } from './attendance';
 import { authHandlers } from './auth';
 import { controlHandlers } from './control';
 import { emailVerifyHandlers } from './emailVerify';
+import { inquiryBoardHandlers } from './inquiryBoard';
 import { launcherHandlers } from './launcher';
 import { probeHandlers } from './probe';
 import { providerHandlers } from './providers';
@@ -24,4 +25,5 @@ export const handlers = [
   ...voteCampaignV2Handlers,
   ...voteCampaignHandlers,
   ...attendanceHandlers,
+  ...inquiryBoardHandlers,
 ];
