@@ -47,7 +47,9 @@ const UNIT_KEYS: Readonly<Record<ETimeUnit, TranslationKey>> = {
 
 /** A row's time line: the unit's text and its `time`; null when the time cannot be read. */
 export function relativeTimeText(createdAt: unknown): { key: TranslationKey; time: string } | null {
-  const relative = formatDateToRelative(typeof createdAt === 'string' ? createdAt : undefined);
+  // a missing time would read as now
+  if (typeof createdAt !== 'string' || createdAt === '') return null;
+  const relative = formatDateToRelative(createdAt);
   if (relative.stringKey === ETimeUnit.Date && relative.time === '') return null;
   return { key: UNIT_KEYS[relative.stringKey], time: String(relative.time) };
 }
