@@ -1,4 +1,4 @@
-import { useCallback, useState, type Ref } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -61,7 +61,19 @@ function InquiryTypeSheet({
   // nothing is pending until the sheet has closed once; then each close returns it to the form's type
   const [pending, setPending] = useState<number | null>(null);
   const handleBackButton = useBottomSheetBackHandler(ref ?? null);
-  const onDismiss = useCallback(() => setPending(currentInd), [currentInd]);
+  const closedOnce = useRef(false);
+  const onDismiss = useCallback(() => {
+    closedOnce.current = true;
+    setPending(currentInd);
+  }, [currentInd]);
+  // a Confirm closes the sheet in the same turn as the form takes the type: the next opening marks it
+  const onChange = useCallback(
+    (index: number) => {
+      handleBackButton(index);
+      if (index >= 0 && closedOnce.current) setPending(currentInd);
+    },
+    [handleBackButton, currentInd],
+  );
 
   return (
     <BottomSheetModal
@@ -72,7 +84,7 @@ function InquiryTypeSheet({
       handleComponent={null}
       backdropComponent={Backdrop}
       backgroundStyle={styles.rounded}
-      onChange={handleBackButton}
+      onChange={onChange}
       onDismiss={onDismiss}
     >
       <BottomSheetView style={[styles.rounded, styles.content]} testID={`inquiry-type-sheet-${member.name}`}>
