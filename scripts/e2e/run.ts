@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { budgetChecks } from './budget.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS } from './harness';
 import { i18nChecks } from './i18n.checks';
+import { inquiryChecks } from './inquiry.checks';
 import { launcherChecks } from './launcher.checks';
 import { newUserChecks } from './newUser.checks';
 import { profileChecks } from './profile.checks';
@@ -51,6 +52,7 @@ async function main() {
         ...voteCardsChecks,
         ...voteDetailChecks,
         ...profileChecks,
+        ...inquiryChecks,
         ...shopFrameChecks,
       ],
       port,

@@ -36,7 +36,7 @@ async function openForm(
   const below =
     route === 'SendInquiry' ? [{ name: 'mainTabNav' }, { name: 'inquiry' }] : [{ name: 'signIn' }];
   await renderInquiryRoutes([...below, { name: route }]);
-  await screen.findByTestId(route === 'SendInquiry' ? 'send-inquiry' : 'sign-in-inquiry');
+  await screen.findByTestId(route === 'SendInquiry' ? 'send-inquiry' : 'sign-in-inquiry-form');
   return requests;
 }
 

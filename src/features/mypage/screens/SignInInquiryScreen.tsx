@@ -39,7 +39,7 @@ export function SignInInquiryScreen({ navigation }: RootScreenProps<'signInInqui
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        testID="sign-in-inquiry"
+        testID="sign-in-inquiry-form"
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <RNText
