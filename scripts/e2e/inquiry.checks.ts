@@ -29,7 +29,7 @@ async function picture(page: Page) {
 }
 
 /** The success dialog's only button. */
-const confirmButton = (page: Page) => page.getByTestId('modal-card').getByText('OK', { exact: true });
+const confirmButton = (page: Page) => page.getByTestId('modal-backdrop').getByText('OK', { exact: true });
 
 async function chooseType(page: Page, value: number) {
   await page.getByTestId('inquiry-type-selector').last().click();

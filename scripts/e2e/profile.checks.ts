@@ -219,7 +219,7 @@ export const profileChecks: Check[] = [
       await page.getByTestId('user-block-appeal').click();
       await page.getByTestId('sign-in-inquiry-form').waitFor({ timeout: 10000 });
       await shot('profile-blocked-inquiry');
-      await page.getByLabel(/back/i).last().click();
+      await page.getByTestId('header-back').last().click();
       await page.getByTestId('sign-in-screen').waitFor({ timeout: 10000 });
     },
   },
