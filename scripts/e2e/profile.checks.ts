@@ -202,9 +202,9 @@ export const profileChecks: Check[] = [
       await waitForStill(page, page.getByTestId('user-block-appeal'));
       await shot('profile-blocked');
       await page.getByTestId('user-block-appeal').click();
-      await page.getByTestId('placeholder-SignInInquiryScreen').waitFor({ timeout: 10000 });
+      await page.getByTestId('sign-in-inquiry-form').waitFor({ timeout: 10000 });
       await shot('profile-blocked-inquiry');
-      await page.getByLabel(/back/i).last().click();
+      await page.getByTestId('header-back').last().click();
       await page.getByTestId('sign-in-screen').waitFor({ timeout: 10000 });
     },
   },

@@ -12,6 +12,7 @@ import { budgetChecks } from './budget.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Check } from './harness';
 import { fanProjectChecks } from './fanProject.checks';
 import { i18nChecks } from './i18n.checks';
+import { inquiryChecks } from './inquiry.checks';
 import { launcherChecks } from './launcher.checks';
 import { newUserChecks } from './newUser.checks';
 import { phoneVerifyChecks } from './phoneVerify.checks';
@@ -62,6 +63,7 @@ async function main() {
         ...voteDetailChecks,
         ...profileChecks,
         ...phoneVerifyChecks,
+        ...inquiryChecks,
         ...shopFrameChecks,
         ...fanProjectChecks,
         ...auctionChecks,

@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { commentHandlers } from './comment';
 import { controlHandlers } from './control';
 import { emailVerifyHandlers } from './emailVerify';
+import { inquiryBoardHandlers } from './inquiryBoard';
 import { launcherHandlers } from './launcher';
 import { phoneVerifyHandlers } from './phoneVerify';
 import { probeHandlers } from './probe';
@@ -30,4 +31,5 @@ export const handlers = [
   ...attendanceHandlers,
   ...commentHandlers,
   ...auctionHandlers,
+  ...inquiryBoardHandlers,
 ];
