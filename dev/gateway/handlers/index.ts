@@ -1,8 +1,10 @@
 import { accountHandlers } from './account';
 import { attendanceHandlers } from './attendance';
 import { authHandlers } from './auth';
+import { clientLogHandlers } from './clientLog';
 import { controlHandlers } from './control';
 import { emailVerifyHandlers } from './emailVerify';
+import { inAppPurchaseHandlers } from './inAppPurchase';
 import { launcherHandlers } from './launcher';
 import { probeHandlers } from './probe';
 import { providerHandlers } from './providers';
@@ -24,4 +26,6 @@ export const handlers = [
   ...voteCampaignV2Handlers,
   ...voteCampaignHandlers,
   ...attendanceHandlers,
+  ...inAppPurchaseHandlers,
+  ...clientLogHandlers,
 ];
