@@ -13,6 +13,7 @@ import { i18nChecks } from './i18n.checks';
 import { launcherChecks } from './launcher.checks';
 import { newUserChecks } from './newUser.checks';
 import { profileChecks } from './profile.checks';
+import { purchaseChecks } from './purchase.checks';
 import { sheetsChecks } from './sheets.checks';
 import { shopFrameChecks } from './shop-frame.checks';
 import { signInChecks } from './signIn.checks';
@@ -52,6 +53,7 @@ async function main() {
         ...voteDetailChecks,
         ...profileChecks,
         ...shopFrameChecks,
+        ...purchaseChecks,
       ],
       port,
     );
