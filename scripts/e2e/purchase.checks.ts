@@ -53,7 +53,10 @@ async function openShop(ctx: Ctx, route: 'starCredits' | 'goldStar') {
 }
 
 const loadingHidden = (page: Page) =>
-  page.getByTestId(/^loading-modal-/).first().waitFor({ state: 'hidden', timeout: 10000 });
+  page
+    .getByTestId(/^loading-modal-/)
+    .first()
+    .waitFor({ state: 'hidden', timeout: 10000 });
 
 export const purchaseChecks: Check[] = [
   {
@@ -88,7 +91,8 @@ export const purchaseChecks: Check[] = [
       await shot('purchase-package-shop');
       await card.click();
       await page.getByTestId('store-package-buy-success').waitFor({ timeout: 10000 });
-      await home.getByTestId('my-credit-4').getByText('3').waitFor();
+      // the package's silver bonus on the seeded 40
+      await home.getByTestId('my-credit-2').getByText('1,040').waitFor();
       await shot('purchase-package-success');
       await page.getByTestId('in-app-store-confirm-close').click();
       await page.getByTestId('store-package-buy-success').waitFor({ state: 'hidden', timeout: 5000 });
@@ -134,7 +138,8 @@ export const purchaseChecks: Check[] = [
         throw new Error(`the same commit twice expected: ${JSON.stringify(commits)}`);
       await shot('purchase-recovered');
 
-      await page.goBack();
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('shop-screen').waitFor({ state: 'detached', timeout: 10000 });
       await openLink(page, 'plumora://shop/starCredits');
       await page.getByTestId('shop-screen').getByTestId('list-app-item-1').waitFor({ timeout: 10000 });
       await page.getByTestId('shop-screen').getByTestId('my-credit-3').getByText('200').waitFor();
