@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 import { signedInWithBalances } from './shop-frame.checks';
+import { waitForStill } from './waits';
 
 interface Records {
   begins: Record<string, unknown>[];
@@ -67,11 +68,13 @@ export const purchaseChecks: Check[] = [
       const row = home.getByTestId('list-app-item-5');
       await row.waitFor({ timeout: 10000 });
       await home.getByTestId('list-app-item-bonus-5').getByText('150 Bonus').waitFor();
+      await waitForStill(page, row);
       await shot('purchase-gold-shop');
       await row.click();
       await page.getByTestId('store-item-buy-success').waitFor({ timeout: 10000 });
       await page.getByTestId('buy-success-title').getByText('1,500ea', { exact: false }).waitFor();
       await home.getByTestId('my-credit-3').getByText('1,750').waitFor();
+      await waitForStill(page, page.getByTestId('in-app-store-confirm-history'));
       await shot('purchase-gold-success');
       const { commits } = await records(base);
       if (commits.length !== 1 || !String(commits[0]!.body.orderId).startsWith('order-'))
@@ -88,11 +91,13 @@ export const purchaseChecks: Check[] = [
       const home = await openShop(ctx, 'goldStar');
       const card = home.getByTestId('package-item-21');
       await card.waitFor({ timeout: 10000 });
+      await waitForStill(page, card);
       await shot('purchase-package-shop');
       await card.click();
       await page.getByTestId('store-package-buy-success').waitFor({ timeout: 10000 });
       // the package's silver bonus on the seeded 40
       await home.getByTestId('my-credit-2').getByText('1,040').waitFor();
+      await waitForStill(page, page.getByTestId('in-app-store-confirm-close'));
       await shot('purchase-package-success');
       await page.getByTestId('in-app-store-confirm-close').click();
       await page.getByTestId('store-package-buy-success').waitFor({ state: 'hidden', timeout: 5000 });
