@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -75,6 +75,7 @@ function renderShop(component: typeof GoldStarScreen) {
           <NavigationContainer ref={navigationRef as never}>
             <Stack.Navigator>
               <Stack.Screen name="shopTab" component={component as never} />
+              <Stack.Screen name="secondShop" component={component as never} />
               <Stack.Screen name="paymentHistory" component={Blank} />
               <Stack.Screen name="paymentCancel" component={Blank} />
               <Stack.Screen name="storeGuide" component={Blank} />
@@ -135,6 +136,21 @@ describe('gold-star shop', () => {
     fireEvent.press(screen.getByTestId('in-app-store-confirm-history'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('paymentHistory'));
     await waitFor(() => expect(useInAppPurchaseStore.getState().confirmData).toBeNull());
+  });
+
+  it('with two gold-star shops open, only the focused one opens its sheet', async () => {
+    renderShop(GoldStarScreen);
+    await screen.findByTestId('list-app-item-5');
+    act(() => navigationRef.dispatch(StackActions.push('secondShop')));
+    const all = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getAllByTestId('list-app-item-5', all)).toHaveLength(2));
+    // the covered shop is hidden: the one row found is the focused shop's
+    fireEvent.press(screen.getByTestId('list-app-item-5'));
+    await screen.findByTestId('store-item-buy-success', {}, { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getAllByTestId('store-item-buy-success', all)).toHaveLength(1);
+    expect(inAppPurchaseRecords.begins).toHaveLength(1);
+    expect(inAppPurchaseRecords.commits).toHaveLength(1);
   });
 
   it('a cancelled purchase shows no sheet', async () => {
