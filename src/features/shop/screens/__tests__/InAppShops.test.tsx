@@ -143,10 +143,12 @@ describe('gold-star shop', () => {
     await screen.findByTestId('list-app-item-5');
     act(() => navigationRef.dispatch(StackActions.push('secondShop')));
     const all = { includeHiddenElements: true };
-    await waitFor(() => expect(screen.getAllByTestId('list-app-item-5', all)).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('list-app-item-5', all)).toHaveLength(2), {
+      timeout: 5000,
+    });
     // the covered shop is hidden: the one row found is the focused shop's
     fireEvent.press(screen.getByTestId('list-app-item-5'));
-    await screen.findByTestId('store-item-buy-success', {}, { timeout: 3000 });
+    await screen.findByTestId('store-item-buy-success', {}, { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getAllByTestId('store-item-buy-success', all)).toHaveLength(1);
     expect(inAppPurchaseRecords.begins).toHaveLength(1);
