@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
-import { signedInWithBalances } from './shop-frame.checks';
 import { waitForStill } from './waits';
 
 interface Records {
@@ -8,6 +7,25 @@ interface Records {
   commits: { body: Record<string, unknown>; key: string | null }[];
   aborts: Record<string, unknown>[];
   clientLogs: Record<string, unknown>[];
+}
+
+/** A stored sign-in with the balances the stand-in's wallet starts from. */
+async function signedInWithBalances(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e'));
+    window.localStorage.setItem(
+      'user-account',
+      JSON.stringify({
+        state: {
+          cash: [
+            { type: 2, quantity: 40 },
+            { type: 3, quantity: 100 },
+          ],
+        },
+        version: 0,
+      }),
+    );
+  });
 }
 
 async function records(base: string): Promise<Records> {

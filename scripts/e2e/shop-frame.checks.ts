@@ -3,7 +3,7 @@ import type { Check, Ctx } from './harness';
 import { waitForStill } from './waits';
 
 /** A stored sign-in with seeded balances, as a returning user's device holds them. */
-export async function signedInWithBalances(page: Page) {
+async function signedInWithBalances(page: Page) {
   await page.addInitScript(() => {
     window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e'));
     window.localStorage.setItem(
