@@ -51,6 +51,12 @@ jest.mock('react-native-iap', () => ({
   fetchProducts: mockA([]),
   requestPurchase: mockA(null),
   finishTransaction: mockA(undefined),
+  getAvailablePurchases: mockA([]),
+  ErrorCode: {
+    UserCancelled: 'user-cancelled',
+    ServiceError: 'service-error',
+    NetworkError: 'network-error',
+  },
   purchaseUpdatedListener: jest.fn(() => ({ remove: mockF() })),
   purchaseErrorListener: jest.fn(() => ({ remove: mockF() })),
 }));

@@ -17,6 +17,7 @@ import { launcherChecks } from './launcher.checks';
 import { newUserChecks } from './newUser.checks';
 import { phoneVerifyChecks } from './phoneVerify.checks';
 import { profileChecks } from './profile.checks';
+import { purchaseChecks } from './purchase.checks';
 import { sheetsChecks } from './sheets.checks';
 import { shopFrameChecks } from './shop-frame.checks';
 import { signInChecks } from './signIn.checks';
@@ -67,6 +68,7 @@ async function main() {
         ...shopFrameChecks,
         ...fanProjectChecks,
         ...auctionChecks,
+        ...purchaseChecks,
       ]),
       port,
     );

@@ -69,12 +69,12 @@ export const shopFrameChecks: Check[] = [
       await shot('shop-frame-store-tab');
 
       await tab('goldStar').click();
-      await page.getByTestId('placeholder-PackageScreen').waitFor();
+      await page.getByTestId('package-screen').waitFor();
       await bar.locator('[data-testid="shop-tab-goldStar"][aria-selected="true"]').waitFor({ timeout: 5000 });
       await waitForIndicatorUnder(page, indicator, tab('goldStar'), 'pressed tab');
 
       // a swipe to the left moves to the next tab
-      const pager = page.getByTestId('placeholder-PackageScreen');
+      const pager = page.getByTestId('package-screen');
       const box = (await pager.boundingBox())!;
       const y = box.y + box.height / 2;
       await page.mouse.move(box.x + box.width * 0.8, y);

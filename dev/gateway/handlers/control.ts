@@ -1,5 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { applyModeList, resetModes } from '../state';
+import { inAppPurchaseRecords } from './inAppPurchase';
+
+const RECORDS: Record<string, unknown> = { inAppPurchase: inAppPurchaseRecords };
 
 /** Lets the preview and the browser check switch modes: POST /__control/mode?launcher=maintenance */
 export const controlHandlers = [
@@ -7,6 +10,11 @@ export const controlHandlers = [
     const url = new URL(request.url);
     applyModeList([...url.searchParams.entries()].map(([g, m]) => `${g}:${m}`).join(','));
     return HttpResponse.json({ ok: true });
+  }),
+  // what an area's stand-in received: GET /__control/records?area=inAppPurchase
+  http.get('*/__control/records', ({ request }) => {
+    const area = new URL(request.url).searchParams.get('area') ?? '';
+    return HttpResponse.json(RECORDS[area] ?? null);
   }),
   http.post('*/__control/reset', () => {
     resetModes();

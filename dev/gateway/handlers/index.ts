@@ -6,6 +6,8 @@ import { commentHandlers } from './comment';
 import { controlHandlers } from './control';
 import { emailVerifyHandlers } from './emailVerify';
 import { inquiryBoardHandlers } from './inquiryBoard';
+import { clientLogHandlers } from './clientLog';
+import { inAppPurchaseHandlers } from './inAppPurchase';
 import { launcherHandlers } from './launcher';
 import { phoneVerifyHandlers } from './phoneVerify';
 import { probeHandlers } from './probe';
@@ -32,4 +34,6 @@ export const handlers = [
   ...commentHandlers,
   ...auctionHandlers,
   ...inquiryBoardHandlers,
+  ...inAppPurchaseHandlers,
+  ...clientLogHandlers,
 ];

@@ -12,6 +12,7 @@ import { useSignedInRoot } from '@/shell/startup/signedInRoot';
 import { BottomCustom } from './BottomCustom';
 import { ChartTitle, HomeTitle, ProfileTitle, ShopTitle, VoteTitle } from './tabLabels';
 import { useOnMessage } from './useOnMessage';
+import { usePurchaseSync } from '@/features/shop/stores/purchaseSync';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -73,6 +74,7 @@ function usePendingDeepLink(): void {
 /** The signed-in root: five tabs, the foreground push dialog and the pending deep link. */
 export function MainTabNavigator() {
   useOnMessage();
+  usePurchaseSync();
   const language = useLanguage();
   // before the link below: a link runs only once the signed-in root is up
   useSignedInRoot();

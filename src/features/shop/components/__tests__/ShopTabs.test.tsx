@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { setLanguage } from '@/i18n';
 import { RootNavigation, navigationRef } from '@/shell/navigation/RootNavigation';
 import { TestSafeArea } from '../../../../../jest/safeArea';
@@ -42,19 +44,25 @@ beforeEach(() => {
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 
+// the in-app shops read their catalogue
+const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+afterEach(() => client.clear());
+
 function renderShop(which: 'shop' | 'home', initial?: object | 'start') {
   return render(
     <TestSafeArea>
-      <NavigationContainer ref={navigationRef as never}>
-        <Stack.Navigator>
-          {initial === 'start' ? <Stack.Screen name="init" component={Blank} /> : null}
-          <Stack.Screen
-            name={which}
-            component={(which === 'shop' ? ShopTabNavigation : ShopTabNavigationHome) as never}
-            initialParams={initial === 'start' ? undefined : initial}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={navigationRef as never}>
+          <Stack.Navigator>
+            {initial === 'start' ? <Stack.Screen name="init" component={Blank} /> : null}
+            <Stack.Screen
+              name={which}
+              component={(which === 'shop' ? ShopTabNavigation : ShopTabNavigationHome) as never}
+              initialParams={initial === 'start' ? undefined : initial}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
     </TestSafeArea>,
   );
 }
@@ -63,6 +71,7 @@ const tabs = () =>
   ['silverStar', 'starCredits', 'goldStar', 'drawTicKet'].map((r) => screen.getByTestId(`shop-tab-${r}`));
 
 beforeEach(async () => {
+  useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
   await act(() => setLanguage('en'));
 });
 
@@ -82,12 +91,12 @@ describe.each(['shop', 'home'] as const)('shop tabs (%s)', (which) => {
   it('opens the pressed tab with its swapped screen, stays on the focused one', async () => {
     renderShop(which);
     fireEvent.press(tabs()[1]!);
-    expect(await screen.findByTestId('placeholder-GoldStarScreen')).toBeTruthy();
+    expect(await screen.findByTestId('gold-star-screen')).toBeTruthy();
     expect(tabs()[1]).toBeSelected();
     fireEvent.press(tabs()[1]!);
     expect(tabs()[1]).toBeSelected();
     fireEvent.press(tabs()[2]!);
-    expect(await screen.findByTestId('placeholder-PackageScreen')).toBeTruthy();
+    expect(await screen.findByTestId('package-screen')).toBeTruthy();
   });
 
   it.each([
