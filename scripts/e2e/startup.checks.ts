@@ -151,7 +151,7 @@ export const startupChecks: Check[] = [
     async run({ open, page, shot }) {
       await signedIn(page);
       await open(`/?__deeplink=${encodeURIComponent('plumora://mainTabNav/vote')}`);
-      await page.getByTestId('placeholder-VoteScreen').waitFor({ timeout: 20000 });
+      await page.getByTestId('vote-screen').waitFor({ timeout: 20000 });
       await shot('startup-deeplink-vote');
     },
   },
