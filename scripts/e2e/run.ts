@@ -21,6 +21,7 @@ import { uikitChecks } from './uikit.checks';
 import { voteCardsChecks } from './voteCards.checks';
 import { voteDetailChecks } from './voteDetail.checks';
 import { voteKeypadChecks } from './voteKeypad.checks';
+import { voteTabChecks } from './vote-tab.checks';
 import { votePopupsChecks } from './votePopups.checks';
 
 const FIRST_PORT = 8190;
@@ -52,6 +53,7 @@ async function main() {
         ...voteDetailChecks,
         ...profileChecks,
         ...shopFrameChecks,
+        ...voteTabChecks,
       ],
       port,
     );

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { drawn } from '../fixtures/voteCampaign/summaries';
 import { delay, getMode } from '../state';
 
 type Item = { code: string; value: string };
@@ -10,7 +11,7 @@ const texts = (ko: string, en: string): Item[] => [
   { code: 'zh-Hant', value: en },
 ];
 
-const icon = (seed: string) => `https://picsum.photos/seed/${seed}/104`;
+const icon = (label: string) => drawn(104, 104, '#FF8FD1', label);
 
 /** The menu's categories in the gateway's order; priorities 1, 5, 5, 3 show as 5, 5, 3, 1. */
 export const STAND_IN_CATEGORIES = [
@@ -57,7 +58,7 @@ function detailOf(id: string) {
   return {
     id,
     title: category.title,
-    bannerUrl: `https://picsum.photos/seed/banner-${id}/720/304`,
+    bannerUrl: drawn(720, 304, '#FF5D39', `BANNER ${id.toUpperCase()}`),
     programId: 'program-1',
     subCategory,
   };

@@ -116,7 +116,7 @@ export function VoteScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.Gray_White },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.Gray_White },
-  content: { paddingHorizontal: moderateScale(20), paddingVertical: moderateScale(20) },
+  content: { paddingVertical: moderateScale(20) },
   gap: { height: moderateScale(24) },
   empty: { color: Color.Gray07, textAlign: 'center', marginTop: moderateScale(60) },
 });

@@ -26,7 +26,7 @@ export const VoteIng = memo(function VoteIng({ section, onChangeState, isFocused
   const { t: translate } = useTranslation();
   const t = useCallback((key: TranslationKey) => translate(key), [translate]);
   return (
-    <View testID={`category-section-${section.id}`} style={styles.section}>
+    <View testID={`category-section-${section.id}`}>
       <RNText stringKey={section.title} style={[Typography.KR_T_Bottom, styles.title]} />
       {section.data.length === 0 ? (
         <RNText stringKey="VOTE.VOTE_ING_EMPTY" style={[Typography.KR_B_Input_M, styles.empty]} />
@@ -51,8 +51,7 @@ export const VoteIng = memo(function VoteIng({ section, onChangeState, isFocused
 });
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: moderateScale(20) },
-  title: { color: Color.Gray_Black, marginBottom: moderateScale(16) },
+  title: { color: Color.Gray_Black, marginHorizontal: moderateScale(20), marginBottom: moderateScale(4) },
   empty: { color: Color.Gray07, textAlign: 'center', paddingVertical: moderateScale(24) },
   gap: { marginTop: moderateScale(24) },
 });

@@ -16,7 +16,8 @@ import { useTabLabelLayouts } from '@/shell/components/tabs/useTabLabelLayouts';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { SubCategoryRoute } from '../../model/voteCategory';
 
-const MEASURING = { policy: 'keep' } as const;
+/** The selected title is drawn heavier, so its width changes with the selection: measured again then. */
+const REMEASURE_MS = 50;
 
 /** The sub-category titles of a category page, with the line under the selected one. */
 export const VoteSubCategoryTabCustom = memo(function VoteSubCategoryTabCustom({
@@ -27,7 +28,11 @@ export const VoteSubCategoryTabCustom = memo(function VoteSubCategoryTabCustom({
   const { index, routes } = navigationState;
   const language = useLanguage();
   const { width: windowWidth } = useWindowDimensions();
-  const { containerRef, labelRefs, rects, onRowLayout } = useTabLabelLayouts(routes.length, MEASURING);
+  const { containerRef, labelRefs, rects, onRowLayout } = useTabLabelLayouts(routes.length, {
+    policy: 'keep',
+    remeasureAfterMs: REMEASURE_MS,
+    remeasureKey: `${index}|${language}`,
+  });
   const rowRef = useRef<ScrollView>(null);
   const rowSize = useRef({ content: 0, visible: 0 });
 
