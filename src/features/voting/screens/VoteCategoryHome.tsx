@@ -16,10 +16,16 @@ import { useVoteCategoryDetail } from '../queries/voteCategory';
 
 const RIGHT_SECTION = ['information'] as const;
 
+/** A link's id is asked as given; a link without one asks for none, which the gateway refuses. */
+function categoryIdOf(params: unknown): string {
+  const id: unknown = (params as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' ? id : '';
+}
+
 /** A vote category: its banner and campaigns, in one list or in a tab per sub-category. */
 export function VoteCategoryHome({ navigation, route }: RootScreenProps<'voteCategoryHome'>) {
   const language = useLanguage();
-  const query = useVoteCategoryDetail(route.params.id);
+  const query = useVoteCategoryDetail(categoryIdOf(route.params));
   const detail = query.data;
   const routes = useMemo(() => subCategoryRoutes(detail), [detail]);
   const [index, setIndex] = useState(0);

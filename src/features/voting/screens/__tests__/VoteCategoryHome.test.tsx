@@ -117,6 +117,12 @@ describe('the page body', () => {
     await waitFor(() => expect(seen.filter((s) => s.includes('Detail?id=nothing'))).toHaveLength(2));
   });
 
+  it('a link without an id shows the error view', async () => {
+    await renderCategory(undefined as unknown as string);
+    act(() => navigationRef.navigate('voteCategoryHome', undefined as unknown as { id: string }));
+    expect(await screen.findByTestId('default-error-view')).toBeTruthy();
+  });
+
   it('a failed campaign list shows the error view in that list', async () => {
     setMode('voteCampaignV2', 'error400');
     await renderCategory('cat-plain');
