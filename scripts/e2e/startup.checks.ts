@@ -10,7 +10,10 @@ const TABS: [route: string, screen: string][] = [
 ];
 
 // tabs whose screen is built show it under its own test id, the others their placeholder
-const SCREEN_TEST_ID: Record<string, string> = { ShopTabNavigationHome: 'shop-home' };
+const SCREEN_TEST_ID: Record<string, string> = {
+  ShopTabNavigationHome: 'shop-home',
+  VoteScreen: 'vote-screen',
+};
 
 async function signedIn(page: Ctx['page']) {
   await page.addInitScript(() => window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')));

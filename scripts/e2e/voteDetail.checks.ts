@@ -68,7 +68,7 @@ export const voteDetailChecks: Check[] = [
       await waitForStill(page, page.getByTestId('modal-card'));
       await shot('voteDetail-gold-short');
       await page.getByTestId('modal-card').locator('..').getByText('Store', { exact: true }).click();
-      await page.getByTestId('placeholder-ShopTabNavigation').waitFor({ timeout: 10000 });
+      await page.getByTestId('shop-screen').waitFor({ timeout: 10000 });
     },
   },
   {
