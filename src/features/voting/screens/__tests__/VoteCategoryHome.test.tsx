@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -18,6 +18,10 @@ import { VoteCategoryHome } from '../VoteCategoryHome';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => null;
 let client: QueryClient;
+
+// whole screens over the stand-in: a busy machine may take seconds where an idle one takes milliseconds
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30_000);
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {

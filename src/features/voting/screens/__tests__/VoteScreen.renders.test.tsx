@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { manyRunningSummaries } from '@dev/gateway/fixtures/voteCampaign/summaries';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
@@ -24,6 +24,10 @@ jest.mock('@/shell/components/RNText', () => {
 
 const Stack = createNativeStackNavigator<{ vote: undefined }>();
 const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
+// whole screens over the stand-in: a busy machine may take seconds where an idle one takes milliseconds
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30_000);
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' }));

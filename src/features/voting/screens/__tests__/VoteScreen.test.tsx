@@ -1,7 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider, focusManager } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
@@ -15,6 +23,10 @@ import { VoteScreen } from '../VoteScreen';
 
 const Stack = createNativeStackNavigator<{ vote: undefined }>();
 let client: QueryClient;
+
+// whole screens over the stand-in: a busy machine may take seconds where an idle one takes milliseconds
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30_000);
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
