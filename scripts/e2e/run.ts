@@ -26,6 +26,7 @@ import { uikitChecks } from './uikit.checks';
 import { voteCardsChecks } from './voteCards.checks';
 import { voteDetailChecks } from './voteDetail.checks';
 import { voteKeypadChecks } from './voteKeypad.checks';
+import { voteTabChecks } from './vote-tab.checks';
 import { votePopupsChecks } from './votePopups.checks';
 
 const FIRST_PORT = 8190;
@@ -69,6 +70,7 @@ async function main() {
         ...fanProjectChecks,
         ...auctionChecks,
         ...purchaseChecks,
+        ...voteTabChecks,
       ]),
       port,
     );

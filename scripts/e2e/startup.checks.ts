@@ -11,7 +11,10 @@ const TABS: [route: string, screen: string][] = [
 ];
 
 // tabs whose screen is built show it under its own test id, the others their placeholder
-const SCREEN_TEST_ID: Record<string, string> = { ShopTabNavigationHome: 'shop-home' };
+const SCREEN_TEST_ID: Record<string, string> = {
+  ShopTabNavigationHome: 'shop-home',
+  VoteScreen: 'vote-screen',
+};
 
 /** One animation frame of the page while it starts: which splash element shows and how it is drawn. */
 interface SplashFrame {
@@ -148,7 +151,7 @@ export const startupChecks: Check[] = [
     async run({ open, page, shot }) {
       await storeSignIn(page);
       await open(`/?__deeplink=${encodeURIComponent('plumora://mainTabNav/vote')}`);
-      await page.getByTestId('placeholder-VoteScreen').waitFor({ timeout: 20000 });
+      await page.getByTestId('vote-screen').waitFor({ timeout: 20000 });
       await shot('startup-deeplink-vote');
     },
   },

@@ -16,7 +16,10 @@ import { RNModal } from '@/shell/modal/RNModal';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { ApplicationNavigator } from '@/shell/navigation/ApplicationNavigator';
 import { Color } from '@/shell/theme';
+import { bindQueryFocusToAppState } from '@/shell/startup/queryFocus';
 import { Toast } from '@/shell/toast/Toast';
+
+bindQueryFocusToAppState();
 
 /** Starts a platform call without waiting for it; a failure is recorded, never shown. */
 function startUnawaited(label: string, task: () => Promise<unknown>): void {

@@ -16,6 +16,7 @@ import { twitterHandlers } from './twitter';
 import { uploadHandlers } from './upload';
 import { voteCampaignV2Handlers } from './voteCampaignV2';
 import { voteCampaignHandlers } from './voteCampaign';
+import { voteCategoryHandlers } from './voteCategory';
 
 export const handlers = [
   ...controlHandlers,
@@ -30,6 +31,7 @@ export const handlers = [
   ...probeHandlers,
   ...voteCampaignV2Handlers,
   ...voteCampaignHandlers,
+  ...voteCategoryHandlers,
   ...attendanceHandlers,
   ...commentHandlers,
   ...auctionHandlers,

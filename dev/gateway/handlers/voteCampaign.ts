@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { makeDetails, type StandInDetail } from '../fixtures/voteCampaign/details';
+import { benefitOf, voterRanking, weeklyChart, WEEKLY_CHART_TYPES } from '../fixtures/voteCampaign/extras';
+import { campaignSummaries } from '../fixtures/voteCampaign/summaries';
 import { delay, getMode, onModesReset } from '../state';
 
 // asset types: Credit 1, Silver 2, Gold 3, DrawTicket 4; limit types: None 0, Unlimited 1
@@ -85,9 +87,44 @@ const VOTE_REFUSALS: Record<string, string> = {
 /**
  * The version-1 campaign controller, records in memory. "detail": ok, error400, slow. "vote": ok,
  * noCredit, overFreeVoteLimit, overPaidVoteLimit, notEnoughAsset, notFoundPayment, terminatedCampaign,
- * notJson, error500, delayed. "like": ok, error400, notEnoughAsset.
+ * notJson, error500, delayed. "like": ok, error400, notEnoughAsset. "voteCampaignV1" (the list, the
+ * ongoing list, the voter ranking, the rewards and the weekly charts): ok, error400.
  */
+const readPage = (text: string | null, fallback: number) => {
+  const n = Number(text);
+  return text !== null && Number.isInteger(n) && n >= 0 ? n : fallback;
+};
+
+const v1Refused = () => getMode('voteCampaignV1') === 'error400';
+
 export const voteCampaignHandlers = [
+  http.get('*/api/v1/VoteCampaign', () =>
+    v1Refused() ? refused('BadRequest') : HttpResponse.json(campaignSummaries().slice(0, 10)),
+  ),
+  http.get('*/api/v1/VoteCampaign/OnGoing', () =>
+    v1Refused() ? refused('BadRequest') : HttpResponse.json(campaignSummaries().slice(0, 10)),
+  ),
+  http.get('*/api/v1/VoteCampaign/UserRank', ({ request }) => {
+    if (v1Refused()) return refused('BadRequest');
+    const query = new URL(request.url).searchParams;
+    const page = readPage(query.get('page'), 0);
+    const ppc = readPage(query.get('ppc'), 10);
+    const voters = voterRanking(query.get('campaignId') ?? '', query.get('metadataId') ?? '');
+    return HttpResponse.json(voters.slice(page * ppc, (page + 1) * ppc));
+  }),
+  http.get('*/api/v1/VoteCampaign/Benefit', ({ request }) => {
+    if (v1Refused()) return refused('BadRequest');
+    const benefit = benefitOf(new URL(request.url).searchParams.get('id') ?? '');
+    return benefit ? HttpResponse.json(benefit) : refused('NetworkError.Vote.NotFoundBenefit', 404);
+  }),
+  http.get('*/api/v1/VoteCampaign/PlumoraChart', ({ request }) => {
+    if (v1Refused()) return refused('BadRequest');
+    const type = Number(new URL(request.url).searchParams.get('campaignType'));
+    const template = details.get('music');
+    if (!WEEKLY_CHART_TYPES.includes(type) || !template)
+      return refused('NetworkError.Vote.NotFoundVoteCampaign');
+    return HttpResponse.json(weeklyChart(type, template));
+  }),
   http.get('*/api/v1/VoteCampaign/Detail', async ({ request }) => {
     const mode = getMode('detail');
     if (mode === 'error400') return refused('BadRequest');

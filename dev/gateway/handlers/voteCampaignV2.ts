@@ -14,6 +14,12 @@ const readCount = (text: string | null, fallback: number) => {
  * "voteCampaignV2": empty (the first page is []), page2Error (the second page answers 400), error400,
  * error500, noBody, notList (200 with {}), slow (1.5 s a page), many (100 running campaigns).
  */
+/** The category pages' tabs: "sub-a", "sub-b" and "sub-c" each hold every third campaign; other ids all. */
+function inSubCategory<T>(records: T[], subCategoryId: string | null): T[] {
+  const slot = { 'sub-a': 0, 'sub-b': 1, 'sub-c': 2 }[subCategoryId ?? ''];
+  return slot === undefined ? records : records.filter((_, i) => i % 3 === slot);
+}
+
 async function answer(request: Request): Promise<Response> {
   const query = new URL(request.url).searchParams;
   const page = readCount(query.get('page'), 0);
@@ -37,7 +43,8 @@ async function answer(request: Request): Promise<Response> {
       await delay(1500);
       break;
   }
-  const records = mode === 'many' ? manyRunningSummaries() : campaignSummaries();
+  const all = mode === 'many' ? manyRunningSummaries() : campaignSummaries();
+  const records = inSubCategory(all, query.get('subCategoryId'));
   return HttpResponse.json(records.slice(page * ppc, (page + 1) * ppc));
 }
 

@@ -51,10 +51,32 @@ export interface FanProjectDedicated {
   notes?: { notes?: LanguageItem[] };
 }
 
+export interface MultiPickConfig {
+  pickCount: number;
+  isBiasPick: boolean;
+  biasPickCount: number;
+  biasScore: number;
+  biasAlias: LanguageItem[];
+}
+
+export interface ProfileGroup {
+  index: number;
+  /** Image address of the group's symbol. */
+  simbolUrl: string;
+}
+
+export interface AuditionDedicated {
+  useProfileGroup: boolean;
+  profileGroup: ProfileGroup[];
+  notes?: { notes: LanguageItem[] };
+}
+
 export interface VoteCampaignDetail {
   id: string;
   programId: string;
   categoryId: string;
+  /** A weekly chart's category, sent with its monthly ranking. */
+  chartCategoryId?: string;
   campaignType: EVoteCampaignType;
   title: LanguageItem[];
   thumbnailUrl: LanguageItem[];
@@ -72,6 +94,12 @@ export interface VoteCampaignDetail {
   /** Fan projects only; read defensively, as sent. */
   fanProjectConfig?: FanProjectConfig | null;
   fanProjectDedicated?: FanProjectDedicated | null;
+  /** Audition campaigns: picks per vote and the bias pick. */
+  multiPickConfig?: MultiPickConfig;
+  /** Audition campaigns: candidate groups and notes. */
+  auditionDedicated?: AuditionDedicated;
+  /** Audition campaigns: the campaign's word for its candidates. */
+  profileAlias?: LanguageItem[];
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { TestSafeArea } from '../../../../jest/safeArea';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
@@ -14,12 +15,16 @@ const { RootNavigation } = jest.requireMock('@/shell/navigation/RootNavigation')
 };
 
 function renderTabs() {
+  // the Vote tab reads its lists from the query cache
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
-    <TestSafeArea>
-      <NavigationContainer>
-        <MainTabNavigator />
-      </NavigationContainer>
-    </TestSafeArea>,
+    <QueryClientProvider client={client}>
+      <TestSafeArea>
+        <NavigationContainer>
+          <MainTabNavigator />
+        </NavigationContainer>
+      </TestSafeArea>
+    </QueryClientProvider>,
   );
 }
 
@@ -62,7 +67,7 @@ describe('main tabs', () => {
   it('moves to a pressed tab and does nothing for the focused one', async () => {
     renderTabs();
     fireEvent.press(labels()[2]!);
-    expect(await screen.findByTestId('placeholder-VoteScreen')).toBeTruthy();
+    expect(await screen.findByTestId('vote-screen')).toBeTruthy();
     expect(labels()[2]).toBeSelected();
     fireEvent.press(labels()[2]!);
     expect(labels()[2]).toBeSelected();

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { httpClient } from '@/core/api/httpClient';
+import { EVoteCampaignType } from '@/core/enums';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { idempotencyManager, installInterceptors } from '@/shell/http/interceptors';
 import { server } from '../../../../../jest.setup';
@@ -120,4 +121,115 @@ describe('idempotency keys on the request path', () => {
     expect(new Set(keysOf('/api/v1/VoteCampaign/Like')).size).toBe(3);
     expect(await api.detail('music')).toMatchObject({ myLike: true, likeCount: 42 });
   });
+});
+
+describe('the client table', () => {
+  const queries = () => {
+    const seen: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      seen.push(`${request.method} ${url.pathname}${url.search}`);
+    });
+    return seen;
+  };
+
+  it.each([
+    [
+      'getCampaign',
+      (api: VoteCampaignApi) => api.getCampaign({ page: 0, ppc: 10 }),
+      'GET /api/v1/VoteCampaign?page=0&ppc=10',
+    ],
+    [
+      'onGoing',
+      (api: VoteCampaignApi) => api.onGoing({ page: 1 }),
+      'GET /api/v1/VoteCampaign/OnGoing?page=1',
+    ],
+    [
+      'benefitDetail',
+      (api: VoteCampaignApi) => api.benefitDetail('reward-2'),
+      'GET /api/v1/VoteCampaign/Benefit?id=reward-2',
+    ],
+    [
+      'plumoraChart',
+      (api: VoteCampaignApi) => api.plumoraChart({ campaignType: EVoteCampaignType.WeeklyMusic }),
+      'GET /api/v1/VoteCampaign/PlumoraChart?campaignType=52',
+    ],
+  ])('%s asks its address and gives the answer', async (_name, call, address) => {
+    const seen = queries();
+    await expect(call(new VoteCampaignApi())).resolves.toBeTruthy();
+    expect(seen).toEqual([address]);
+  });
+
+  it('userRank sends exactly its four query values and gives one bare page', async () => {
+    const seen = queries();
+    const extra = {
+      page: 2,
+      ppc: 10,
+      campaignId: 'music',
+      metadataId: 'cand-1',
+      sortType: 1,
+      programId: 'p',
+    };
+    const page = await new VoteCampaignApi().userRank(extra);
+    expect(seen).toEqual([
+      'GET /api/v1/VoteCampaign/UserRank?page=2&ppc=10&campaignId=music&metadataId=cand-1',
+    ]);
+    expect(page).toHaveLength(3);
+    expect(page[2]).toEqual({ rank: 23, score: 2800 });
+  });
+
+  it('the weekly chart of each type is its own campaign', async () => {
+    const api = new VoteCampaignApi();
+    const charts = await Promise.all(
+      [
+        EVoteCampaignType.WeeklyIdol,
+        EVoteCampaignType.WeeklyTrot,
+        EVoteCampaignType.WeeklyMusic,
+        EVoteCampaignType.WeeklyAcotr,
+      ].map((campaignType) => api.plumoraChart({ campaignType })),
+    );
+    expect(charts.map((c) => (c as { campaignType: number }).campaignType)).toEqual([50, 51, 52, 53]);
+  });
+
+  it.each([
+    ['getCampaign', (api: VoteCampaignApi) => api.getCampaign({})],
+    [
+      'userRank',
+      (api: VoteCampaignApi) => api.userRank({ page: 0, ppc: 10, campaignId: 'c', metadataId: 'm' }),
+    ],
+    ['benefitDetail', (api: VoteCampaignApi) => api.benefitDetail('reward-1')],
+    [
+      'plumoraChart',
+      (api: VoteCampaignApi) => api.plumoraChart({ campaignType: EVoteCampaignType.WeeklyIdol }),
+    ],
+  ])('%s rejects with the refusal', async (_name, call) => {
+    setMode('voteCampaignV1', 'error400');
+    await expect(call(new VoteCampaignApi())).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
+  it('an unknown reward rejects with 404', async () => {
+    await expect(new VoteCampaignApi().benefitDetail('nothing')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+  });
+
+  it('the version-1 ongoing list gives nothing on a refusal', async () => {
+    setMode('voteCampaignV1', 'error400');
+    await expect(new VoteCampaignApi().onGoing({})).resolves.toBeNull();
+  });
+
+  it('getCampaign addresses the controller itself, with no "/" after it', () => {
+    const url = new VoteCampaignApi().url();
+    expect(url).toBe('http://gateway.test/api/v1/VoteCampaign');
+  });
+
+  it('a detail answered with 404 gives nothing', async () => {
+    server.use(http.get('*/api/v1/VoteCampaign/Detail', () => HttpResponse.json({}, { status: 404 })));
+    await expect(new VoteCampaignApi().detail('music')).resolves.toBeNull();
+  });
+
+  it('a detail that is not answered within the time-out gives nothing', async () => {
+    server.use(http.get('*/api/v1/VoteCampaign/Detail', () => new Promise<Response>(() => {})));
+    await expect(new VoteCampaignApi().detail('music')).resolves.toBeNull();
+  }, 10_000);
 });

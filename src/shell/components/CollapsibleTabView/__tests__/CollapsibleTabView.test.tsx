@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { CollapsibleFlatList, CollapsibleTabView, type CollapsibleTabBarProps } from '..';
+import { headerShift, syncedOffsets } from '../headerSync';
+
+const H = 150;
+
+describe('header sync', () => {
+  it.each([
+    [-20, 0],
+    [0, 0],
+    [60, 60],
+    [150, 150],
+    [900, 150],
+  ])('a list at %p shifts the header by %p', (offset, shift) => {
+    expect(headerShift(offset, H)).toBe(shift);
+  });
+
+  it.each([
+    [
+      'header half gone: every list follows',
+      [
+        [0, 60],
+        [1, 0],
+        [2, 400],
+      ],
+      new Map([
+        [1, 60],
+        [2, 60],
+      ]),
+    ],
+    [
+      'header gone: a list past it stays, one within it is moved to its edge',
+      [
+        [0, 500],
+        [1, 400],
+        [2, 20],
+      ],
+      new Map([[2, 150]]),
+    ],
+    [
+      'lists already in step are left alone',
+      [
+        [0, 30],
+        [1, 30],
+      ],
+      new Map(),
+    ],
+  ])('%s', (_case, entries, moves) => {
+    expect(syncedOffsets(new Map(entries as [number, number][]), 0, H)).toEqual(moves);
+  });
+});
+
+type Route = { key: string; title: string };
+const ROUTES: Route[] = [
+  { key: 'a', title: 'A' },
+  { key: 'b', title: 'B' },
+  { key: 'c', title: 'C' },
+];
+
+function Bar({ navigationState, jumpTo }: CollapsibleTabBarProps<Route>) {
+  return (
+    <View>
+      {navigationState.routes.map((route, i) => (
+        <Pressable key={route.key} testID={`tab-${route.key}`} onPress={() => jumpTo(route.key)}>
+          <Text>{`${route.title}${i === navigationState.index ? '*' : ''}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function Harness({ mounted }: { mounted: string[] }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <CollapsibleTabView
+      testID="ctv"
+      routes={ROUTES}
+      index={index}
+      onIndexChange={setIndex}
+      renderHeader={() => <View testID="banner" style={{ height: H }} />}
+      renderTabBar={(props) => <Bar {...props} />}
+      renderScene={({ route, index: i }) => {
+        mounted.push(route.key);
+        return (
+          <CollapsibleFlatList
+            testID={`list-${route.key}`}
+            sceneIndex={i}
+            data={[1, 2, 3]}
+            keyExtractor={String}
+            renderItem={({ item }) => <Text>{`${route.key}${item}`}</Text>}
+          />
+        );
+      }}
+    />
+  );
+}
+
+const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+const scroll = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 360, height: 3000 },
+    layoutMeasurement: { width: 360, height: 700 },
+  },
+});
+
+describe('CollapsibleTabView', () => {
+  it('builds a scene the first time its tab is shown', () => {
+    const mounted: string[] = [];
+    render(<Harness mounted={mounted} />);
+    expect(new Set(mounted)).toEqual(new Set(['a']));
+    fireEvent.press(screen.getByTestId('tab-c'));
+    expect(screen.getByText('C*')).toBeTruthy();
+    expect(new Set(mounted)).toEqual(new Set(['a', 'c']));
+    expect(screen.queryByTestId('list-b')).toBeNull();
+  });
+
+  it('leaves room for the header above every list', () => {
+    render(<Harness mounted={[]} />);
+    fireEvent(screen.getByTestId('banner').parent!, 'layout', layout(H));
+    const style = [screen.getByTestId('list-a').props.contentContainerStyle].flat(3);
+    expect(style).toEqual(expect.arrayContaining([expect.objectContaining({ paddingTop: H })]));
+  });
+
+  it('a tab shown after a scroll is moved to where the header stands', () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    render(<Harness mounted={[]} />);
+    fireEvent(screen.getByTestId('banner').parent!, 'layout', layout(H));
+    fireEvent.press(screen.getByTestId('tab-b'));
+    fireEvent.press(screen.getByTestId('tab-a'));
+    scrollTo.mockClear();
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('list-a'), scroll(90));
+    });
+    fireEvent.press(screen.getByTestId('tab-b'));
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 90, animated: false });
+    scrollTo.mockClear();
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('list-b'), scroll(800));
+    });
+    fireEvent.press(screen.getByTestId('tab-c'));
+    // list a is moved to the header's edge, and the new scene c starts there too
+    expect(scrollTo.mock.calls).toEqual([[{ offset: H, animated: false }], [{ offset: H, animated: false }]]);
+    scrollTo.mockRestore();
+  });
+});

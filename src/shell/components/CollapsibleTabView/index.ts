@@ -1,0 +1,4 @@
+export { CollapsibleTabView } from './CollapsibleTabView';
+export type { CollapsibleRoute, CollapsibleTabBarProps, CollapsibleTabViewProps } from './CollapsibleTabView';
+export { CollapsibleFlatList } from './CollapsibleFlatList';
+export type { CollapsibleFlatListProps } from './CollapsibleFlatList';
