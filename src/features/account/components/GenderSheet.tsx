@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -12,7 +12,7 @@ import type { EGender } from '@/core/enums';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
-import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
+import { useSheetChoice } from '@/shell/sheets/useSheetChoice';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { GENDER_KEYS, GENDER_ROWS } from '../model/profileSetting';
 
@@ -40,22 +40,13 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function GenderSheet({ ref, currentItem, saveItem, close }: GenderSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const [selected, setSelected] = useState<EGender | null>(null);
-  const handleBackButton = useBottomSheetBackHandler(ref ?? null);
-  // nothing is selected until the sheet has closed once
-  const closedOnce = useRef(false);
-  const onDismiss = useCallback(() => {
-    closedOnce.current = true;
-    setSelected(currentItem);
-  }, [currentItem]);
   // a save closes the sheet before its answer: the next opening takes the gender shown by then
-  const onChange = useCallback(
-    (index: number) => {
-      handleBackButton(index);
-      if (index >= 0 && closedOnce.current) setSelected(currentItem);
-    },
-    [handleBackButton, currentItem],
-  );
+  const {
+    pending: selected,
+    setPending: setSelected,
+    onChange,
+    onDismiss,
+  } = useSheetChoice<EGender>(ref, currentItem);
 
   return (
     <BottomSheetModal

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
-import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
+import { useSheetChoice } from '@/shell/sheets/useSheetChoice';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import {
   ANONYMOUS_INQUIRY_TYPES,
@@ -58,22 +58,8 @@ function InquiryTypeSheet({
 }: InquiryTypeSheetProps & { member: SheetMember }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  // nothing is pending until the sheet has closed once; then each close returns it to the form's type
-  const [pending, setPending] = useState<number | null>(null);
-  const handleBackButton = useBottomSheetBackHandler(ref ?? null);
-  const closedOnce = useRef(false);
-  const onDismiss = useCallback(() => {
-    closedOnce.current = true;
-    setPending(currentInd);
-  }, [currentInd]);
   // a Confirm closes the sheet in the same turn as the form takes the type: the next opening marks it
-  const onChange = useCallback(
-    (index: number) => {
-      handleBackButton(index);
-      if (index >= 0 && closedOnce.current) setPending(currentInd);
-    },
-    [handleBackButton, currentInd],
-  );
+  const { pending, setPending, onChange, onDismiss } = useSheetChoice<number>(ref, currentInd);
 
   return (
     <BottomSheetModal
