@@ -8,8 +8,9 @@
  * Ports: BENCH_PORT forces the pair; otherwise the first free pair from 8330 on. Build log:
  * artifacts/bench-cards-build.log.
  */
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { findChromium, prepareExport, startServer, stopServer } from './e2e/harness';
+import { median, perSecond } from './benchWindows';
 
 const FIRST_PORT = 8330;
 const DIST = 'dist-bench-cards';
@@ -22,32 +23,6 @@ const valueOf = (name: string) => {
 };
 const SECONDS = Number(valueOf('--seconds') ?? 20);
 const BUILD = !args.includes('--no-build');
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? Number.NaN) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
-
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? Number.NaN;
-}
-
-/** Script milliseconds of each of `seconds` one-second windows. */
-async function perSecond(page: Page, cdp: CDPSession, seconds: number): Promise<number[]> {
-  const samples: number[] = [];
-  let last = await scriptSeconds(cdp);
-  for (let i = 0; i < seconds; i += 1) {
-    await page.waitForTimeout(1000);
-    const now = await scriptSeconds(cdp);
-    samples.push((now - last) * 1000);
-    last = now;
-  }
-  return samples;
-}
 
 async function loadAllCards(page: Page): Promise<void> {
   const status = page.getByTestId('cards-status');

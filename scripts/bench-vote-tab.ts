@@ -10,6 +10,7 @@
  */
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { findChromium, prepareExport, startServer, stopServer } from './e2e/harness';
+import { median, perSecond } from './benchWindows';
 
 const FIRST_PORT = 8340;
 const args = process.argv.slice(2);
@@ -21,32 +22,6 @@ const DIST = valueOf('--dist') ?? 'dist-bench-vote-tab';
 const SECONDS = Number(valueOf('--seconds') ?? 15);
 const RUNS = Number(valueOf('--runs') ?? 3);
 const BUILD = !args.includes('--no-build');
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? Number.NaN) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
-
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? Number.NaN;
-}
-
-/** Script milliseconds of each of `seconds` one-second windows. */
-async function perSecond(page: Page, cdp: CDPSession, seconds: number): Promise<number[]> {
-  const samples: number[] = [];
-  let last = await scriptSeconds(cdp);
-  for (let i = 0; i < seconds; i += 1) {
-    await page.waitForTimeout(1000);
-    const now = await scriptSeconds(cdp);
-    samples.push((now - last) * 1000);
-    last = now;
-  }
-  return samples;
-}
 
 /** Scrolls the Vote tab to the end of its 100 campaigns, then back to the top. */
 async function readToTheEnd(page: Page): Promise<void> {
