@@ -39,7 +39,13 @@ export function AuctionTabCustom({ state, descriptors, navigation, position }: M
             onPress={onPress}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
           >
-            <RefText style={[Typography.KR_T_1D_Medium, { color: focused ? Color.Main01 : Color.Gray03 }]}>
+            <RefText
+              style={[
+                Typography.KR_T_1D_Medium,
+                styles.label,
+                { color: focused ? Color.Main01 : Color.Gray03 },
+              ]}
+            >
               {tabLabelOf(options, route.name)}
             </RefText>
           </Pressable>
@@ -66,4 +72,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.Line02,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // a label that wraps (the Japanese "ongoing" one does) keeps each of its lines centred
+  label: { textAlign: 'center' },
 });
