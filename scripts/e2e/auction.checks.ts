@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 
 /** A stored sign-in, as a returning user's device holds it. */
@@ -6,9 +6,109 @@ async function signedIn(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e')));
 }
 
-async function openAuctionHome(ctx: Ctx) {
+async function openAuctionHome(ctx: Ctx, lang = 'en') {
   await signedIn(ctx.page);
-  await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent('plumora://auction')}`);
+  await ctx.open(`/?__lang=${lang}&__deeplink=${encodeURIComponent('plumora://auction')}`);
+}
+
+const TABS = ['auctionIng', 'auctionUpcoming', 'auctionEnd'] as const;
+type TabRoute = (typeof TABS)[number];
+/** A card every tab of the stand-in's lists shows. */
+const CARD_OF: Record<TabRoute, string> = {
+  auctionIng: 'auction-card-ing-1',
+  auctionUpcoming: 'auction-card-soon-1',
+  auctionEnd: 'auction-card-end-1',
+};
+/** Pixels the bar may stand off its place (rounding of the animated transform). */
+const PLACE_PX = 1.5;
+
+/** The indicator's left edge and width, and the bar's, read together. */
+async function indicatorReading(page: Page) {
+  const [line, bar] = await Promise.all([
+    page.getByTestId('auction-tab-bar-indicator').boundingBox(),
+    page.getByTestId('auction-tab-bar').boundingBox(),
+  ]);
+  if (!line || !bar) return null;
+  return { offset: line.x - bar.x, width: line.width, third: bar.width / TABS.length };
+}
+
+/** Whether a tab's grid lies on the screen, within the window's width. */
+async function onScreen(list: Locator, windowWidth: number) {
+  const box = await list.boundingBox();
+  return (
+    box !== null &&
+    box.width > 0 &&
+    Math.abs(box.x) <= PLACE_PX &&
+    box.x + box.width <= windowWidth + PLACE_PX
+  );
+}
+
+/**
+ * Waits until `route` is the shown tab: its label selected (and only it), its grid on the screen with
+ * its cards, and the indicator one third of the window wide at that tab's third. Fails with what it saw.
+ */
+async function waitForShownTab(page: Page, route: TabRoute, what: string) {
+  const index = TABS.indexOf(route);
+  const list = page.getByTestId(`auction-list-${route}`);
+  await list.getByTestId(CARD_OF[route]).waitFor({ timeout: 10000 });
+  const windowWidth = page.viewportSize()?.width ?? 0;
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const selected = await Promise.all(
+      TABS.map((tab) => page.getByTestId(`auction-tab-${tab}`).getAttribute('aria-selected')),
+    );
+    const line = await indicatorReading(page);
+    const shown = await onScreen(list, windowWidth);
+    const placed =
+      line !== null &&
+      Math.abs(line.offset - index * line.third) <= PLACE_PX &&
+      Math.abs(line.width - line.third) <= PLACE_PX;
+    const onlyThis = selected.every((value, i) => (value === 'true') === (i === index));
+    if (placed && shown && onlyThis) return;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `${what}: indicator ${JSON.stringify(line)}, selected ${JSON.stringify(selected)}, grid shown ${shown}`,
+      );
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Fails unless every line of each tab's label is centred in its press area (a wrapped one too). */
+async function expectCentredLabels(page: Page) {
+  for (const tab of TABS) {
+    const offCentre = await page.getByTestId(`auction-tab-${tab}`).evaluate((cell) => {
+      const box = cell.getBoundingClientRect();
+      const middle = box.left + box.width / 2;
+      const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      const misses: number[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        range.selectNodeContents(node);
+        for (const line of Array.from(range.getClientRects()))
+          misses.push(line.left + line.width / 2 - middle);
+      }
+      return misses;
+    });
+    if (offCentre.length === 0 || offCentre.some((miss) => Math.abs(miss) > 2)) {
+      throw new Error(`the label of ${tab} stands off its centre by ${JSON.stringify(offCentre)} px`);
+    }
+  }
+}
+
+/**
+ * Drags across the shown grid by `fraction` of its width (negative: to the left), holding at the end.
+ * It starts in the gap between the two columns: a mouse press on a picture would start the browser's
+ * own dragging of the image instead of a swipe.
+ */
+async function dragGrid(page: Page, route: TabRoute, fraction: number) {
+  const box = (await page.getByTestId(`auction-list-${route}`).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(from + (box.width * fraction * step) / 10, y);
 }
 
 /** Waits until a text differs from the one given (the countdown moved on). */
@@ -70,4 +170,40 @@ export const auctionChecks: Check[] = [
       await shot('auction-home-retried');
     },
   },
+  ...(['en', 'ja'] as const).map((lang): Check => ({
+    name: `Auction home tab bar (${lang}): press and swipe the three tabs, the indicator under the shown one`,
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openAuctionHome(ctx, lang);
+      await waitForShownTab(page, 'auctionIng', 'on opening');
+      await expectCentredLabels(page);
+      await shot(`auction-home-tabs-${lang}-ongoing`);
+
+      // the focused tab's press changes nothing
+      await page.getByTestId('auction-tab-auctionIng').click();
+      await waitForShownTab(page, 'auctionIng', 'after pressing the focused tab');
+
+      // half a swipe to the left: the indicator stands between the first two thirds while held
+      await dragGrid(page, 'auctionIng', -0.45);
+      const held = await indicatorReading(page);
+      if (!held || held.offset < 0.2 * held.third || held.offset > 0.8 * held.third) {
+        throw new Error(`mid-swipe the indicator is at ${JSON.stringify(held)}, not between the tabs`);
+      }
+      await shot(`auction-home-tabs-${lang}-swiping`);
+      await page.mouse.up();
+      await waitForShownTab(page, 'auctionUpcoming', 'after the swipe to the left');
+      await shot(`auction-home-tabs-${lang}-upcoming`);
+
+      await page.getByTestId('auction-tab-auctionEnd').click();
+      await waitForShownTab(page, 'auctionEnd', 'after pressing the ended tab');
+      await shot(`auction-home-tabs-${lang}-ended`);
+
+      await dragGrid(page, 'auctionEnd', 0.45);
+      await page.mouse.up();
+      await waitForShownTab(page, 'auctionUpcoming', 'after the swipe to the right');
+
+      await page.getByTestId('auction-tab-auctionIng').click();
+      await waitForShownTab(page, 'auctionIng', 'after pressing the ongoing tab');
+    },
+  })),
 ];
