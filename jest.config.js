@@ -16,6 +16,8 @@ const appCode = [
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // the suite also runs on busy machines (several checks at once): time-outs are for hangs, not for speed
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
   transform: { ...preset.transform, '\\.[jt]sx?$': appCode, '\\.mjs$': appCode },

@@ -1,8 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import { handlers } from './dev/gateway/handlers';
 import { resetModes } from './dev/gateway/state';
 import { tapjoyMock, tnkMock } from './jest/offerwallMocks';
+
+// A stand-in answer on a busy machine can take longer than the default second: waits end as soon as
+// their condition holds, so a longer limit only matters for a hang.
+configure({ asyncUtilTimeout: 5000 });
 
 // Native modules the app talks to through its own small adapters; the adapters are what tests exercise.
 // mock-prefixed helpers are allowed inside jest.mock factories
