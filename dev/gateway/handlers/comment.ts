@@ -1,97 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import { author, commentsOf, repliesOf, type StandInComment } from '../fixtures/comment/comments';
 import { delay, getMode, onModesReset } from '../state';
 import { STAND_IN_UUID } from './account';
-
-const SECOND_MS = 1000;
-const HOUR_MS = 3600 * SECOND_MS;
-const DAY_MS = 24 * HOUR_MS;
-
-interface StandInComment {
-  id: number;
-  comment: string;
-  createdAt: string;
-  replyCount?: number;
-  likeCount?: number;
-  myLike: boolean;
-  profile?: { uuid: string; userName: string; profileUrl: string };
-  commentOn: number;
-  postId: string;
-  parentId?: number;
-}
-
-const author = (uuid: string, userName: string) => ({ uuid, userName, profileUrl: '' });
-
-/** The comments of one target, latest first: the user's own, others', nameless and profile-less ones. */
-function targetComments(commentOn: number, postId: string, firstId: number): StandInComment[] {
-  const now = Date.now();
-  const ago = (ms: number) => new Date(now - ms).toISOString();
-  const on = { commentOn, postId };
-  return [
-    {
-      ...on,
-      id: firstId,
-      comment: 'My own comment',
-      createdAt: ago(30 * SECOND_MS),
-      replyCount: 0,
-      likeCount: 2,
-      myLike: false,
-      profile: author(STAND_IN_UUID, 'Plum Fan'),
-    },
-    {
-      ...on,
-      id: firstId + 1,
-      comment: 'Go go go!\nSecond line',
-      createdAt: ago(2 * HOUR_MS),
-      replyCount: 3,
-      likeCount: 1234567,
-      myLike: false,
-      profile: author('uuid-other-1', 'Haru fan'),
-    },
-    {
-      ...on,
-      id: firstId + 2,
-      comment: 'No profile here',
-      createdAt: ago(3 * DAY_MS + 23 * HOUR_MS),
-      myLike: false,
-    },
-    {
-      ...on,
-      id: firstId + 3,
-      comment: 'Nameless',
-      createdAt: ago(5 * DAY_MS),
-      replyCount: 1,
-      likeCount: 0,
-      myLike: true,
-      profile: author('uuid-other-2', ''),
-    },
-    ...Array.from({ length: 8 }, (_, i) => ({
-      ...on,
-      id: firstId + 4 + i,
-      comment: `Comment ${i + 1}`,
-      createdAt: i === 7 ? 'not-a-date' : ago((6 + i) * DAY_MS),
-      replyCount: i,
-      likeCount: i * 3,
-      myLike: false,
-      profile: author(`uuid-other-${3 + i}`, `Fan ${i + 1}`),
-    })),
-  ];
-}
-
-/** Replies of one comment. */
-function repliesOf(parent: number, firstId: number): StandInComment[] {
-  const now = Date.now();
-  return [0, 1, 2].map((i) => ({
-    id: firstId + i,
-    comment: `Reply ${i + 1}`,
-    createdAt: new Date(now - (i + 1) * HOUR_MS).toISOString(),
-    likeCount: i,
-    myLike: false,
-    profile: i === 0 ? author(STAND_IN_UUID, 'Plum Fan') : author(`uuid-reply-${i}`, `Replier ${i}`),
-    commentOn: 4,
-    postId: String(parent),
-    parentId: parent,
-  }));
-}
 
 let comments = new Map<string, StandInComment[]>();
 let reported = new Set<string>();
@@ -111,8 +21,8 @@ function listOf(commentOn: number, postId: string): StandInComment[] {
   if (!list) {
     list =
       commentOn === 4
-        ? repliesOf(Number(postId), 100000 + nextId)
-        : targetComments(commentOn, postId, nextId);
+        ? repliesOf(Number(postId), 100000 + nextId, findComment(postId)?.record.replyCount === 0 ? 0 : 3)
+        : commentsOf(commentOn, postId, nextId);
     nextId += list.length;
     comments.set(key, list);
   }
@@ -161,16 +71,23 @@ async function page(request: Request) {
 
 /**
  * The comment controller, records in memory (made per target on first read, reset with the modes).
- * "comments": ok, error400, empty, slow; "commentLike": ok, error400; "reportCheck": no, yes,
- * error400; "report": ok, error400; "removeComment": ok, noContent, error400.
+ * "comments": ok, error400, empty, slow; "commentPost": ok, error400, slow; "commentPatch": ok,
+ * error400; "commentLike": ok, error400; "reportCheck": no, yes, error400; "report": ok, error400;
+ * "removeComment": ok, noContent, error400. A reply (a post with `parentId`) heads its comment's
+ * replies and raises the comment's reply count.
  */
 export const commentHandlers = [
   http.get('*/api/v1/Comment', ({ request }) => page(request)),
   http.get('*/api/v1/Comment/ReplyList', ({ request }) => page(request)),
   http.post('*/api/v1/Comment', async ({ request }) => {
+    const mode = getMode('commentPost');
+    if (mode === 'error400') return refused('NetworkError.Community.NotFoundPost');
+    if (mode === 'slow') await delay(3000);
     const body = await readJson(request);
-    const commentOn = Number(body.commentOn ?? 0);
-    const postId = String(body.postId ?? '');
+    const parentId = body.parentId === undefined ? undefined : String(body.parentId);
+    const commentOn = parentId === undefined ? Number(body.commentOn ?? 0) : 4;
+    const postId = parentId ?? String(body.postId ?? '');
+    const parent = parentId === undefined ? undefined : findComment(parentId);
     const record: StandInComment = {
       id: 200000 + nextId++,
       comment: String(body.comment ?? ''),
@@ -183,9 +100,11 @@ export const commentHandlers = [
       postId,
     };
     listOf(commentOn, postId).unshift(record);
+    if (parent) parent.record.replyCount = (parent.record.replyCount ?? 0) + 1;
     return HttpResponse.json(body);
   }),
   http.patch('*/api/v1/Comment', async ({ request }) => {
+    if (getMode('commentPatch') === 'error400') return refused('NetworkError.Community.NotFoundComment');
     const body = await readJson(request);
     const found = findComment(body.commentId);
     if (!found) return refused('NotFound', 404);

@@ -174,3 +174,59 @@ export function commentTime(createdAt: unknown): CommentTime | null {
   if (relative.time === '') return null;
   return { stringKey: TIME_KEYS[relative.stringKey], time: relative.time };
 }
+
+/** One page after an accepted edit of `id`: that record takes the new text; a page without it is kept. */
+export function editInList<T extends PagedList | undefined | null>(list: T, id: CommentId, text: string): T {
+  if (!list || !Array.isArray(list.data) || !list.data.some((record) => record.id === id)) return list;
+  return {
+    ...list,
+    data: list.data.map((record) => (record.id === id ? { ...record, comment: text } : record)),
+  };
+}
+
+/** Every page of a paged list after an accepted edit. */
+export function editInPages<T extends Pages | undefined | null>(pages: T, id: CommentId, text: string): T {
+  if (!pages) return pages;
+  return { ...pages, pages: pages.pages.map((page) => editInList(page, id, text)) };
+}
+
+/** The page size of the comment and reply screens. */
+export const COMMENT_PAGE_SIZE = 10;
+
+/** The records of a page; a page whose `data` is no list holds none. */
+export function commentRows(page: PagedList | undefined | null): CommentRecord[] {
+  return page && Array.isArray(page.data) ? page.data : [];
+}
+
+/**
+ * The one next-page rule of the comment lists: a page that held a record is followed by the next
+ * number; an empty page, or one whose `data` is no list, ends the paging. `totalRecords` never decides.
+ */
+export function nextCommentPage(
+  lastPage: PagedList | undefined | null,
+  lastPageParam: number,
+): number | undefined {
+  return commentRows(lastPage).length > 0 ? lastPageParam + 1 : undefined;
+}
+
+/**
+ * The loaded pages joined in order, each comment once: a record whose id an earlier page held is
+ * skipped (a comment written meanwhile shifts the pages by one). Entries that are no records drop out.
+ */
+export function joinCommentPages(pages: readonly (PagedList | undefined | null)[]): CommentRecord[] {
+  const seen = new Set<CommentId>();
+  const joined: CommentRecord[] = [];
+  for (const page of pages) {
+    for (const record of commentRows(page)) {
+      if (record === null || typeof record !== 'object' || seen.has(record.id)) continue;
+      seen.add(record.id);
+      joined.push(record);
+    }
+  }
+  return joined;
+}
+
+/** The count a list header shows: the first page's `totalRecords`, 0 when absent. */
+export function commentTotal(pages: readonly (PagedList | undefined | null)[]): number {
+  return countOf(pages[0]?.totalRecords);
+}

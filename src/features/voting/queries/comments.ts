@@ -1,23 +1,29 @@
 import {
+  useInfiniteQuery,
   useMutation,
   useQuery,
   useQueryClient,
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ECommentOn, EListSortType } from '@/core/enums';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import type { CommentApi } from '../api/CommentApi';
 import {
+  COMMENT_PAGE_SIZE,
   likeInList,
   likeInPages,
+  nextCommentPage,
   removeFromList,
   removeFromPages,
+  type CommentEdit,
   type CommentId,
   type CommentLikeRequest,
+  type NewComment,
   type PagedList,
 } from '../model/comment';
+import type { CommentScreenParams } from '../model/commentRoute';
 
 /** The cache keys of the comment lists. */
 export const commentKeys = {
@@ -125,4 +131,86 @@ export function useRemoveComment(api: CommentApi, targets: readonly CommentListT
     },
     [client, mutateAsync],
   );
+}
+
+/**
+ * Every comment of a post in one order, ten a page, until a page comes back empty. Nothing is asked
+ * without readable parameters.
+ */
+export function useCommentPages(
+  api: CommentApi,
+  params: CommentScreenParams | null,
+  sortType: EListSortType,
+) {
+  return useInfiniteQuery({
+    queryKey: commentKeys.list(params, sortType),
+    queryFn: ({ pageParam }) =>
+      api.getComment({
+        page: pageParam,
+        ppc: COMMENT_PAGE_SIZE,
+        commentOn: params?.commentOn ?? ECommentOn.None,
+        postId: params?.postId ?? '',
+        sortType,
+      }),
+    initialPageParam: 0,
+    getNextPageParam: (lastPage, _pages, lastPageParam) => nextCommentPage(lastPage, lastPageParam),
+    enabled: params !== null,
+  });
+}
+
+/** The replies of one comment, latest first, ten a page; always asked as replies of a comment. */
+export function useReplyPages(api: CommentApi, params: CommentScreenParams | null) {
+  return useInfiniteQuery({
+    queryKey: commentKeys.reply(params),
+    queryFn: ({ pageParam }) =>
+      api.getReply({
+        page: pageParam,
+        ppc: COMMENT_PAGE_SIZE,
+        commentOn: ECommentOn.Comment,
+        postId: params?.postId ?? '',
+        sortType: EListSortType.Latest,
+      }),
+    initialPageParam: 0,
+    getNextPageParam: (lastPage, _pages, lastPageParam) => nextCommentPage(lastPage, lastPageParam),
+    enabled: params !== null,
+  });
+}
+
+/**
+ * A change that runs one request at a time: a call while one is on its way is ignored and answers
+ * false; a failure shows its toast and answers false; `busy` lets the control look disabled meanwhile.
+ */
+function useOneAtATime<T>(run: (request: T) => Promise<unknown>) {
+  const inFlight = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const { mutateAsync } = useMutation({ mutationFn: run });
+  const call = useCallback(
+    async (request: T): Promise<boolean> => {
+      if (inFlight.current) return false;
+      inFlight.current = true;
+      setBusy(true);
+      try {
+        await mutateAsync(request);
+        return true;
+      } catch (error) {
+        showActionFailure(error);
+        return false;
+      } finally {
+        inFlight.current = false;
+        setBusy(false);
+      }
+    },
+    [mutateAsync],
+  );
+  return { call, busy };
+}
+
+/** A new comment or reply; true once the gateway took it. */
+export function usePostComment(api: CommentApi) {
+  return useOneAtATime((request: NewComment) => api.postComment(request));
+}
+
+/** A changed text of the user's own comment; true once the gateway took it. */
+export function useEditComment(api: CommentApi) {
+  return useOneAtATime((request: CommentEdit) => api.editComment(request));
 }

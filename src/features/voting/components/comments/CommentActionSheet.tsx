@@ -1,5 +1,5 @@
 import { useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -26,11 +26,16 @@ export interface CommentActionSheetProps {
   close: () => void;
   /** The caller's removal step. */
   removeItem: () => void;
+  /**
+   * The caller's edit step: only a caller that edits hands one, and only then does the user's own
+   * comment offer the edit button.
+   */
+  onPressEdit?: () => void;
 }
 
 /**
- * The menu of one comment: removal for the user's own, a report for anyone else's (after the check,
- * in the report form, which takes the sheet's place).
+ * The menu of one comment: removal (and editing, where the caller edits) for the user's own, a report
+ * for anyone else's (after the check, in the report form, which takes the sheet's place).
  */
 export function CommentActionSheet({
   ref,
@@ -38,6 +43,7 @@ export function CommentActionSheet({
   programId,
   close,
   removeItem,
+  onPressEdit,
 }: CommentActionSheetProps) {
   const { t } = useTranslation();
   const uuid = useUserStore((state) => state.uuid);
@@ -64,14 +70,26 @@ export function CommentActionSheet({
       >
         <BottomSheetView style={[styles.content, { paddingBottom: bottom + moderateScale(20) }]}>
           {own ? (
-            <RNButton
-              testID="comment-remove"
-              label={keyText(t, 'VOTE.REMOVE')}
-              height={moderateScale(54)}
-              activeColor={Color.Gray_White}
-              activeTextColor={Color.Gray08}
-              onPress={removeItem}
-            />
+            <View style={styles.ownButtons}>
+              {onPressEdit ? (
+                <RNButton
+                  testID="comment-edit"
+                  label={keyText(t, 'VOTE.EDIT')}
+                  height={moderateScale(54)}
+                  activeColor={Color.Gray_White}
+                  activeTextColor={Color.Gray08}
+                  onPress={onPressEdit}
+                />
+              ) : null}
+              <RNButton
+                testID="comment-remove"
+                label={keyText(t, 'VOTE.REMOVE')}
+                height={moderateScale(54)}
+                activeColor={Color.Gray_White}
+                activeTextColor={Color.Gray08}
+                onPress={removeItem}
+              />
+            </View>
           ) : (
             <Pressable
               testID="comment-report"
@@ -108,6 +126,7 @@ export function CommentActionSheet({
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  ownButtons: { gap: moderateScale(8) },
   content: { paddingTop: moderateScale(32), paddingHorizontal: moderateScale(20) },
   pill: {
     height: moderateScale(54),
