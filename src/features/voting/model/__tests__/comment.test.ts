@@ -1,9 +1,14 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import {
   authorName,
+  commentTotal,
+  editInList,
+  editInPages,
   isOwnComment,
+  joinCommentPages,
   likeInList,
   likeInPages,
+  nextCommentPage,
   removeFromList,
   removeFromPages,
   type CommentRecord,
@@ -91,5 +96,55 @@ describe('authors', () => {
   ])('%s: named %p, own %p', (_, profile, name, own) => {
     expect(authorName({ profile })).toBe(name);
     expect(isOwnComment({ profile }, profile?.uuid === '' ? '' : me)).toBe(own);
+  });
+});
+
+describe('the edit patch', () => {
+  it('replaces the text of that record in every page and nothing else', () => {
+    const start = pages(list(record(1), record(2)), list(record(3)));
+    const patched = editInPages(start, 3, '  new text ');
+    expect(patched.pages[1]?.data?.[0]).toEqual({ ...record(3), comment: '  new text ' });
+    expect(patched.pages[0]).toBe(start.pages[0]);
+    expect(patched.pages.map((p) => p.totalRecords)).toEqual([10, 10]);
+  });
+
+  it('leaves a list without the record, an absent list and a page without a list as they were', () => {
+    const start = list(record(1));
+    expect(editInList(start, 2, 'x')).toBe(start);
+    expect(editInList(undefined, 2, 'x')).toBeUndefined();
+    const broken = { data: 'nope', totalRecords: 3 } as unknown as PagedList;
+    expect(editInList(broken, 1, 'x')).toBe(broken);
+    expect(editInPages(undefined, 2, 'x')).toBeUndefined();
+  });
+});
+
+describe('paging of the comment screens', () => {
+  it.each([
+    ['a page of ten', list(...Array.from({ length: 10 }, (_, i) => record(i))), 3, 4],
+    ['a page of one', list(record(1)), 0, 1],
+    ['an empty page', list(), 2, undefined],
+    ['a page whose data is no list', { data: 'x' } as unknown as PagedList, 0, undefined],
+    ['no page', undefined, 0, undefined],
+  ])('%s is followed by page %p → %p', (_, page, last, next) => {
+    expect(nextCommentPage(page, last)).toBe(next);
+  });
+
+  it('joins the pages in order and skips a comment an earlier page held (a new comment shifts them)', () => {
+    const joined = joinCommentPages([
+      list(record(9), record(1), record(2)),
+      list(record(2), record(3)),
+      { data: null } as unknown as PagedList,
+      { data: [null, record(4)] } as unknown as PagedList,
+    ]);
+    expect(joined.map((r) => r.id)).toEqual([9, 1, 2, 3, 4]);
+  });
+
+  it.each([
+    ['the first page’s total', [list(record(1)), { data: [], totalRecords: 3 }], 10],
+    ['no total', [{ data: [record(1)] }], 0],
+    ['a total that is no number', [{ data: [], totalRecords: '7' } as unknown as PagedList], 0],
+    ['no pages', [], 0],
+  ])('the count is %s', (_, loaded, count) => {
+    expect(commentTotal(loaded as PagedList[])).toBe(count);
   });
 });
