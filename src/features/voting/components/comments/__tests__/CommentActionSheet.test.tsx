@@ -55,7 +55,7 @@ const record = (profile: CommentRecord['profile']): CommentRecord => ({
 const mine = record({ uuid: ME, userName: 'Me', profileUrl: '' });
 const others = record({ uuid: 'uuid-other', userName: 'Haru', profileUrl: '' });
 
-function renderSheet(item: CommentRecord | undefined) {
+function renderSheet(item: CommentRecord | undefined, onPressEdit?: () => void) {
   const ref = createRef<BottomSheetModal>();
   const close = jest.fn(() => ref.current?.close());
   const removeItem = jest.fn();
@@ -68,6 +68,7 @@ function renderSheet(item: CommentRecord | undefined) {
           programId="program-1"
           close={close}
           removeItem={removeItem}
+          onPressEdit={onPressEdit}
         />
       </BottomSheetModalProvider>
     </SafeAreaProvider>,
@@ -107,6 +108,21 @@ describe('the comment action sheet', () => {
     if (removal) {
       fireEvent.press(screen.getByTestId('comment-remove'));
       expect(removeItem).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it.each([
+    ['the user’s own comment with an edit handler', mine, true, true],
+    ['the user’s own comment without one', mine, false, false],
+    ['another user’s comment with an edit handler', others, true, false],
+  ])('for %s offers the edit: %p → %p', (_, item, handed, offered) => {
+    const onPressEdit = jest.fn();
+    renderSheet(item, handed ? onPressEdit : undefined);
+    expect(screen.queryByTestId('comment-edit') !== null).toBe(offered);
+    if (offered) {
+      expect(screen.getByTestId('comment-edit')).toHaveTextContent('Edit');
+      fireEvent.press(screen.getByTestId('comment-edit'));
+      expect(onPressEdit).toHaveBeenCalledTimes(1);
     }
   });
 
