@@ -82,6 +82,10 @@ export async function renderCommentScreens(client: QueryClient, route: 'comment'
     </QueryClientProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate(route as never, params as never));
+  act(() => {
+    // the screens read what they are given, as they do a link's texts
+    if (route === 'comment') navigationRef.navigate('comment', params as RootStackParamList['comment']);
+    else navigationRef.navigate('reply', params as RootStackParamList['reply']);
+  });
   return view;
 }

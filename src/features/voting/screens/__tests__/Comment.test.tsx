@@ -309,7 +309,9 @@ describe('the all-comments screen', () => {
       act(() => {
         useUserStore.setState({ uuid: last.profile!.uuid });
       });
-      const row = screen.getByTestId('comment-list').props.renderItem({ item: last, index: 11 });
+      const row = screen.getByTestId('comment-list').props.renderItem({ item: last, index: 11 }) as {
+        props: { onPressSheet: (item: CommentRecord) => void };
+      };
       act(() => row.props.onPressSheet(last));
       await screen.findByTestId('bottom-sheet-comment-action');
       fireEvent.press(screen.getByTestId('comment-remove'));
@@ -415,7 +417,7 @@ describe('the all-comments screen', () => {
     await open();
     fireEvent.press(screen.getByTestId('header-left-home'));
     await waitFor(() =>
-      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['mainTabNav']),
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['mainTabNav']),
     );
   });
 
