@@ -9,6 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { auctionChecks } from './auction.checks';
 import { budgetChecks } from './budget.checks';
+import { commentsChecks } from './comments.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Check } from './harness';
 import { fanProjectChecks } from './fanProject.checks';
 import { i18nChecks } from './i18n.checks';
@@ -68,6 +69,7 @@ async function main() {
         ...inquiryChecks,
         ...shopFrameChecks,
         ...fanProjectChecks,
+        ...commentsChecks,
         ...auctionChecks,
         ...purchaseChecks,
         ...voteTabChecks,

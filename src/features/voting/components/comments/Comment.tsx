@@ -30,6 +30,8 @@ export function Comment({
   const { isLight } = base;
   const count = [styles.count, { color: isLight ? Color.Gray08 : Color.Gray_White }];
   const likedIcon = isLight ? 'commentLikeDark' : 'comment_like_on';
+  // the outline icons are drawn dark; on the dark reply screen they take the counts' white
+  const outline = isLight ? undefined : Color.Gray_White;
   return (
     <View>
       <BaseComment {...base} />
@@ -40,7 +42,12 @@ export function Comment({
           style={styles.action}
           onPress={onLikePress}
         >
-          <SVGIcon name={isLiked ? likedIcon : 'comment_like'} width={ICON} height={ICON} />
+          <SVGIcon
+            name={isLiked ? likedIcon : 'comment_like'}
+            fill={isLiked ? undefined : outline}
+            width={ICON}
+            height={ICON}
+          />
           <RNText testID="comment-like-count" style={count}>
             {formatRestNumber(likeCount)}
           </RNText>
@@ -52,7 +59,7 @@ export function Comment({
             style={styles.action}
             onPress={onCommentPress}
           >
-            <SVGIcon name={isLight ? 'commentLight' : 'comment'} width={ICON} height={ICON} />
+            <SVGIcon name={isLight ? 'commentLight' : 'comment'} fill={outline} width={ICON} height={ICON} />
             <RNText testID="comment-reply-count" style={count}>
               {formatRestNumber(commentCount)}
             </RNText>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useUserStore } from '@/core/stores/useUserStore';
 import i18n from '@/i18n';
 import type { CommentRecord } from '../../../model/comment';
+import { Color } from '@/shell/theme';
 import { ListItem } from '../ListItem';
 
 const ME = 'uuid-me';
@@ -101,5 +102,22 @@ describe('a comment row', () => {
     expect(h.onPressLike.mock.calls).toEqual([[item], [item]]);
     expect(h.onPressReply).toHaveBeenCalledWith(item);
     expect(h.onPressSheet).toHaveBeenCalledWith(item);
+  });
+
+  it.each([
+    [
+      'the dark screen, not liked',
+      false,
+      false,
+      ['comment_like', Color.Gray_White],
+      ['comment', Color.Gray_White],
+    ],
+    ['the dark screen, liked', false, true, ['comment_like_on', undefined], ['comment', Color.Gray_White]],
+    ['a white page, not liked', true, false, ['comment_like', undefined], ['commentLight', undefined]],
+  ])('on %s draws the like and reply icons %p', (_, isLight, myLike, like, reply) => {
+    render(<ListItem item={record({ myLike })} isLight={isLight} {...handlers()} />);
+    const fillOf = (name: string) => screen.UNSAFE_getAllByProps({ name })[0]?.props.fill as unknown;
+    expect(fillOf(like[0]!)).toBe(like[1]);
+    expect(fillOf(reply[0]!)).toBe(reply[1]);
   });
 });
