@@ -122,15 +122,12 @@ const idOf = (request: Request) => new URL(request.url).searchParams.get('id') ?
 // --- The auction page: its detail variants and the full bid history -------------------------------
 
 /**
- * GET Auction/Detail of the page lots ("auc-full", "auc-pickup", "auc-nohow") and of every auction of
- * the lists; an id the stand-in does not know answers 400 NotFoundAuctionProductInfo. A list auction
- * is left to the plain detail answer below.
+ * GET Auction/Detail, with its id: the page lots ("auc-full", "auc-pickup", "auc-nohow") and every
+ * auction of the lists; an id the stand-in does not know answers 400 NotFoundAuctionProductInfo.
  */
-async function pageDetail(request: Request): Promise<Response | undefined> {
-  const id = idOf(request);
-  const lot = pageLotDetail(id);
-  if (lot && !id.startsWith('auc-')) return undefined;
+async function pageDetail(request: Request): Promise<Response> {
   await record(request);
+  const lot = pageLotDetail(idOf(request));
   if (!lot) {
     return HttpResponse.json(
       { resultCode: 'NetworkError.Auction.NotFoundAuctionProductInfo' },
@@ -162,7 +159,7 @@ async function pageBidHistory(request: Request): Promise<Response | undefined> {
   } as JsonBodyType);
 }
 
-/** Asked before the plain answers below; a request they leave falls through to those. */
+/** Asked before the plain answers below; a bid history they leave falls through to those. */
 const auctionPageHandlers = [
   http.get('*/api/v1/Auction/Detail', ({ request }) => pageDetail(request)),
   http.get('*/api/v1/Auction/BiddingHistory', ({ request }) => pageBidHistory(request)),
