@@ -70,9 +70,11 @@ describe('rolling number cells', () => {
 
   it('writes a compact amount with a narrow static "." and groups the US-English way', () => {
     expect(numberCells(1.2)).toEqual([d(1), s('.'), d(2)]);
-    expect(numberCells(12345.6789).map((c) => (c.kind === 'digit' ? c.digit : c.char)).join('')).toBe(
-      '12,345.679',
-    );
+    expect(
+      numberCells(12345.6789)
+        .map((c) => (c.kind === 'digit' ? c.digit : c.char))
+        .join(''),
+    ).toBe('12,345.679');
   });
 
   it.each([undefined, null, 'abc', Number.NaN, Infinity, {}])('%p gives no cells', (value) => {

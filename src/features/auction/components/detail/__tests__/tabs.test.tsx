@@ -174,6 +174,49 @@ describe('tab bar', () => {
     expect(jumpTo).toHaveBeenCalledWith('info');
   });
 
+  it('feeds the measured label rows to the underline, which lies halfway at pager position 0.5', () => {
+    const nativeMethods = jest.requireActual<{
+      default?: { measureLayout: jest.Mock };
+      measureLayout: jest.Mock;
+    }>('@react-native/jest-preset/jest/MockNativeMethods');
+    const measureLayout = (nativeMethods.default ?? nativeMethods).measureLayout;
+    const boxes: Record<string, [number, number, number, number]> = {
+      'auction-detail-tab-info': [20, 0, 40, 20],
+      'auction-detail-tab-bid': [84, 0, 60, 20],
+    };
+    measureLayout.mockImplementation(function (
+      this: { props?: { testID?: string } },
+      _relative: unknown,
+      onSuccess: (left: number, top: number, width: number, height: number) => void,
+    ) {
+      const box = boxes[this.props?.testID ?? ''];
+      if (box) onSuccess(...box);
+    });
+    const position = new Animated.Value(0);
+    render(
+      <AuctionDetailTabCustom
+        navigationState={{ index: 0, routes }}
+        position={position}
+        jumpTo={jest.fn()}
+        count={5}
+      />,
+    );
+    act(() => position.setValue(0.5));
+    const style = StyleSheet.flatten(screen.getByTestId('auction-detail-tab-underline').props.style) as {
+      width: number;
+      transform: Record<string, { __getValue(): number } | number>[];
+    };
+    const value = (name: string) => {
+      const entry = style.transform.find((t) => name in t)![name]!;
+      return typeof entry === 'number' ? entry : entry.__getValue();
+    };
+    const width = style.width * value('scaleX');
+    const left = value('translateX') + (style.width - width) / 2;
+    expect(left).toBeCloseTo(52);
+    expect(width).toBeCloseTo(50);
+    measureLayout.mockReset();
+  });
+
   it('at pager position 0.5 the underline lies halfway, left edge and width alike', () => {
     const rects = [
       { left: 20, top: 0, width: 40, height: 20 },
