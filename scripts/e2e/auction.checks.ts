@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
+import { waitForStill } from './waits';
 
 /** A stored sign-in, as a returning user's device holds it. */
 async function signedIn(page: Page) {
@@ -198,6 +199,63 @@ const allBidChecks: Check[] = [
   },
 ];
 
+/** The description frame ran none of its content's script. */
+async function descriptionScriptRan(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const frame = document.querySelector<HTMLIFrameElement>('iframe[data-testid="auction-info-description"]');
+    const win = frame?.contentWindow as (Window & { __descriptionScriptRan?: boolean }) | null | undefined;
+    return frame?.contentDocument?.title === 'SCRIPT-RAN' || win?.__descriptionScriptRan === true;
+  });
+}
+
+const pagePartChecks: Check[] = [
+  {
+    name: 'Auction page parts: header, rolling price, pill, info and bid tabs, shake and success modal (en, ja)',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      for (const lang of ['en', 'ja']) {
+        await signedIn(page);
+        await ctx.open(`/?__lang=${lang}&__gallery=auction`);
+        await page.getByTestId('auction-detail-header').waitFor({ timeout: 30000 });
+        await page.getByTestId('auction-info-description').waitFor({ timeout: 10000 });
+        await page.getByTestId('auction-info-fee-value').waitFor();
+        await waitForStill(page, page.getByTestId('rolling-digit-column').first(), { timeout: 10000 });
+        if (await descriptionScriptRan(page)) throw new Error('the description ran its script');
+        const pictureLoaded = await page.evaluate(() => {
+          const frame = document.querySelector<HTMLIFrameElement>(
+            'iframe[data-testid="auction-info-description"]',
+          );
+          const img = frame?.contentDocument?.querySelector<HTMLImageElement>('img[alt="detail"]');
+          return img ? img.complete && img.naturalWidth > 0 : false;
+        });
+        if (!pictureLoaded) throw new Error('the description picture did not load');
+        await shot(`auction-page-info-${lang}`);
+        await page.getByTestId('gallery-price').click();
+        await page.getByTestId('gallery-pill').click();
+        await waitForStill(page, page.getByTestId('rolling-digit-column').first(), { timeout: 10000 });
+        await page.getByTestId('auction-detail-tab-bid').click();
+        await page.getByTestId('bid-row-0').waitFor({ timeout: 10000 });
+        await page.getByTestId('auction-bid-more').waitFor();
+        await waitForStill(page, page.getByTestId('auction-detail-tab-underline'));
+        await shot(`auction-page-bids-${lang}`);
+        const pill = page.getByTestId('gallery-shake-pill');
+        const rest = await pill.boundingBox();
+        await page.getByTestId('gallery-shake').click();
+        await waitForStill(page, pill, { timeout: 5000 });
+        const after = await pill.boundingBox();
+        if (Math.abs((after?.x ?? 0) - (rest?.x ?? 0)) > 0.5)
+          throw new Error('the shaken pill did not come to rest');
+        await page.getByTestId('gallery-success').click();
+        await page.getByTestId('bid-success').waitFor({ timeout: 10000 });
+        await waitForStill(page, page.getByTestId('bid-success'));
+        await shot(`auction-page-success-${lang}`);
+        await page.getByTestId('bid-success-backdrop').click({ position: { x: 10, y: 10 } });
+        await page.getByTestId('bid-success').waitFor({ state: 'detached', timeout: 10000 });
+      }
+    },
+  },
+];
+
 export const auctionChecks: Check[] = [
   {
     name: 'Auction home: a counting card, the upcoming and ended tabs, and the notes',
@@ -282,4 +340,5 @@ export const auctionChecks: Check[] = [
     },
   })),
   ...allBidChecks,
+  ...pagePartChecks,
 ];

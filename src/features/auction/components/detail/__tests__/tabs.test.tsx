@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FULL_DESCRIPTION_HTML, bidsOf, pageLotDetail } from '@dev/gateway/fixtures/auction/pageLots';
+import { bidsOf, fullDescriptionHtml, pageLotDetail } from '@dev/gateway/fixtures/auction/pageLots';
 import { STAND_IN_UUID } from '@dev/gateway/handlers/account';
 import { setLanguage } from '@/i18n';
 import {
@@ -53,7 +53,7 @@ describe('info tab', () => {
   it('hands the description to the locked-down view unchanged, after its no-script policy', () => {
     render(inTab(<AuctionDetailInfo ind={0} data={full()} language="en" />));
     const page = webview().source.html;
-    expect(page).toContain(FULL_DESCRIPTION_HTML);
+    expect(page).toContain(fullDescriptionHtml());
     expect(page).toContain(CONTENT_SECURITY_POLICY);
     expect(page.indexOf("script-src 'none'")).toBeLessThan(page.indexOf('<script>'));
     expect(screen.queryByText(/SCRIPT-RAN/)).toBeNull();
