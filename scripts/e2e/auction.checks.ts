@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
+import { waitForStill } from './waits';
 
 /** A stored sign-in, as a returning user's device holds it. */
 async function signedIn(page: Page) {
@@ -123,6 +124,138 @@ async function waitForTextChange(page: Page, testId: string, from: string) {
   );
 }
 
+/** Opens the all-bids list of an auction by its link, signed in, in a language. */
+async function openAllBids(ctx: Ctx, lang: string, link: string) {
+  await signedIn(ctx.page);
+  await ctx.open(`/?__lang=${lang}&__deeplink=${encodeURIComponent(link)}`);
+}
+
+/** Scrolls the list down until the row is drawn. */
+async function scrollUntil(page: Page, listId: string, rowId: string) {
+  const list = page.getByTestId(listId);
+  const row = page.getByTestId(rowId);
+  for (let i = 0; i < 20 && !(await row.isVisible()); i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await row.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  await row.scrollIntoViewIfNeeded();
+}
+
+const allBidChecks: Check[] = [
+  {
+    name: 'All bids: the first page, the own bid and the nameless bidders, then the second page (en, ja)',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      for (const [lang, me] of [
+        ['en', 'Me'],
+        ['ja', '自分'],
+      ] as const) {
+        await openAllBids(ctx, lang, 'plumora://auctionBidAllList?id=auc-full');
+        await page.getByTestId('bid-row-9').waitFor({ timeout: 30000 });
+        if ((await page.getByTestId('bid-row-0-top').count()) !== 1)
+          throw new Error('no top-bid mark on row 0');
+        const own = (await page.getByTestId('bid-row-2-name').textContent()) ?? '';
+        const unnamed = (await page.getByTestId('bid-row-4-name').textContent()) ?? '';
+        if (unnamed !== 'Unknown') throw new Error(`a nameless bidder reads "${unnamed}"`);
+        await shot(`auction-bids-first-${lang}`);
+        await scrollUntil(page, 'bid-all-list', 'bid-row-11');
+        if ((await page.getByTestId('bid-row-10-top').count()) !== 0)
+          throw new Error('row 10 has the top mark');
+        await shot(`auction-bids-second-${lang}`);
+        // the own bid is marked once the home feed has loaded the profile
+        if (own !== me && own !== 'Mina') throw new Error(`row 2 reads "${own}"`);
+      }
+    },
+  },
+  {
+    name: 'All bids: a refused first page shows the error view, whose retry loads after the stand-in recovers',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await setModes({ bidHistory: 'error400' });
+      await openAllBids(ctx, 'en', 'plumora://auctionBidAllList?id=auc-full');
+      const error = page.getByTestId('bid-all-error');
+      await error.waitFor({ timeout: 30000 });
+      await shot('auction-bids-error');
+      await setModes({ bidHistory: 'ok' });
+      await error.getByRole('button').click();
+      await page.getByTestId('bid-row-0').waitFor({ timeout: 20000 });
+      await shot('auction-bids-retried');
+    },
+  },
+  {
+    name: 'All bids: a link without an auction shows the error view without a retry, and back leaves it',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openAllBids(ctx, 'zh-Hans', 'plumora://auctionBidAllList');
+      const error = page.getByTestId('bid-all-error');
+      await error.waitFor({ timeout: 30000 });
+      if ((await error.getByRole('button').count()) !== 0) throw new Error('a retry that can load nothing');
+      await shot('auction-bids-no-id-zh-Hans');
+      await page.getByTestId('header-back').click();
+      await error.waitFor({ state: 'detached', timeout: 10000 });
+      await shot('auction-bids-no-id-back');
+    },
+  },
+];
+
+/** The description frame ran none of its content's script. */
+async function descriptionScriptRan(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const frame = document.querySelector<HTMLIFrameElement>('iframe[data-testid="auction-info-description"]');
+    const win = frame?.contentWindow as (Window & { __descriptionScriptRan?: boolean }) | null | undefined;
+    return frame?.contentDocument?.title === 'SCRIPT-RAN' || win?.__descriptionScriptRan === true;
+  });
+}
+
+const pagePartChecks: Check[] = [
+  {
+    name: 'Auction page parts: header, rolling price, pill, info and bid tabs, shake and success modal (en, ja)',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      for (const lang of ['en', 'ja']) {
+        await signedIn(page);
+        await ctx.open(`/?__lang=${lang}&__gallery=auction`);
+        await page.getByTestId('auction-detail-header').waitFor({ timeout: 30000 });
+        await page.getByTestId('auction-info-description').waitFor({ timeout: 10000 });
+        await page.getByTestId('auction-info-fee-value').waitFor();
+        await waitForStill(page, page.getByTestId('rolling-digit-column').first(), { timeout: 10000 });
+        if (await descriptionScriptRan(page)) throw new Error('the description ran its script');
+        const pictureLoaded = await page.evaluate(() => {
+          const frame = document.querySelector<HTMLIFrameElement>(
+            'iframe[data-testid="auction-info-description"]',
+          );
+          const img = frame?.contentDocument?.querySelector<HTMLImageElement>('img[alt="detail"]');
+          return img ? img.complete && img.naturalWidth > 0 : false;
+        });
+        if (!pictureLoaded) throw new Error('the description picture did not load');
+        await shot(`auction-page-info-${lang}`);
+        await page.getByTestId('gallery-price').click();
+        await page.getByTestId('gallery-pill').click();
+        await waitForStill(page, page.getByTestId('rolling-digit-column').first(), { timeout: 10000 });
+        await page.getByTestId('auction-detail-tab-bid').click();
+        await page.getByTestId('bid-row-0').waitFor({ timeout: 10000 });
+        await page.getByTestId('auction-bid-more').waitFor();
+        await waitForStill(page, page.getByTestId('auction-detail-tab-underline'));
+        await shot(`auction-page-bids-${lang}`);
+        const pill = page.getByTestId('gallery-shake-pill');
+        const rest = await pill.boundingBox();
+        await page.getByTestId('gallery-shake').click();
+        await waitForStill(page, pill, { timeout: 5000 });
+        const after = await pill.boundingBox();
+        if (Math.abs((after?.x ?? 0) - (rest?.x ?? 0)) > 0.5)
+          throw new Error('the shaken pill did not come to rest');
+        await page.getByTestId('gallery-success').click();
+        await page.getByTestId('bid-success').waitFor({ timeout: 10000 });
+        await waitForStill(page, page.getByTestId('bid-success'));
+        await shot(`auction-page-success-${lang}`);
+        await page.getByTestId('bid-success-backdrop').click({ position: { x: 10, y: 10 } });
+        await page.getByTestId('bid-success').waitFor({ state: 'detached', timeout: 10000 });
+      }
+    },
+  },
+];
+
 export const auctionChecks: Check[] = [
   {
     name: 'Auction home: a counting card, the upcoming and ended tabs, and the notes',
@@ -206,4 +339,6 @@ export const auctionChecks: Check[] = [
       await waitForShownTab(page, 'auctionIng', 'after pressing the ongoing tab');
     },
   })),
+  ...allBidChecks,
+  ...pagePartChecks,
 ];

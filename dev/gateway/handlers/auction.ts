@@ -9,6 +9,7 @@ import {
   participationDetail,
   participationPage,
 } from '../fixtures/auction/details';
+import { pageLotBids, pageLotDetail } from '../fixtures/auction/pageLots';
 import {
   LOT_PICTURES,
   badAuctions,
@@ -118,7 +119,56 @@ const answer =
 
 const idOf = (request: Request) => new URL(request.url).searchParams.get('id') ?? '';
 
+// --- The auction page: its detail variants and the full bid history -------------------------------
+
+/**
+ * GET Auction/Detail, with its id: the page lots ("auc-full", "auc-pickup", "auc-nohow") and every
+ * auction of the lists; an id the stand-in does not know answers 400 NotFoundAuctionProductInfo.
+ */
+async function pageDetail(request: Request): Promise<Response> {
+  await record(request);
+  const lot = pageLotDetail(idOf(request));
+  if (!lot) {
+    return HttpResponse.json(
+      { resultCode: 'NetworkError.Auction.NotFoundAuctionProductInfo' },
+      { status: 400 },
+    );
+  }
+  return HttpResponse.json(lot as JsonBodyType);
+}
+
+/**
+ * GET Auction/BiddingHistory {data, totalRecords}, `ppc` a page, leading bid first: "auc-full" 12 bids,
+ * "auc-four" 4, "auc-none" none; other auctions keep the plain answer below. Group "bidHistory": ok,
+ * many (25 bids on "auc-full"), error400 (every page answers 400), slow (2 s a page).
+ */
+async function pageBidHistory(request: Request): Promise<Response | undefined> {
+  const query = new URL(request.url).searchParams;
+  const mode = getMode('bidHistory');
+  const bids = pageLotBids(query.get('auctionId') ?? '', mode);
+  if (!bids && mode !== 'error400' && mode !== 'slow') return undefined;
+  await record(request);
+  if (mode === 'error400') return badRequest();
+  if (mode === 'slow') await delay(2000);
+  if (!bids) return HttpResponse.json(bidPage());
+  const page = readCount(query.get('page'), 0);
+  const ppc = readCount(query.get('ppc'), DEFAULT_PAGE_SIZE) || DEFAULT_PAGE_SIZE;
+  return HttpResponse.json({
+    data: bids.slice(page * ppc, (page + 1) * ppc),
+    totalRecords: bids.length,
+  } as JsonBodyType);
+}
+
+/** Asked before the plain answers below; a bid history they leave falls through to those. */
+const auctionPageHandlers = [
+  http.get('*/api/v1/Auction/Detail', ({ request }) => pageDetail(request)),
+  http.get('*/api/v1/Auction/BiddingHistory', ({ request }) => pageBidHistory(request)),
+];
+
+// ---------------------------------------------------------------------------------------------------
+
 export const auctionHandlers = [
+  ...auctionPageHandlers,
   http.get('*/__standin/auction/:name', ({ params }) => picture(String(params.name))),
   http.get('*/api/v1/Auction', ({ request }) => list(request)),
   http.post('*/api/v1/Auction', answer({ success: true })),

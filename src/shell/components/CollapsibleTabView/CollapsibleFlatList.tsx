@@ -8,9 +8,16 @@ const AnimatedList = Animated.FlatList as unknown as ComponentType<
   Omit<FlatListProps<unknown>, 'onScroll'> & { ref?: Ref<OffsetList>; onScroll: unknown }
 >;
 
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
 export type CollapsibleFlatListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'scrollEventThrottle'> & {
   /** The position of the tab whose scene holds this list. */
   sceneIndex: number;
+  /** Lets the owner scroll the list. */
+  handleRef?: Ref<OffsetList>;
 };
 
 /**
@@ -19,6 +26,7 @@ export type CollapsibleFlatListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 's
  */
 export function CollapsibleFlatList<T>({
   sceneIndex,
+  handleRef,
   contentContainerStyle,
   progressViewOffset,
   ...rest
@@ -34,7 +42,13 @@ export function CollapsibleFlatList<T>({
       }),
     [value, onOffset, sceneIndex],
   );
-  const ref = useCallback((list: OffsetList | null) => register(sceneIndex, list), [register, sceneIndex]);
+  const ref = useCallback(
+    (list: OffsetList | null) => {
+      register(sceneIndex, list);
+      assignRef(handleRef, list);
+    },
+    [register, sceneIndex, handleRef],
+  );
   return (
     <AnimatedList
       {...(rest as FlatListProps<unknown>)}

@@ -2,3 +2,5 @@ export { CollapsibleTabView } from './CollapsibleTabView';
 export type { CollapsibleRoute, CollapsibleTabBarProps, CollapsibleTabViewProps } from './CollapsibleTabView';
 export { CollapsibleFlatList } from './CollapsibleFlatList';
 export type { CollapsibleFlatListProps } from './CollapsibleFlatList';
+export { CollapsibleScrollView } from './CollapsibleScrollView';
+export type { CollapsibleScrollHandle, CollapsibleScrollViewProps } from './CollapsibleScrollView';

@@ -85,3 +85,19 @@ export function tabLabelOf(
   if (typeof options.title === 'string') return options.title;
   return routeName;
 }
+
+/**
+ * The indicator's drawn edge and width at a pager position: its box (W / n) scaled about its middle
+ * and shifted. Left and width both move linearly between two labels.
+ */
+export function indicatorSpanAt(
+  frame: IndicatorFrame,
+  position: number,
+  windowWidth: number,
+  routeCount: number,
+): { left: number; width: number } {
+  const base = indicatorBaseWidth(windowWidth, routeCount);
+  const { scale, shift } = indicatorAt(frame, position);
+  const width = base * scale;
+  return { left: shift + (base - width) / 2, width };
+}
