@@ -295,7 +295,7 @@ describe('refusals', () => {
     ['a refusal', refusal('NetworkError.Vote.OverFreeVoteLimit'), 'NetworkError.Vote.OverFreeVoteLimit'],
     ['a body without a code', refusal(7), undefined],
     ['a time-out', new AxiosError('timeout', 'ECONNABORTED'), undefined],
-    ['a settled failure', new HandledGatewayError(500), undefined],
+    ['a settled failure', new HandledGatewayError('serverError'), undefined],
   ])('%s hands back %s', (_case, error, code) => {
     expect(refusalCodeOf(error)).toBe(code);
   });

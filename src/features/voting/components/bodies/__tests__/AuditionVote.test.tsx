@@ -56,9 +56,9 @@ describe('the birthday gate', () => {
     act(() => useModalStore.setState({ visible: false, modalParam: undefined }));
     act(() => RootNavigation.push('voteDetail', { id: 'aud-birthday' }));
     await waitFor(() => expect(modal()?.title).toBe(i18n.t('new.birthTitle')));
-    expect(navigationRef.getRootState().routes).toHaveLength(2);
+    expect(navigationRef.getRootState()!.routes).toHaveLength(2);
     act(() => modal()?.onClickLeftButton?.());
-    await waitFor(() => expect(navigationRef.getRootState().routes).toHaveLength(1));
+    await waitFor(() => expect(navigationRef.getRootState()!.routes).toHaveLength(1));
   });
 
   it('"My info" opens the profile settings', async () => {
