@@ -50,7 +50,7 @@ export function useBirthdayGate(programId: string, goBack: () => void): boolean 
       return;
     }
     // the record's arrival changes the profile, which runs the gate above
-    latest.current
+    void latest.current
       .registerData()
       .catch(() => undefined)
       .finally(() => setReady(true));

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { BIRTHDAY_PROGRAM_ID } from '@dev/gateway/fixtures/voteCampaign/audition';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setMode } from '@dev/gateway/state';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
+import { useUserStore } from '@/core/stores/useUserStore';
 import i18n from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { RootNavigation, navigationRef } from '@/shell/navigation/RootNavigation';
@@ -28,7 +30,12 @@ jest.mock('../../audition/ListItem', () => {
 let client: QueryClient;
 
 beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useUserStore.getState().updateCash([
+    { type: 2, quantity: 1000 },
+    { type: 3, quantity: 300 },
+  ]);
   client = makeQueryClient();
   mockCardRenders.clear();
   useMyProfileStore.getState().clear();
@@ -127,5 +134,85 @@ describe('the page', () => {
     fireEvent.press(screen.getAllByTestId('audition-card')[1]!);
     expect(screen.getAllByTestId('audition-slot-filled')).toHaveLength(1);
     expect([...mockCardRenders.values()]).toEqual([1]);
+  });
+});
+
+describe('the bias-pick sheets', () => {
+  const pickThree = () => {
+    for (const node of screen.getAllByTestId('audition-card').slice(0, 3)) fireEvent.press(node);
+  };
+  const title = () => [screen.getByTestId('audition-most-title').props.children].flat().join('');
+  const sendState = () => screen.getByTestId('audition-most-send').props.accessibilityState as object;
+
+  it('guide, next, then the most-pick sheet: the count in the title, send enabled at exactly two, reset', async () => {
+    await open('aud-bias');
+    pickThree();
+    fireEvent.press(screen.getByTestId('audition-send'));
+    await screen.findByTestId('audition-guide');
+    fireEvent.press(screen.getByTestId('audition-guide-next'));
+    await screen.findByTestId('audition-most');
+    expect(screen.queryByTestId('audition-guide')).toBeNull();
+    expect(title()).toBe('Bias pick • (0/2)');
+    expect(sendState()).toMatchObject({ disabled: true });
+    expect(screen.getByText(i18n.t('new.commonVote'))).toBeTruthy();
+    const items = screen.getAllByTestId('audition-most-item');
+    fireEvent.press(items[0]!);
+    expect(title()).toBe('Bias pick • (1/2)');
+    fireEvent.press(items[1]!);
+    fireEvent.press(items[2]!);
+    expect(title()).toBe('Bias pick • (2/2)');
+    expect(sendState()).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByTestId('audition-most-reset'));
+    expect(title()).toBe('Bias pick • (0/2)');
+    expect(sendState()).toMatchObject({ disabled: true });
+  });
+
+  it('a dismissed most-pick sheet opens again with nothing chosen; closing the guide still counts as guided', async () => {
+    await open('aud-bias');
+    pickThree();
+    fireEvent.press(screen.getByTestId('audition-send'));
+    fireEvent.press(await screen.findByTestId('audition-guide-close'));
+    await waitFor(() => expect(screen.queryByTestId('audition-guide')).toBeNull());
+    fireEvent.press(screen.getByTestId('audition-send'));
+    await screen.findByTestId('audition-most');
+    fireEvent.press(screen.getAllByTestId('audition-most-item')[0]!);
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('audition-most')).toBeNull());
+    fireEvent.press(screen.getByTestId('audition-send'));
+    await screen.findByTestId('audition-most');
+    expect(title()).toBe('Bias pick • (0/2)');
+  });
+
+  it('short of both currencies: the store button hides the pop-up, closes the sheet and opens the shop', async () => {
+    useUserStore.getState().updateCash([]);
+    const push = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+    await open('aud-bias');
+    pickThree();
+    fireEvent.press(screen.getByTestId('audition-send'));
+    fireEvent.press(await screen.findByTestId('audition-guide-next'));
+    await screen.findByTestId('audition-most');
+    const items = screen.getAllByTestId('audition-most-item');
+    fireEvent.press(items[0]!);
+    fireEvent.press(items[1]!);
+    fireEvent.press(screen.getByTestId('audition-most-send'));
+    await waitFor(() => expect(modal()?.rightButtonText).toBe(i18n.t('MAIN_PLUMORA.MENU_STORE')));
+    act(() => modal()?.onClickRightButton?.());
+    expect(useModalStore.getState().visible).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('audition-most')).toBeNull());
+    expect(push).toHaveBeenCalledWith('shop');
+  });
+
+  it('with a vote possible the sheet closes and the keypad opens on the picks', async () => {
+    await open('aud-bias');
+    pickThree();
+    await AsyncStorage.setItem('campaignIdList', JSON.stringify([{ id: 'aud-bias', endDate: 'x' }]));
+    fireEvent.press(screen.getByTestId('audition-send'));
+    await screen.findByTestId('audition-most');
+    const items = screen.getAllByTestId('audition-most-item');
+    fireEvent.press(items[0]!);
+    fireEvent.press(items[1]!);
+    fireEvent.press(screen.getByTestId('audition-most-send'));
+    await screen.findByTestId('vote-keypad-candidates');
+    await waitFor(() => expect(screen.queryByTestId('audition-most')).toBeNull());
   });
 });
