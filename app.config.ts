@@ -27,6 +27,7 @@ const BUILD_KEYS = [
   'MARKETING_CONSENT_URL',
   'KAKAO_NATIVE_APP_KEY',
   'GOOGLE_IOS_URL_SCHEME',
+  'BIRTHDAY_PROGRAM_ID',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

@@ -8,6 +8,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { auctionChecks } from './auction.checks';
+import { auditionChecks } from './audition.checks';
 import { budgetChecks } from './budget.checks';
 import { commentsChecks } from './comments.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Check } from './harness';
@@ -73,6 +74,7 @@ async function main() {
         ...auctionChecks,
         ...purchaseChecks,
         ...voteTabChecks,
+        ...auditionChecks,
       ]),
       port,
     );

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import type { AuditionStandIn } from '../fixtures/voteCampaign/audition';
 import { makeDetails, type StandInDetail } from '../fixtures/voteCampaign/details';
 import { benefitOf, voterRanking, weeklyChart, WEEKLY_CHART_TYPES } from '../fixtures/voteCampaign/extras';
 import { campaignSummaries } from '../fixtures/voteCampaign/summaries';
@@ -76,6 +77,66 @@ function vote(detail: StandInDetail, body: Record<string, unknown>, withCredit: 
   });
 }
 
+const ids = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.every((id) => typeof id === 'string') ? (value as string[]) : undefined;
+
+const countLimited = (type: unknown) => type === 2 || type === 3;
+
+/**
+ * An audition vote: every pick once per vote, bias picks among them on bias campaigns. "Paid" is the
+ * paid side; otherwise the free side while it is open, else a paid side not in gold.
+ */
+function auditionVote(detail: AuditionStandIn, body: Record<string, unknown>, withCredit: boolean) {
+  if (Date.parse(detail.endDate) < Date.now()) return refused('NetworkError.Vote.TerminatedCampaign');
+  const config = detail.multiPickConfig;
+  const picks = ids(body.multiPicks);
+  const count = num(body.voteCount);
+  const known = new Set(detail.candidateList.map((c) => c.metadata.id));
+  if (!config || !picks || picks.length !== config.pickCount || new Set(picks).size !== picks.length)
+    return refused('NetworkError.Vote.InvalidMultiPick');
+  if (count <= 0 || picks.some((id) => !known.has(id))) return refused('NetworkError.Vote.InvalidMultiPick');
+  const bias = config.isBiasPick ? ids(body.biasPicks) : [];
+  if (
+    !bias ||
+    (config.isBiasPick && (bias.length !== config.biasPickCount || bias.some((id) => !picks.includes(id))))
+  )
+    return refused('NetworkError.Vote.InvalidBiasPick');
+  const c = detail.campaignConfig;
+  const freeSide = num(c.freeLimitType) !== 0;
+  const paidSide = num(c.paidLimitType) !== 0;
+  const freeLeft =
+    !countLimited(num(c.freeLimitType)) || detail.todayMyFreeVoteCount + count <= num(c.freeLimitCount);
+  const paidLeft =
+    !countLimited(num(c.paidLimitType)) || detail.todayMyPaidVoteCount + count <= num(c.paidLimitCount);
+  let free: boolean;
+  if (body.isPaidVote === true) {
+    if (!paidSide) return refused('NetworkError.Payment.NotFoundPayment');
+    free = false;
+  } else if (freeSide && freeLeft) free = true;
+  else if (paidSide && num(c.paidAssetType) !== GOLD) free = false;
+  else
+    return refused(freeSide ? 'NetworkError.Vote.OverFreeVoteLimit' : 'NetworkError.Payment.NotFoundPayment');
+  if (!free && !paidLeft) return refused('NetworkError.Vote.OverPaidVoteLimit');
+  const asset = num(free ? c.freeAssetType : c.paidAssetType);
+  const cost = num(free ? c.freeAssetAmount : c.paidAssetAmount) * count;
+  const balance = wallet.get(asset) ?? 0;
+  if (asset !== 0 && balance < cost) return refused('NetworkError.Payment.NotEnoughAsset');
+  if (asset !== 0) wallet.set(asset, balance - cost);
+  if (free) detail.todayMyFreeVoteCount += count;
+  else detail.todayMyPaidVoteCount += count;
+  for (const candidate of detail.candidateList) {
+    if (!picks.includes(candidate.metadata.id)) continue;
+    const extra = bias.includes(candidate.metadata.id) ? config.biasScore : 0;
+    candidate.score += count * (1 + extra);
+    candidate.myVoteCount += count;
+  }
+  if (withCredit) wallet.set(CREDIT, (wallet.get(CREDIT) ?? 0) + EARNED_PER_VOTE);
+  return HttpResponse.json({
+    remainingAmount: asset === 0 ? 0 : (wallet.get(asset) ?? 0),
+    ...(withCredit ? { earnedStarCredit: EARNED_PER_VOTE } : {}),
+  });
+}
+
 const VOTE_REFUSALS: Record<string, string> = {
   overFreeVoteLimit: 'NetworkError.Vote.OverFreeVoteLimit',
   overPaidVoteLimit: 'NetworkError.Vote.OverPaidVoteLimit',
@@ -87,7 +148,7 @@ const VOTE_REFUSALS: Record<string, string> = {
 /**
  * The version-1 campaign controller, records in memory. "detail": ok, error400, slow. "vote": ok,
  * noCredit, overFreeVoteLimit, overPaidVoteLimit, notEnoughAsset, notFoundPayment, terminatedCampaign,
- * notJson, error500, delayed. "like": ok, error400, notEnoughAsset. "voteCampaignV1" (the list, the
+ * notJson, error500, delayed (2 s), slow (6 s, past the app's time-out). "like": ok, error400, notEnoughAsset. "voteCampaignV1" (the list, the
  * ongoing list, the voter ranking, the rewards and the weekly charts): ok, error400.
  */
 const readPage = (text: string | null, fallback: number) => {
@@ -150,9 +211,14 @@ export const voteCampaignHandlers = [
       case 'delayed':
         await delay(2000);
         break;
+      case 'slow':
+        await delay(6000);
+        break;
     }
     const detail = details.get(typeof body.campaignId === 'string' ? body.campaignId : '');
     if (!detail) return refused('NetworkError.Vote.NotFoundVoteCampaign');
+    if (Array.isArray(body.multiPicks))
+      return auditionVote(detail as AuditionStandIn, body, mode !== 'noCredit');
     return vote(detail, body, mode !== 'noCredit');
   }),
   http.post('*/api/v1/VoteCampaign/Like', async ({ request }) => {

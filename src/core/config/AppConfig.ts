@@ -26,6 +26,8 @@ export class AppConfig {
   static readonly PrivacyUrlKo = readBuildSetting('PRIVACY_URL_KO');
   static readonly PrivacyUrl = readBuildSetting('PRIVACY_URL');
   static readonly MarketingConsentUrl = readBuildSetting('MARKETING_CONSENT_URL');
+  /** The program whose audition votes need the voter's date of birth; unset, no campaign asks. */
+  static readonly BirthdayProgramId = readBuildSetting('BIRTHDAY_PROGRAM_ID');
 
   private constructor() {}
 }

@@ -1,6 +1,7 @@
 import { ApiClientBase } from '@/core/api/ApiClientBase';
 import { httpClient } from '@/core/api/httpClient';
 import type { EVoteCampaignType } from '@/core/enums';
+import type { AuditionVoteRequest } from '../model/audition';
 import type { VoteBenefit } from '../model/voteBenefit';
 import type { LikeRequest, VoteRequest, VoteResult } from '../model/voteFlow';
 import type { UserRankParams, VoteUserRank } from '../model/voteUserRank';
@@ -46,7 +47,7 @@ export class VoteCampaignApi extends ApiClientBase {
     }
   }
 
-  async vote(request: VoteRequest): Promise<Partial<VoteResult>> {
+  async vote(request: VoteRequest | AuditionVoteRequest): Promise<Partial<VoteResult>> {
     const response = await httpClient.post<Partial<VoteResult>>(this.url('Vote'), request);
     return response.data ?? {};
   }

@@ -28,6 +28,8 @@ export interface CandidateRecord {
   prevRank: number;
   score: number;
   myVoteCount: number;
+  /** Audition campaigns: the `index` of the candidate's group; may be absent or odd. */
+  groupIndex?: number;
   metadata: MetadataProfile;
 }
 

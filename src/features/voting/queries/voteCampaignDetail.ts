@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { VoteCampaignApi } from '../api/VoteCampaignApi';
+import type { AuditionVoteRequest } from '../model/audition';
 import { readVoteCampaignDetail, type VoteCampaignDetail } from '../model/campaignDetail';
 import { withLike, type LikeRequest, type VoteRequest } from '../model/voteFlow';
 
@@ -28,7 +29,7 @@ export function useVoteCampaignDetail(api: VoteCampaignApi, id: string | undefin
 }
 
 export function useVote(api: VoteCampaignApi) {
-  return useMutation({ mutationFn: (request: VoteRequest) => api.vote(request) });
+  return useMutation({ mutationFn: (request: VoteRequest | AuditionVoteRequest) => api.vote(request) });
 }
 
 /** A like request; once the gateway accepted it the cached detail shows the new state in place. */
