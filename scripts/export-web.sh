@@ -20,6 +20,7 @@ export REVIEW_EMAIL_DOMAIN="${REVIEW_EMAIL_DOMAIN:-review.example}"
 export TERMS_URL_KO="$preview/__docs/terms-ko" TERMS_URL="$preview/__docs/terms"
 export PRIVACY_URL_KO="$preview/__docs/privacy-ko" PRIVACY_URL="$preview/__docs/privacy"
 export MARKETING_CONSENT_URL="$preview/__docs/marketing"
+export SUPPORT_EMAIL="${SUPPORT_EMAIL:-support@plumora.example}"
 npx expo export --platform web --clear --output-dir "$out" >"$log" 2>&1 || {
   cat "$log" >&2
   echo "web export failed; its log: $log" >&2

@@ -26,6 +26,8 @@ export class AppConfig {
   static readonly PrivacyUrlKo = readBuildSetting('PRIVACY_URL_KO');
   static readonly PrivacyUrl = readBuildSetting('PRIVACY_URL');
   static readonly MarketingConsentUrl = readBuildSetting('MARKETING_CONSENT_URL');
+  /** The support address shown (and copied) on the benefit pages. */
+  static readonly SupportEmail = readBuildSetting('SUPPORT_EMAIL');
 
   private constructor() {}
 }
