@@ -27,6 +27,7 @@ import { voteCardsChecks } from './voteCards.checks';
 import { voteDetailChecks } from './voteDetail.checks';
 import { voteKeypadChecks } from './voteKeypad.checks';
 import { voteTabChecks } from './vote-tab.checks';
+import { voteHistoryChecks } from './vote-history.checks';
 import { votePopupsChecks } from './votePopups.checks';
 
 const FIRST_PORT = 8190;
@@ -71,6 +72,7 @@ async function main() {
         ...auctionChecks,
         ...purchaseChecks,
         ...voteTabChecks,
+        ...voteHistoryChecks,
       ]),
       port,
     );
