@@ -37,16 +37,21 @@ export const voteHistoryChecks: Check[] = [
     },
   },
   {
-    name: 'Voter ranking in Korean; a failing ranking shows the error view whose retry loads it',
+    name: 'Voter ranking: a failing ranking shows the error view under the server dialog; in Korean after',
     async run(ctx) {
       const { page, shot, setModes } = ctx;
       await setModes({ voteRank: 'error500' });
       await openSignedIn(ctx, 'ko', RANKING);
-      const error = page.getByTestId('default-error-view');
-      await error.waitFor({ timeout: 30000 });
+      await page.getByTestId('default-error-view').waitFor({ timeout: 30000 });
+      const dialog = page.getByTestId('modal-backdrop');
+      await dialog.getByText('확인', { exact: true }).waitFor({ timeout: 15000 });
+      await waitForStill(page, dialog);
       await shot('vote-history-ranking-error');
+      // the server dialog's confirmation leaves the screen; the ranking loads on the next visit
+      await dialog.getByText('확인', { exact: true }).click();
+      await page.getByTestId('vote-rank-user').waitFor({ state: 'detached', timeout: 15000 });
       await setModes({ voteRank: 'ok' });
-      await error.getByRole('button').click();
+      await ctx.open(link('ko', RANKING));
       await page.getByTestId('top-rank-1').waitFor({ timeout: 20000 });
       await shot('vote-history-ranking-ko');
     },
@@ -136,7 +141,7 @@ export const voteHistoryChecks: Check[] = [
     },
   },
   {
-    name: 'Vote history in Korean, opened on its category; a refused certificate toasts, a 500 shows the server dialog',
+    name: 'Vote history in Korean on its category: a refused certificate toasts, a 500 shows the server dialog',
     async run(ctx) {
       const { page, shot, setModes } = ctx;
       await setModes({ voteCertificate: 'notFound' });
@@ -147,19 +152,22 @@ export const voteHistoryChecks: Check[] = [
       await page.getByTestId('certificate-button-project-a').click();
       await waitForToast(page, '네트워크 통신 중 오류가 발생했습니다.');
       await shot('vote-history-certificate-failed-ko');
-      // a 500 is settled by the request path's own dialog; the list shows nothing of its own
-      await setModes({ voteCertificate: 'error500' });
-      await page.getByTestId('certificate-button-project-a').click();
-      await page.getByTestId('modal-card').waitFor({ timeout: 15000 });
-      await shot('vote-history-certificate-error500-ko');
-      await page.getByTestId('modal-card').click();
-      await page.getByTestId('modal-card').waitFor({ state: 'hidden', timeout: 15000 });
       await setModes({ voteCertificate: 'ok' });
       await page.getByTestId('certificate-button-project-a').click();
       const card = page.getByTestId('certificate-card');
       await card.waitFor({ timeout: 15000 });
       await waitForStill(page, page.getByTestId('certificate-save'));
       await shot('vote-history-certificate-sheet-ko');
+      // a tap on the dimmed backdrop above the sheet closes it
+      await page.mouse.click(195, 60);
+      await card.waitFor({ state: 'hidden', timeout: 15000 });
+      // a 500 is settled by the request path's own dialog; the list shows nothing of its own
+      await setModes({ voteCertificate: 'error500' });
+      await page.getByTestId('certificate-button-project-a').click();
+      const dialog = page.getByTestId('modal-backdrop');
+      await dialog.getByText('확인', { exact: true }).waitFor({ timeout: 15000 });
+      await waitForStill(page, dialog);
+      await shot('vote-history-certificate-error500-ko');
     },
   },
   {
