@@ -14,7 +14,7 @@ jest.mock('../../components/history/ListItem', () => {
   const actual = jest.requireActual('../../components/history/ListItem');
   const draw = actual.ListItem.type as (mockProps: MockListItemProps) => unknown;
   return {
-    ListItem: memo((mockProps: MockListItemProps) => {
+    ListItem: memo(function CountedListItem(mockProps: MockListItemProps) {
       const id = mockProps.item.campaignId;
       mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
       return draw(mockProps);
