@@ -66,7 +66,7 @@ export const VoteCertificateTabCustom = memo(function VoteCertificateTabCustom({
             const onPress = () => {
               const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
               if (!focused && !event.defaultPrevented) {
-                navigation.navigate({ name: route.name, params: route.params, merge: true });
+                navigation.navigate(route.name, route.params, { merge: true });
               }
             };
             return (

@@ -8,7 +8,7 @@ import { setMode } from '@dev/gateway/state';
 import { EVersionType } from '@/core/enums';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { setLanguage } from '@/i18n';
-import { RootNavigation } from '@/shell/navigation/RootNavigation';
+import { RootNavigation, navigationRef } from '@/shell/navigation/RootNavigation';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../../jest.setup';
 import { makeTestQueryClient, recordRequests, renderScreen } from '../../../../../jest/screenStackHarness';
@@ -74,6 +74,17 @@ describe('the tabs', () => {
     fireEvent.press(await screen.findByTestId('history-go-vote'));
     expect(screen.queryByTestId('history-tab-bar')).toBeNull();
     expect(navigate).toHaveBeenCalledWith('mainTabNav', 'vote');
+  });
+
+  it('leaving drops the history pages and keeps the categories', async () => {
+    await open();
+    await screen.findByTestId('history-card-hc-idol-1');
+    expect(client.getQueryCache().findAll({ queryKey: ['voteHistory'] })).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(client.getQueryCache().findAll({ queryKey: ['voteHistory'] })).toHaveLength(0),
+    );
+    expect(client.getQueryCache().findAll({ queryKey: ['votehistoryCategory'] })).toHaveLength(1);
   });
 
   it('failed categories show the error view; its retry loads the tabs', async () => {
