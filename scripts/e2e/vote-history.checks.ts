@@ -136,6 +136,8 @@ export const voteHistoryChecks: Check[] = [
       const file = await download;
       if (!file.suggestedFilename().endsWith('.png'))
         throw new Error(`downloaded ${file.suggestedFilename()}`);
+      // the picture the user gets, kept beside the screenshots: the card alone
+      await file.saveAs(sheetFile.replace('-sheet-en', '-download'));
       await waitForToast(page, 'Vote certificate saved');
       await shot('vote-history-certificate-saved-en');
     },

@@ -79,7 +79,8 @@ export function VoteCertificateSheet({ ref, data, close }: VoteCertificateSheetP
             <RNText style={[Typography.KR_T_1D_R, styles.white]}>{texts.period}</RNText>
           </View>
           <View style={styles.namePill}>
-            <RNText numberOfLines={1} style={[Typography.KR_T_1D_M, { color: colours.campaignName }]}>
+            {/* no one-line cut on the card: the browser's picture of it cuts such texts short */}
+            <RNText style={[Typography.KR_T_1D_M, { color: colours.campaignName }]}>
               {texts.campaignName}
             </RNText>
           </View>
@@ -99,16 +100,12 @@ export function VoteCertificateSheet({ ref, data, close }: VoteCertificateSheetP
           </View>
           <View style={[styles.userBox, { backgroundColor: colours.userBox }]}>
             <View style={styles.userLine}>
-              <RNText numberOfLines={1} style={[Typography.KR_T_1D_M, styles.white, styles.shrink]}>
-                {texts.userName}
-              </RNText>
+              <RNText style={[Typography.KR_T_1D_M, styles.white, styles.shrink]}>{texts.userName}</RNText>
               <RNText style={[Typography.KR_T_1D_R, styles.white]}>{texts.issueDate}</RNText>
             </View>
             <View style={styles.userLine}>
               <RNText style={[Typography.KR_T_1D_R, styles.white]}>{USER_ID_LABEL}</RNText>
-              <RNText numberOfLines={1} style={[Typography.KR_T_1D_R, styles.white, styles.shrink]}>
-                {texts.userId}
-              </RNText>
+              <RNText style={[Typography.KR_T_1D_R, styles.white, styles.shrink]}>{texts.userId}</RNText>
             </View>
           </View>
           <View style={styles.footer}>
