@@ -28,6 +28,7 @@ const BUILD_KEYS = [
   'KAKAO_NATIVE_APP_KEY',
   'GOOGLE_IOS_URL_SCHEME',
   'BIRTHDAY_PROGRAM_ID',
+  'SUPPORT_EMAIL',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {
@@ -78,6 +79,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     'expo-apple-authentication',
   );
+  // Saving certificates only adds pictures: add-only access on iOS, no media-read permission asked on Android.
+  plugins.push([
+    'expo-media-library',
+    {
+      photosPermission: false,
+      savePhotosPermission: 'Vote certificates are saved to your photo library.',
+      granularPermissions: ['photo'],
+    },
+  ]);
   // the plugin refuses to run without the scheme; a build without it has no Google sign-in on iOS
   if (env.GOOGLE_IOS_URL_SCHEME) {
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME }]);

@@ -138,6 +138,13 @@ jest.mock(
   },
   { virtual: true },
 );
+// Certificate pictures: the capture gives a file address, the photo library grants and saves; tests
+// change an answer with mockResolvedValueOnce / mockRejectedValueOnce.
+jest.mock('react-native-view-shot', () => ({ captureRef: mockA('file:///certificate.png') }));
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: mockA({ status: 'granted', granted: true, accessPrivileges: 'all' }),
+  saveToLibraryAsync: mockA(undefined),
+}));
 jest.mock('@/core/platform/tnkNativeModule', () => {
   const { tnkMock } = require('./jest/offerwallMocks');
   return { findTnkModule: () => (tnkMock.linked ? tnkMock.module : null) };

@@ -22,6 +22,7 @@ export PRIVACY_URL_KO="$preview/__docs/privacy-ko" PRIVACY_URL="$preview/__docs/
 export MARKETING_CONSENT_URL="$preview/__docs/marketing"
 # The stand-in's birthday program (dev/gateway/fixtures/voteCampaign/audition/)
 export BIRTHDAY_PROGRAM_ID="${BIRTHDAY_PROGRAM_ID:-b1b2b3b4b5b6b7b8b9b0b1b2}"
+export SUPPORT_EMAIL="${SUPPORT_EMAIL:-support@plumora.example}"
 npx expo export --platform web --clear --output-dir "$out" >"$log" 2>&1 || {
   cat "$log" >&2
   echo "web export failed; its log: $log" >&2

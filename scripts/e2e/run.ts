@@ -29,6 +29,7 @@ import { voteCardsChecks } from './voteCards.checks';
 import { voteDetailChecks } from './voteDetail.checks';
 import { voteKeypadChecks } from './voteKeypad.checks';
 import { voteTabChecks } from './vote-tab.checks';
+import { voteHistoryChecks } from './vote-history.checks';
 import { votePopupsChecks } from './votePopups.checks';
 
 const FIRST_PORT = 8190;
@@ -75,6 +76,7 @@ async function main() {
         ...purchaseChecks,
         ...voteTabChecks,
         ...auditionChecks,
+        ...voteHistoryChecks,
       ]),
       port,
     );

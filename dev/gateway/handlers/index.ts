@@ -17,6 +17,7 @@ import { uploadHandlers } from './upload';
 import { voteCampaignV2Handlers } from './voteCampaignV2';
 import { voteCampaignHandlers } from './voteCampaign';
 import { voteCategoryHandlers } from './voteCategory';
+import { voteHistoryHandlers } from './voteHistory';
 
 export const handlers = [
   ...controlHandlers,
@@ -32,6 +33,7 @@ export const handlers = [
   ...voteCampaignV2Handlers,
   ...voteCampaignHandlers,
   ...voteCategoryHandlers,
+  ...voteHistoryHandlers,
   ...attendanceHandlers,
   ...commentHandlers,
   ...auctionHandlers,

@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
 import type { AuditionStandIn } from '../fixtures/voteCampaign/audition';
 import { makeDetails, type StandInDetail } from '../fixtures/voteCampaign/details';
 import { benefitOf, voterRanking, weeklyChart, WEEKLY_CHART_TYPES } from '../fixtures/voteCampaign/extras';
+import { GUIDE_PICTURE, STAND_IN_RANKINGS, standInBenefit } from '../fixtures/voteCampaign/ranking';
 import { campaignSummaries } from '../fixtures/voteCampaign/summaries';
 import { delay, getMode, onModesReset } from '../state';
 
@@ -158,6 +161,16 @@ const readPage = (text: string | null, fallback: number) => {
 
 const v1Refused = () => getMode('voteCampaignV1') === 'error400';
 
+const FIXTURES = join(__dirname, '..', 'fixtures', 'voteCampaign');
+
+/** Group "voteRank" (the voter ranking and the reward pages): ok, error500, slow (1.5 s). */
+async function voteRankGate(): Promise<Response | undefined> {
+  const mode = getMode('voteRank');
+  if (mode === 'error500') return refused('InternalServerError', 500);
+  if (mode === 'slow') await delay(1500);
+  return undefined;
+}
+
 export const voteCampaignHandlers = [
   http.get('*/api/v1/VoteCampaign', () =>
     v1Refused() ? refused('BadRequest') : HttpResponse.json(campaignSummaries().slice(0, 10)),
@@ -165,18 +178,29 @@ export const voteCampaignHandlers = [
   http.get('*/api/v1/VoteCampaign/OnGoing', () =>
     v1Refused() ? refused('BadRequest') : HttpResponse.json(campaignSummaries().slice(0, 10)),
   ),
-  http.get('*/api/v1/VoteCampaign/UserRank', ({ request }) => {
+  http.get(`*/__standin/voteCampaign/${GUIDE_PICTURE}`, () => {
+    return new HttpResponse(readFileSync(join(FIXTURES, GUIDE_PICTURE)), {
+      headers: { 'Content-Type': 'image/png' },
+    });
+  }),
+  http.get('*/api/v1/VoteCampaign/UserRank', async ({ request }) => {
     if (v1Refused()) return refused('BadRequest');
+    const refusal = await voteRankGate();
+    if (refusal) return refusal;
     const query = new URL(request.url).searchParams;
     const page = readPage(query.get('page'), 0);
     const ppc = readPage(query.get('ppc'), 10);
-    const voters = voterRanking(query.get('campaignId') ?? '', query.get('metadataId') ?? '');
+    const campaignId = query.get('campaignId') ?? '';
+    const voters = STAND_IN_RANKINGS[campaignId] ?? voterRanking(campaignId, query.get('metadataId') ?? '');
     return HttpResponse.json(voters.slice(page * ppc, (page + 1) * ppc));
   }),
-  http.get('*/api/v1/VoteCampaign/Benefit', ({ request }) => {
+  http.get('*/api/v1/VoteCampaign/Benefit', async ({ request }) => {
     if (v1Refused()) return refused('BadRequest');
-    const benefit = benefitOf(new URL(request.url).searchParams.get('id') ?? '');
-    return benefit ? HttpResponse.json(benefit) : refused('NetworkError.Vote.NotFoundBenefit', 404);
+    const refusal = await voteRankGate();
+    if (refusal) return refusal;
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const benefit = id === 'b1' ? standInBenefit() : benefitOf(id);
+    return benefit ? HttpResponse.json(benefit) : refused('NotFound', 404);
   }),
   http.get('*/api/v1/VoteCampaign/PlumoraChart', ({ request }) => {
     if (v1Refused()) return refused('BadRequest');

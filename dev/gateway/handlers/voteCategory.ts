@@ -106,8 +106,9 @@ export const voteCategoryHandlers = [
   http.get('*/api/v1/VoteCategory/Description', async ({ request }) => {
     const refusal = await gate();
     if (refusal) return refusal;
-    return detailOf(new URL(request.url).searchParams.get('id') ?? '')
-      ? HttpResponse.json(DESCRIPTION)
-      : notFound();
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    if (!detailOf(id)) return notFound();
+    // "cat-one" has no precautions: its page shows the heading over an empty box
+    return HttpResponse.json(id === 'cat-one' ? { ...DESCRIPTION, notes: [] } : DESCRIPTION);
   }),
 ];

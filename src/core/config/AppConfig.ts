@@ -28,6 +28,8 @@ export class AppConfig {
   static readonly MarketingConsentUrl = readBuildSetting('MARKETING_CONSENT_URL');
   /** The program whose audition votes need the voter's date of birth; unset, no campaign asks. */
   static readonly BirthdayProgramId = readBuildSetting('BIRTHDAY_PROGRAM_ID');
+  /** The support address shown (and copied) on the benefit pages. */
+  static readonly SupportEmail = readBuildSetting('SUPPORT_EMAIL');
 
   private constructor() {}
 }

@@ -64,7 +64,8 @@ export type RootStackParamList = OfPaths<{
   voteCategoryHome: Id;
   benefitInfo: undefined;
   voteDetail: Id;
-  voteRankUser: { campaignId: string; metadataId: string; isProject: boolean };
+  // a link gives its values as texts: "true" stands for true
+  voteRankUser: { campaignId: string; metadataId: string; isProject?: boolean | string };
   Benefit: Id;
   voteCertificate: { categoryId?: string } | undefined;
   voteCategoryInfo: Id;

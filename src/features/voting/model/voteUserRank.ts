@@ -13,3 +13,62 @@ export interface UserRankParams {
   campaignId: string;
   metadataId: string;
 }
+
+/** The ranking screen's link values; a link delivers texts where the app passes values. */
+export interface VoteRankRouteParams {
+  campaignId: string;
+  metadataId: string;
+  isProject: boolean;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Ids pass as given; the project flag is set only by true or the text "true". */
+export function readVoteRankParams(params: unknown): VoteRankRouteParams {
+  const raw = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
+  return {
+    campaignId: textOf(raw.campaignId),
+    metadataId: textOf(raw.metadataId),
+    isProject: raw.isProject === true || raw.isProject === 'true',
+  };
+}
+
+/** How a row's voter is named: the user's own row by id only, never by a matching name. */
+export type RankName = { kind: 'me' } | { kind: 'name'; text: string } | { kind: 'unknown' };
+
+export function rankNameOf(row: VoteUserRank, ownUserId: string): RankName {
+  const profile = row.profile;
+  if (!profile || typeof profile !== 'object') return { kind: 'unknown' };
+  if (ownUserId !== '' && profile.userId === ownUserId) return { kind: 'me' };
+  return { kind: 'name', text: textOf(profile.userName) };
+}
+
+/** The list key of a row: its rank and voter together, since two voters may share a rank. */
+export const rankRowKey = (row: VoteUserRank) => `${row.rank}:${row.profile?.userId ?? ''}`;
+
+const isRankRow = (value: unknown): value is VoteUserRank =>
+  typeof value === 'object' && value !== null && typeof (value as VoteUserRank).rank === 'number';
+
+/** The pages joined in order; a row a page before already held is skipped (pages may shift while read). */
+export function joinRankPages(pages: readonly (readonly unknown[])[]): VoteUserRank[] {
+  const seen = new Set<string>();
+  const rows: VoteUserRank[] = [];
+  for (const page of pages) {
+    for (const row of page) {
+      if (!isRankRow(row)) continue;
+      const key = rankRowKey(row);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      rows.push(row);
+    }
+  }
+  return rows;
+}
+
+/** The boxed top of the ranking: the first three rows as loaded, fewer when fewer exist. */
+export const topRanks = (rows: readonly VoteUserRank[]) => rows.slice(0, 3);
+
+/** The next page exists exactly when the last page held a row. */
+export function nextRankPage(lastPage: readonly unknown[] | undefined, lastPageParam: number) {
+  return Array.isArray(lastPage) && lastPage.length > 0 ? lastPageParam + 1 : undefined;
+}
