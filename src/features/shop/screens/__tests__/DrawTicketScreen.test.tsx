@@ -117,18 +117,18 @@ describe('draw-ticket store', () => {
     expect(useUserStore.getState().cash).toEqual([tickets(0)]);
   });
 
-  it.each([['refused', 'NETWORKERROR.COMMON.NETWORK_SHORT']])(
-    'another refusal (%s) shows the failure toast after the wait, balances kept',
-    async (mode, key) => {
-      setMode('storeBuy', mode);
-      renderStore([silver(40)]);
-      fireEvent.press(await row('draw-1'));
-      await waitFor(() => expect(useToastStore.getState().stringKey).toBe(key));
-      expect(screen.queryByTestId('loading-modal-drawTicket')).toBeNull();
-      expect(modal().visible).toBe(false);
-      expect(useUserStore.getState().cash).toEqual([silver(40)]);
-    },
-  );
+  it.each([
+    ['refused', 'NETWORKERROR.COMMON.NETWORK_SHORT'],
+    ['error500', 'NETWORKERROR.COMMON.NETWORK_SHORT'],
+  ])('another refusal (%s) shows the failure toast after the wait, balances kept', async (mode, key) => {
+    setMode('storeBuy', mode);
+    renderStore([silver(40)]);
+    fireEvent.press(await row('draw-1'));
+    await waitFor(() => expect(useToastStore.getState().stringKey).toBe(key));
+    expect(screen.queryByTestId('loading-modal-drawTicket')).toBeNull();
+    expect(modal().visible).toBe(false);
+    expect(useUserStore.getState().cash).toEqual([silver(40)]);
+  });
 
   it('one purchase at a time: a second press while it runs sends nothing', async () => {
     setMode('storeBuy', 'slow');
