@@ -19,6 +19,7 @@ interface RewardAdCardProps {
 /** The card both the strips and the list draw; only the thumbnail's size differs. */
 function RewardAdCard({ item, onPress, width, thumbnailStyle, testID }: RewardAdCardProps) {
   const icon = getCurrentAssetType(item.rewardAssetType);
+  const reward = rewardChipText(item);
   return (
     <RNPressable
       testID={testID}
@@ -59,7 +60,7 @@ function RewardAdCard({ item, onPress, width, thumbnailStyle, testID }: RewardAd
         ) : (
           <View style={[styles.chip, styles.chipReward]}>
             {icon ? <Image source={icon} style={styles.icon} /> : null}
-            <RNText style={[Typography.KR_T_1D_M, styles.reward]}>{rewardChipText(item)}</RNText>
+            <RNText style={[Typography.KR_T_1D_M, styles.reward]}>{reward}</RNText>
           </View>
         )}
       </View>

@@ -1,6 +1,7 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { adRewardRecords } from '@dev/gateway/handlers/adReward';
@@ -9,6 +10,7 @@ import { setMode } from '@dev/gateway/state';
 import { EAssetType, EVersionType } from '@/core/enums';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { useHomeConfigStore, type AdmobConfig } from '@/core/stores/useHomeConfigStore';
+import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { setLanguage } from '@/i18n';
 import { navigationRef } from '@/shell/navigation/RootNavigation';
@@ -189,6 +191,29 @@ describe('rewarded video', () => {
     await waitFor(() => expect(toast().stringKey).toBe('NETWORKERROR.COMMON.NETWORK_SHORT'));
     expect(count(INFO)).toBe(1);
     expect(useUserStore.getState().cash[0]).toEqual({ type: EAssetType.Silver, quantity: 40 });
+  });
+
+  it('the cool-down counts on the server clock and is read again on return to the foreground', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const add = AppState.addEventListener.bind(AppState);
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type !== 'change') return add(type, listener);
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    // the device clock runs five minutes ahead of the gateway's
+    useServerTimeStore.setState({ offsetMs: 5 * 60_000 });
+    setMode('adInfo', 'recent');
+    useHomeConfigStore.getState().updateAdmob(null);
+    await shopReady();
+    await waitFor(() => expect(videoButton()).toBeDisabled());
+    expect(videoButton()).toHaveTextContent(/1[23]:[0-5]\d/);
+    // the offset is mended at a renewal while the app is away; back in front, the time is read again
+    useServerTimeStore.setState({ offsetMs: 0 });
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(videoButton()).toHaveTextContent(/0[78]:[0-5]\d/);
+    useServerTimeStore.setState({ offsetMs: 0 });
   });
 
   it('a recent view keeps the button waiting 10 minutes after it without ad settings', async () => {
