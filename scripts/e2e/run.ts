@@ -18,6 +18,7 @@ import { newUserChecks } from './newUser.checks';
 import { phoneVerifyChecks } from './phoneVerify.checks';
 import { profileChecks } from './profile.checks';
 import { purchaseChecks } from './purchase.checks';
+import { rewardsChecks } from './rewards.checks';
 import { sheetsChecks } from './sheets.checks';
 import { shopFrameChecks } from './shop-frame.checks';
 import { signInChecks } from './signIn.checks';
@@ -71,6 +72,7 @@ async function main() {
         ...auctionChecks,
         ...purchaseChecks,
         ...voteTabChecks,
+        ...rewardsChecks,
       ]),
       port,
     );

@@ -112,7 +112,7 @@ describe('draw-ticket store', () => {
     // the dialog waits for the loading modal to hide
     expect(modal().visible).toBe(false);
     await waitFor(() => expect(modal().visible).toBe(true));
-    expect(screen.queryByTestId('loading-modal-drawTicket')).toBeNull();
+    expect(screen.queryByTestId('loading-modal-drawTicket') === null).toBe(true);
     expect(modal().modalParam?.title).toBe("We don't have enough silver stars");
     expect(useUserStore.getState().cash).toEqual([tickets(0)]);
   });
@@ -125,7 +125,7 @@ describe('draw-ticket store', () => {
     renderStore([silver(40)]);
     fireEvent.press(await row('draw-1'));
     await waitFor(() => expect(useToastStore.getState().stringKey).toBe(key));
-    expect(screen.queryByTestId('loading-modal-drawTicket')).toBeNull();
+    expect(screen.queryByTestId('loading-modal-drawTicket') === null).toBe(true);
     expect(modal().visible).toBe(false);
     expect(useUserStore.getState().cash).toEqual([silver(40)]);
   });
@@ -150,8 +150,9 @@ describe('draw-ticket store', () => {
     );
     expect(screen.getByTestId('store-confirm-close')).toBeTruthy();
     fireEvent.press(screen.getByTestId('store-confirm-close'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-    expect(screen.queryByTestId('store-confirm')).toBeNull();
+    for (let i = 0; i < 50 && screen.queryByTestId('store-confirm') !== null; i += 1)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('store-confirm') === null).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('drawTicKet');
 
     setMode('storeBuy', 'ok');

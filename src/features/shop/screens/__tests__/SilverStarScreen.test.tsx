@@ -92,10 +92,11 @@ async function shopReady() {
   return ad;
 }
 
-/** The loading modal fades out (200 ms) and unmounts. */
+/** The loading modal fades out (200 ms) and unmounts; polled, as the fade runs on real timers. */
 async function modalGone() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(screen.queryByTestId('loading-modal-ad')).toBeNull();
+  for (let i = 0; i < 50 && screen.queryByTestId('loading-modal-ad') !== null; i += 1)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.queryByTestId('loading-modal-ad') === null).toBe(true);
 }
 
 async function pressVideo() {
