@@ -74,8 +74,9 @@ export const rewardsChecks: Check[] = [
         .getByTestId('store-confirm-title')
         .getByText('1ea', { exact: false })
         .waitFor({ timeout: 10000 });
-      await home.getByTestId('my-credit-4').getByText('1', { exact: true }).waitFor();
-      await home.getByTestId('my-credit-2').getByText('30', { exact: true }).waitFor();
+      const store = home.getByTestId('draw-ticket-screen');
+      await store.getByTestId('my-credit-4').getByText('1', { exact: true }).waitFor();
+      await store.getByTestId('my-credit-2').getByText('30', { exact: true }).waitFor();
       await waitForStill(page, page.getByTestId('store-confirm-history'));
       await shot('rewards-draw-success');
       await page.getByTestId('store-confirm-history').click();
@@ -104,7 +105,7 @@ export const rewardsChecks: Check[] = [
       // a tap beside the dialog closes nothing; its button does
       await page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
       await dialog.waitFor({ timeout: 2000 });
-      await dialog.getByRole('button').last().click();
+      await page.getByTestId('modal-backdrop').getByText('OK', { exact: true }).click();
       await dialog.waitFor({ state: 'hidden', timeout: 5000 });
     },
   },
@@ -152,7 +153,11 @@ export const rewardsChecks: Check[] = [
       await button.click();
       await page.getByTestId('loading-modal-ad').waitFor({ timeout: 5000 });
       await shot('rewards-video-loading');
-      await home.getByTestId('my-credit-2').getByText('50', { exact: true }).waitFor({ timeout: 10000 });
+      await home
+        .getByTestId('silver-star-screen')
+        .getByTestId('my-credit-2')
+        .getByText('50', { exact: true })
+        .waitFor({ timeout: 10000 });
       await button.getByText(/(09:5\d|10:00)/).waitFor({ timeout: 5000 });
       await button.getByText('(1/5)', { exact: false }).waitFor();
       if ((await button.getAttribute('aria-disabled')) !== 'true')
