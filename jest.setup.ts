@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import { handlers } from './dev/gateway/handlers';
 import { resetModes } from './dev/gateway/state';
+import { adsMock } from './jest/mobileAdsMock';
 import { tapjoyMock, tnkMock } from './jest/offerwallMocks';
 
 // A stand-in answer on a busy machine can take longer than the default second: waits end as soon as
@@ -65,16 +66,20 @@ jest.mock('react-native-iap', () => ({
   purchaseUpdatedListener: jest.fn(() => ({ remove: mockF() })),
   purchaseErrorListener: jest.fn(() => ({ remove: mockF() })),
 }));
+// Rewarded videos record their listeners; tests fire the SDK's events (jest/mobileAdsMock.ts).
 jest.mock('react-native-google-mobile-ads', () => {
-  const ad = () => ({ load: mockF(), show: mockF(), addAdEventListener: jest.fn(() => () => {}) });
+  const { AdEventType, RewardedAdEventType, MockRewardedAd } = require('./jest/mobileAdsMock');
   return {
     __esModule: true,
     default: () => ({ initialize: mockA([]) }),
     BannerAd: () => null,
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
     TestIds: { REWARDED: 'r' },
-    RewardedAd: { createForAdRequest: jest.fn(ad) },
-    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
+    AdEventType,
+    RewardedAdEventType,
+    RewardedAd: {
+      createForAdRequest: jest.fn((unitId: string, options: unknown) => new MockRewardedAd(unitId, options)),
+    },
   };
 });
 jest.mock('expo-tracking-transparency', () => ({
@@ -158,6 +163,7 @@ afterEach(() => {
   resetModes();
   tapjoyMock.reset();
   tnkMock.reset();
+  adsMock.reset();
 });
 afterAll(() => server.close());
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));

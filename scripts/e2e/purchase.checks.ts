@@ -114,7 +114,7 @@ export const purchaseChecks: Check[] = [
       await card.click();
       await page.getByTestId('store-package-buy-success').waitFor({ timeout: 10000 });
       // the package's silver bonus on the seeded 40
-      await home.getByTestId('my-credit-2').getByText('1,040').waitFor();
+      await home.getByTestId('package-screen').getByTestId('my-credit-2').getByText('1,040').waitFor();
       await waitForStill(page, page.getByTestId('in-app-store-confirm-close'));
       await shot('purchase-package-success');
       await page.getByTestId('in-app-store-confirm-close').click();

@@ -20,6 +20,7 @@ import { newUserChecks } from './newUser.checks';
 import { phoneVerifyChecks } from './phoneVerify.checks';
 import { profileChecks } from './profile.checks';
 import { purchaseChecks } from './purchase.checks';
+import { rewardsChecks } from './rewards.checks';
 import { sheetsChecks } from './sheets.checks';
 import { shopFrameChecks } from './shop-frame.checks';
 import { signInChecks } from './signIn.checks';
@@ -77,6 +78,7 @@ async function main() {
         ...voteTabChecks,
         ...auditionChecks,
         ...voteHistoryChecks,
+        ...rewardsChecks,
       ]),
       port,
     );

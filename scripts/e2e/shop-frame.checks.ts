@@ -64,7 +64,7 @@ export const shopFrameChecks: Check[] = [
       const bar = page.getByTestId('shop-home-tab-bar');
       const indicator = page.getByTestId('shop-home-tab-bar-indicator');
       const tab = (route: string) => bar.getByTestId(`shop-tab-${route}`);
-      await page.getByTestId('placeholder-SilverStarScreen').waitFor();
+      await page.getByTestId('silver-star-screen').waitFor();
       await waitForIndicatorUnder(page, indicator, tab('silverStar'), 'first tab');
       await shot('shop-frame-store-tab');
 
@@ -82,7 +82,7 @@ export const shopFrameChecks: Check[] = [
       for (let step = 1; step <= 10; step += 1)
         await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
       await page.mouse.up();
-      await page.getByTestId('placeholder-DrawTicketScreen').waitFor({ timeout: 5000 });
+      await page.getByTestId('draw-ticket-screen').waitFor({ timeout: 5000 });
       await bar
         .locator('[data-testid="shop-tab-drawTicKet"][aria-selected="true"]')
         .waitFor({ timeout: 5000 });
@@ -105,10 +105,7 @@ export const shopFrameChecks: Check[] = [
       const { page, shot } = ctx;
       await openStoreTab(ctx);
       await openLink(page, 'plumora://shop/drawTicKet');
-      await page
-        .getByTestId('shop-screen')
-        .getByTestId('placeholder-DrawTicketScreen')
-        .waitFor({ timeout: 10000 });
+      await page.getByTestId('shop-screen').getByTestId('draw-ticket-screen').waitFor({ timeout: 10000 });
       await waitForIndicatorUnder(
         page,
         page.getByTestId('shop-tab-bar-indicator'),

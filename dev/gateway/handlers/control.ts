@@ -1,8 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { applyModeList, resetModes } from '../state';
+import { adRewardRecords } from './adReward';
 import { inAppPurchaseRecords } from './inAppPurchase';
+import { storeRecords } from './store';
 
-const RECORDS: Record<string, unknown> = { inAppPurchase: inAppPurchaseRecords };
+const RECORDS: Record<string, unknown> = {
+  inAppPurchase: inAppPurchaseRecords,
+  store: storeRecords,
+  adReward: adRewardRecords,
+};
 
 /** Lets the preview and the browser check switch modes: POST /__control/mode?launcher=maintenance */
 export const controlHandlers = [

@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { adRewardHandlers } from './adReward';
 import { attendanceHandlers } from './attendance';
 import { auctionHandlers } from './auction';
 import { authHandlers } from './auth';
@@ -12,12 +13,14 @@ import { launcherHandlers } from './launcher';
 import { phoneVerifyHandlers } from './phoneVerify';
 import { probeHandlers } from './probe';
 import { providerHandlers } from './providers';
+import { storeHandlers } from './store';
 import { twitterHandlers } from './twitter';
 import { uploadHandlers } from './upload';
 import { voteCampaignV2Handlers } from './voteCampaignV2';
 import { voteCampaignHandlers } from './voteCampaign';
 import { voteCategoryHandlers } from './voteCategory';
 import { voteHistoryHandlers } from './voteHistory';
+import { youtubeAdRewardHandlers } from './youtubeAdReward';
 
 export const handlers = [
   ...controlHandlers,
@@ -40,4 +43,7 @@ export const handlers = [
   ...inquiryBoardHandlers,
   ...inAppPurchaseHandlers,
   ...clientLogHandlers,
+  ...storeHandlers,
+  ...adRewardHandlers,
+  ...youtubeAdRewardHandlers,
 ];

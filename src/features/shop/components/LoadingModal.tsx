@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/shell/components/Spinner';
 import { Color } from '@/shell/theme';
@@ -9,6 +9,8 @@ export interface LoadingModalProps {
   dismiss?: () => void;
   /** Which screen's modal this is ("gold", "package", "drawTicket"). */
   modalKey: string;
+  /** What the wait shows; a spinner when not given. */
+  children?: ReactNode;
 }
 
 const FADE_MS = 200;
@@ -18,7 +20,7 @@ const FADE_MS = 200;
  * `visible` closes it: the backdrop and the back button do nothing. `dismiss` runs at the end of its
  * own fade-out, the same on every platform.
  */
-export function LoadingModal({ visible, dismiss, modalKey }: LoadingModalProps) {
+export function LoadingModal({ visible, dismiss, modalKey, children }: LoadingModalProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
@@ -44,9 +46,7 @@ export function LoadingModal({ visible, dismiss, modalKey }: LoadingModalProps) 
   return (
     <Modal transparent statusBarTranslucent animationType="none" visible={mounted} onRequestClose={() => {}}>
       <Animated.View testID={`loading-modal-${modalKey}`} style={[styles.fill, { opacity }]}>
-        <View style={styles.center}>
-          <Spinner color={Color.Gray_White} />
-        </View>
+        <View style={styles.center}>{children ?? <Spinner color={Color.Gray_White} />}</View>
       </Animated.View>
     </Modal>
   );

@@ -78,7 +78,7 @@ beforeEach(async () => {
 describe.each(['shop', 'home'] as const)('shop tabs (%s)', (which) => {
   it('shows the four tabs in order, labelled in the language, the first focused', async () => {
     renderShop(which);
-    expect(await screen.findByTestId('placeholder-SilverStarScreen')).toBeTruthy();
+    expect(await screen.findByTestId('silver-star-screen')).toBeTruthy();
     ['Silver Star', 'Gold Star', 'Package', 'Draw Ticket'].forEach((text, i) =>
       expect(tabs()[i]).toHaveTextContent(text),
     );
@@ -100,9 +100,9 @@ describe.each(['shop', 'home'] as const)('shop tabs (%s)', (which) => {
   });
 
   it.each([
-    ['a named tab opens it', { screen: 'drawTicKet' }, 'placeholder-DrawTicketScreen'],
-    ['no tab opens the first', undefined, 'placeholder-SilverStarScreen'],
-    ['an unknown tab opens the first', { screen: 'bogus' }, 'placeholder-SilverStarScreen'],
+    ['a named tab opens it', { screen: 'drawTicKet' }, 'draw-ticket-screen'],
+    ['no tab opens the first', undefined, 'silver-star-screen'],
+    ['an unknown tab opens the first', { screen: 'bogus' }, 'silver-star-screen'],
   ])('%s', async (_label, params, shown) => {
     renderShop(which, params);
     expect(await screen.findByTestId(shown)).toBeTruthy();
@@ -112,6 +112,6 @@ describe.each(['shop', 'home'] as const)('shop tabs (%s)', (which) => {
 it("RootNavigation.navigate('shop', 'drawTicKet') opens that tab", async () => {
   renderShop('shop', 'start');
   act(() => RootNavigation.navigate('shop', 'drawTicKet'));
-  expect(await screen.findByTestId('placeholder-DrawTicketScreen')).toBeTruthy();
+  expect(await screen.findByTestId('draw-ticket-screen')).toBeTruthy();
   expect(tabs()[3]).toBeSelected();
 });

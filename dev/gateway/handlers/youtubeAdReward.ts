@@ -1,0 +1,50 @@
+import { http, HttpResponse } from 'msw';
+import { REWARD_ADS, REWARD_AD_DETAIL } from '../fixtures/youtubeAdReward/ads';
+import { getMode, onModesReset } from '../state';
+
+type Json = Record<string, unknown>;
+
+/** The videos watched through Commit since the last reset. */
+const watched = new Set<string>();
+onModesReset(() => watched.clear());
+
+const withWatched = (ad: (typeof REWARD_ADS)[number]) =>
+  watched.has(ad.id) ? { ...ad, isWatched: true } : ad;
+const alreadyWatched = () =>
+  HttpResponse.json({ resultCode: 'NetworkError.Payment.AlreadyWatched' }, { status: 400 });
+
+/**
+ * YoutubeAdReward: the list in pages of `ppc` (13 videos, so 10 + 3 + empty at 10; "youtubeList": ok,
+ * emptyFirst, error500), Detail, Begin, Commit and Cancel. Begin and Commit of a watched video answer
+ * AlreadyWatched.
+ */
+export const youtubeAdRewardHandlers = [
+  http.get('*/api/v1/YoutubeAdReward', ({ request }) => {
+    const mode = getMode('youtubeList');
+    if (mode === 'error500') return HttpResponse.json({}, { status: 500 });
+    if (mode === 'emptyFirst') return HttpResponse.json([]);
+    const query = new URL(request.url).searchParams;
+    const page = Number(query.get('page') ?? 0);
+    const ppc = Number(query.get('ppc') ?? 10);
+    return HttpResponse.json(REWARD_ADS.slice(page * ppc, (page + 1) * ppc).map(withWatched));
+  }),
+  http.get('*/api/v1/YoutubeAdReward/Detail', ({ request }) => {
+    const detail = REWARD_AD_DETAIL(new URL(request.url).searchParams.get('id') ?? '');
+    return detail
+      ? HttpResponse.json(detail)
+      : HttpResponse.json({ resultCode: 'NotFound' }, { status: 404 });
+  }),
+  http.post('*/api/v1/YoutubeAdReward/Begin', async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Json;
+    if (watched.has(String(body.adId))) return alreadyWatched();
+    return HttpResponse.json({ txId: `tx-${String(body.adId)}-${Date.now()}` });
+  }),
+  http.post('*/api/v1/YoutubeAdReward/Commit', async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Json;
+    const id = String(body.id);
+    if (watched.has(id)) return alreadyWatched();
+    watched.add(id);
+    return HttpResponse.json({});
+  }),
+  http.post('*/api/v1/YoutubeAdReward/Cancel', () => HttpResponse.json({})),
+];
