@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { handlers } from './dev/gateway/handlers';
 import { resetModes } from './dev/gateway/state';
 import { tapjoyMock, tnkMock } from './jest/offerwallMocks';
+import { clipboardMock } from './jest/clipboardMock';
 
 // Native modules the app talks to through its own small adapters; the adapters are what tests exercise.
 // mock-prefixed helpers are allowed inside jest.mock factories
@@ -124,6 +125,8 @@ jest.mock('./modules/exit-manager', () => ({ __esModule: true, default: { exitAp
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // A stateful stand-in: sheets mount their content only while presented (see the file).
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
+// The clipboard records what was copied (jest/clipboardMock.ts).
+jest.mock('expo-clipboard', () => require('./jest/clipboardMock'));
 // Offer walls: placements and the TNK module report events when a test asks (jest/offerwallMocks.ts).
 jest.mock(
   'tapjoy-react-native-sdk',
@@ -146,6 +149,7 @@ afterEach(() => {
   resetModes();
   tapjoyMock.reset();
   tnkMock.reset();
+  clipboardMock.reset();
 });
 afterAll(() => server.close());
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));

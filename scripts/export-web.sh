@@ -20,6 +20,8 @@ export REVIEW_EMAIL_DOMAIN="${REVIEW_EMAIL_DOMAIN:-review.example}"
 export TERMS_URL_KO="$preview/__docs/terms-ko" TERMS_URL="$preview/__docs/terms"
 export PRIVACY_URL_KO="$preview/__docs/privacy-ko" PRIVACY_URL="$preview/__docs/privacy"
 export MARKETING_CONSENT_URL="$preview/__docs/marketing"
+# a made-up number: the preview never carries a real account
+export AUCTION_DEPOSIT_ACCOUNT="${AUCTION_DEPOSIT_ACCOUNT:-000-123456-78-901}"
 npx expo export --platform web --clear --output-dir "$out" >"$log" 2>&1 || {
   cat "$log" >&2
   echo "web export failed; its log: $log" >&2

@@ -26,6 +26,8 @@ export class AppConfig {
   static readonly PrivacyUrlKo = readBuildSetting('PRIVACY_URL_KO');
   static readonly PrivacyUrl = readBuildSetting('PRIVACY_URL');
   static readonly MarketingConsentUrl = readBuildSetting('MARKETING_CONSENT_URL');
+  /** The account won lots are paid into, its digit groups joined by "-". */
+  static readonly AuctionDepositAccount = readBuildSetting('AUCTION_DEPOSIT_ACCOUNT');
 
   private constructor() {}
 }
