@@ -23,7 +23,9 @@ jest.mock('../../components/history/HistoryItem', () => {
     '../../components/history/HistoryItem',
   );
   const row = actual.HistoryItem as unknown as {
-    type: (props: import('../../components/history/HistoryItem').HistoryItemProps) => react.ReactElement;
+    type: (
+      props: import('../../components/history/HistoryItem').HistoryItemProps,
+    ) => import('react').ReactElement;
     compare: ((a: object, b: object) => boolean) | null;
   };
   const count: ProfilerOnRenderCallback = (id) => mockRowRenders.set(id, (mockRowRenders.get(id) ?? 0) + 1);

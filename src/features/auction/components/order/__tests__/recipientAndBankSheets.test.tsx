@@ -224,7 +224,9 @@ describe('the bank sheet', () => {
     fireEvent.press(screen.getByTestId('bank-item-011'));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 5, animated: true, viewPosition: 0.5 });
     scrollToIndex.mockClear();
-    act(() => screen.getByTestId('bank-list').props.onScrollToIndexFailed({ index: 5 }));
+    act(() => {
+      screen.getByTestId('bank-list').props.onScrollToIndexFailed({ index: 5 });
+    });
     act(() => jest.advanceTimersByTime(BANK_SCROLL_RETRY_MS));
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
