@@ -7,7 +7,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { auctionChecks } from './auction.checks';
+import { auctionChecks, auctionHistoryChecks } from './auction.checks';
 import { budgetChecks } from './budget.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Check } from './harness';
 import { fanProjectChecks } from './fanProject.checks';
@@ -69,6 +69,7 @@ async function main() {
         ...shopFrameChecks,
         ...fanProjectChecks,
         ...auctionChecks,
+        ...auctionHistoryChecks,
         ...purchaseChecks,
         ...voteTabChecks,
       ]),
