@@ -5,6 +5,7 @@ import { handlers } from './dev/gateway/handlers';
 import { resetModes } from './dev/gateway/state';
 import { adsMock } from './jest/mobileAdsMock';
 import { tapjoyMock, tnkMock } from './jest/offerwallMocks';
+import { clipboardMock } from './jest/clipboardMock';
 
 // A stand-in answer on a busy machine can take longer than the default second: waits end as soon as
 // their condition holds, so a longer limit only matters for a hang.
@@ -134,6 +135,8 @@ jest.mock('./modules/exit-manager', () => ({ __esModule: true, default: { exitAp
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // A stateful stand-in: sheets mount their content only while presented (see the file).
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
+// The clipboard records what was copied (jest/clipboardMock.ts).
+jest.mock('expo-clipboard', () => require('./jest/clipboardMock'));
 // Offer walls: placements and the TNK module report events when a test asks (jest/offerwallMocks.ts).
 jest.mock(
   'tapjoy-react-native-sdk',
@@ -164,6 +167,7 @@ afterEach(() => {
   tapjoyMock.reset();
   tnkMock.reset();
   adsMock.reset();
+  clipboardMock.reset();
 });
 afterAll(() => server.close());
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));

@@ -23,6 +23,8 @@ export MARKETING_CONSENT_URL="$preview/__docs/marketing"
 # The stand-in's birthday program (dev/gateway/fixtures/voteCampaign/audition/)
 export BIRTHDAY_PROGRAM_ID="${BIRTHDAY_PROGRAM_ID:-b1b2b3b4b5b6b7b8b9b0b1b2}"
 export SUPPORT_EMAIL="${SUPPORT_EMAIL:-support@plumora.example}"
+# a made-up number: the preview never carries a real account
+export AUCTION_DEPOSIT_ACCOUNT="${AUCTION_DEPOSIT_ACCOUNT:-000-123456-78-901}"
 npx expo export --platform web --clear --output-dir "$out" >"$log" 2>&1 || {
   cat "$log" >&2
   echo "web export failed; its log: $log" >&2

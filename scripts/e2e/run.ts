@@ -7,8 +7,8 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { auctionChecks } from './auction.checks';
 import { auditionChecks } from './audition.checks';
+import { auctionChecks, auctionHistoryChecks } from './auction.checks';
 import { budgetChecks } from './budget.checks';
 import { commentsChecks } from './comments.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Check } from './harness';
@@ -74,6 +74,7 @@ async function main() {
         ...fanProjectChecks,
         ...commentsChecks,
         ...auctionChecks,
+        ...auctionHistoryChecks,
         ...purchaseChecks,
         ...voteTabChecks,
         ...auditionChecks,

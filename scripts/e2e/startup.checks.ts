@@ -172,7 +172,7 @@ export const startupChecks: Check[] = [
       await waitForStill(page, page.getByTestId('modal-card'));
       await shot('startup-push-deadline');
       await page.getByText('OK', { exact: true }).click();
-      await page.getByTestId('placeholder-MyAuctionList').waitFor({ timeout: 5000 });
+      await page.getByTestId('my-auction-list-screen').waitFor({ timeout: 5000 });
     },
   },
   {
@@ -189,7 +189,7 @@ export const startupChecks: Check[] = [
         push.open({ deeplink: 'plumora://myAuctionList' });
       });
       // the taps are handled in order: once the second one's screen shows, the first is done
-      await page.getByTestId('placeholder-MyAuctionList').waitFor({ timeout: 5000 });
+      await page.getByTestId('my-auction-list-screen').waitFor({ timeout: 5000 });
       await shot('startup-push-tap');
       if (windows.length) throw new Error(`a push link opened a window: ${windows.join(', ')}`);
     },

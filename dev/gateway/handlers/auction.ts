@@ -7,7 +7,6 @@ import {
   currentBid,
   orderResult,
   participationDetail,
-  participationPage,
 } from '../fixtures/auction/details';
 import { pageLotBids, pageLotDetail } from '../fixtures/auction/pageLots';
 import {
@@ -18,6 +17,7 @@ import {
   ongoingAuctions,
   upcomingAuctions,
 } from '../fixtures/auction/summaries';
+import { everyStatusParticipations, manyParticipations, ownBids } from '../fixtures/auction/participations';
 import { delay, getMode, onModesReset } from '../state';
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -165,6 +165,57 @@ const auctionPageHandlers = [
   http.get('*/api/v1/Auction/BiddingHistory', ({ request }) => pageBidHistory(request)),
 ];
 
+// --- the user's participations and own bids -------------------------------------------------------
+
+/** A paged slice of `rows`: `ppc` a page from `page`, with the count of all of them. */
+function pagedSlice(request: Request, rows: unknown[]): Response {
+  const query = new URL(request.url).searchParams;
+  const page = readCount(query.get('page'), 0);
+  const ppc = readCount(query.get('ppc'), DEFAULT_PAGE_SIZE) || DEFAULT_PAGE_SIZE;
+  return HttpResponse.json({ data: rows.slice(page * ppc, (page + 1) * ppc), totalRecords: rows.length });
+}
+
+/**
+ * The participations, {data, totalRecords}. Group "participant": ok (one of every status 0 to 5 and one
+ * of status 9), many (13), large (200), empty, error400 (400 "BadRequest"), slow (2 s, as ok).
+ */
+async function participants(request: Request): Promise<Response> {
+  await record(request);
+  switch (getMode('participant')) {
+    case 'many':
+      return pagedSlice(request, manyParticipations(13));
+    case 'large':
+      return pagedSlice(request, manyParticipations(200));
+    case 'empty':
+      return pagedSlice(request, []);
+    case 'error400':
+      return badRequest();
+    case 'slow':
+      await delay(2000);
+      break;
+  }
+  return pagedSlice(request, everyStatusParticipations());
+}
+
+/** The user's own bids on an auction. Group "ownBids": ten (default), none, many (25), error400. */
+async function ownBidPage(request: Request): Promise<Response> {
+  await record(request);
+  switch (getMode('ownBids', 'ten')) {
+    case 'none':
+      return pagedSlice(request, []);
+    case 'many':
+      return pagedSlice(request, ownBids(25));
+    case 'error400':
+      return badRequest();
+  }
+  return pagedSlice(request, ownBids(10));
+}
+
+const participationHandlers = [
+  http.get('*/api/v1/Auction/Participant', ({ request }) => participants(request)),
+  http.get('*/api/v1/Auction/BiddingHistory/Own', ({ request }) => ownBidPage(request)),
+];
+
 // ---------------------------------------------------------------------------------------------------
 
 export const auctionHandlers = [
@@ -178,14 +229,10 @@ export const auctionHandlers = [
   }),
   http.get('*/api/v1/Auction/CurrentBid', answer(currentBid)),
   http.get(
-    '*/api/v1/Auction/BiddingHistory/Own',
-    answer(() => bidPage()),
-  ),
-  http.get(
     '*/api/v1/Auction/BiddingHistory',
     answer(() => bidPage()),
   ),
-  http.get('*/api/v1/Auction/Participant', answer(participationPage)),
+  ...participationHandlers,
   http.get(
     '*/api/v1/Auction/ParticipantDetail',
     answer(() => participationDetail()),

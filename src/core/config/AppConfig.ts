@@ -30,6 +30,8 @@ export class AppConfig {
   static readonly BirthdayProgramId = readBuildSetting('BIRTHDAY_PROGRAM_ID');
   /** The support address shown (and copied) on the benefit pages. */
   static readonly SupportEmail = readBuildSetting('SUPPORT_EMAIL');
+  /** The account won lots are paid into, its digit groups joined by "-". */
+  static readonly AuctionDepositAccount = readBuildSetting('AUCTION_DEPOSIT_ACCOUNT');
 
   private constructor() {}
 }

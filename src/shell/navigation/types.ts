@@ -8,8 +8,8 @@ import type { PathName } from './Paths';
 /** A list of routes whose every name is one of `Paths`; any other name fails the type-check. */
 type OfPaths<T extends { [K in keyof T]: K extends PathName ? unknown : never }> = T;
 
-/** Ids and texts arrive from deep links as texts; each screen checks the ids it reads. */
-type Id = { id: string };
+/** Ids arrive from deep links as texts and from the app as the gateway sent them; each screen checks the ids it reads. */
+type Id = { id: string | number };
 
 export type MainTabParamList = OfPaths<{
   program: undefined;

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useLanguage } from '@/i18n';
+import { RootNavigation } from '@/shell/navigation/RootNavigation';
+import { Paths } from '@/shell/navigation/Paths';
+import { AuctionApi } from '../api/AuctionApi';
+import { joinOwnBids, ownBidAuctionId } from '../model/ownBids';
+import { AUCTION_PAGE_SIZE, nextAuctionPage } from '../model/paging';
+import { auctionKeys } from './keys';
+
+/** The signed-in user's own bids on one auction, page by page; the route's `id` is the auction's id. */
+export function useMyBidHisroy(params: unknown) {
+  const client = useQueryClient();
+  const language = useLanguage();
+  const auctionId = ownBidAuctionId(params);
+  const queryKey = auctionKeys.myBidHistoryList({ id: auctionId ?? '' });
+
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam }) =>
+      new AuctionApi().getMyOwn({ auctionId: auctionId ?? '', page: pageParam, ppc: AUCTION_PAGE_SIZE }),
+    initialPageParam: 0,
+    getNextPageParam: (lastPage: unknown, _pages, lastPageParam: number) =>
+      nextAuctionPage(lastPage, lastPageParam),
+    enabled: auctionId !== null,
+  });
+  const { data, hasNextPage, fetchNextPage, refetch } = query;
+  const flattenedData = useMemo(() => joinOwnBids(data?.pages), [data]);
+
+  // the list has no foot spinner: the flag only keeps a second end event from asking again
+  const loadingRef = useRef(false);
+  const onEndReached = useCallback(() => {
+    if (!hasNextPage || loadingRef.current) return;
+    loadingRef.current = true;
+    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+      loadingRef.current = false;
+    });
+  }, [hasNextPage, fetchNextPage]);
+
+  const keyId = auctionId ?? '';
+  useEffect(
+    () => () => client.removeQueries({ queryKey: auctionKeys.myBidHistoryList({ id: keyId }), exact: true }),
+    [client, keyId],
+  );
+
+  const goBack = useCallback(() => {
+    if (RootNavigation.navigationRef.canGoBack()) RootNavigation.navigationRef.goBack();
+  }, []);
+  const goHome = useCallback(() => RootNavigation.reset(Paths.MainTabNav), []);
+
+  return {
+    data,
+    flattenedData,
+    /** No usable auction id: nothing was asked, and retrying cannot help. */
+    isBadLink: auctionId === null,
+    isLoading: auctionId !== null && query.isPending,
+    isError: auctionId !== null && query.isError && data === undefined,
+    retry: refetch,
+    onEndReached,
+    language,
+    goBack,
+    goHome,
+  };
+}
