@@ -1,16 +1,10 @@
-import { memo, useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { RNText } from '@/shell/components/RNText';
 import { TabIndicator } from '@/shell/components/tabs/TabIndicator';
-import { LABEL_GAP, scrollTarget, tabLabelOf } from '@/shell/components/tabs/tabIndicator';
+import { LABEL_GAP, tabLabelOf } from '@/shell/components/tabs/tabIndicator';
+import { useTabRowFollow } from '@/shell/components/tabs/useTabRowFollow';
 import { useTabLabelLayouts, type TabLabelLayoutOptions } from '@/shell/components/tabs/useTabLabelLayouts';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 
@@ -36,26 +30,7 @@ export const ShopTabBar = memo(function ShopTabBar({
 }: ShopTabBarProps) {
   const { width: windowWidth } = useWindowDimensions();
   const { containerRef, labelRefs, rects, onRowLayout } = useTabLabelLayouts(state.routes.length, measuring);
-  const rowRef = useRef<ScrollView>(null);
-  const rowSize = useRef({ content: 0, visible: 0 });
-  const lastIndex = useRef<number | undefined>(undefined);
-  const lastRects = useRef(rects);
-
-  useEffect(() => {
-    const indexChanged = lastIndex.current !== state.index;
-    const rectsChanged = lastRects.current !== rects;
-    lastIndex.current = state.index;
-    lastRects.current = rects;
-    const rect = rects?.[state.index];
-    if (!rect || !(indexChanged || (followNewRects && rectsChanged))) return;
-    const { content, visible } = rowSize.current;
-    rowRef.current?.scrollTo({ x: scrollTarget(rect, content, visible), animated: true });
-  }, [state.index, rects, followNewRects]);
-
-  const onRowLayoutAll = (event: LayoutChangeEvent) => {
-    rowSize.current.visible = event.nativeEvent.layout.width;
-    onRowLayout(event);
-  };
+  const { rowRef, rowProps } = useTabRowFollow(state.index, rects, { followNewRects, onRowLayout });
 
   return (
     <View style={styles.bar} testID={testID}>
@@ -64,10 +39,7 @@ export const ShopTabBar = memo(function ShopTabBar({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        onLayout={onRowLayoutAll}
-        onContentSizeChange={(width) => {
-          rowSize.current.content = width;
-        }}
+        {...rowProps}
       >
         {/* labels are measured in the row's own content, where the indicator lies, so a scrolled row measures true */}
         <View ref={containerRef} style={styles.row} collapsable={false}>

@@ -1,17 +1,11 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { formatRestNumber } from '@/core/utils/number';
 import type { CollapsibleTabBarProps } from '@/shell/components/CollapsibleTabView';
 import { RNText } from '@/shell/components/RNText';
 import { TabIndicator } from '@/shell/components/tabs/TabIndicator';
-import { LABEL_GAP, scrollTarget } from '@/shell/components/tabs/tabIndicator';
+import { LABEL_GAP } from '@/shell/components/tabs/tabIndicator';
+import { useTabRowFollow } from '@/shell/components/tabs/useTabRowFollow';
 import { useTabLabelLayouts, type TabLabelLayoutOptions } from '@/shell/components/tabs/useTabLabelLayouts';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 
@@ -48,24 +42,7 @@ export const AuctionDetailTabCustom = memo(function AuctionDetailTabCustom({
     [shownCount],
   );
   const { containerRef, labelRefs, rects, onRowLayout } = useTabLabelLayouts(routes.length, measuring);
-  const rowRef = useRef<ScrollView>(null);
-  const rowSize = useRef({ content: 0, visible: 0 });
-  const lastIndex = useRef<number | undefined>(undefined);
-
-  useEffect(() => {
-    const changed = lastIndex.current !== navigationState.index;
-    const rect = rects?.[navigationState.index];
-    if (!rect) return;
-    lastIndex.current = navigationState.index;
-    if (!changed) return;
-    const { content, visible } = rowSize.current;
-    rowRef.current?.scrollTo({ x: scrollTarget(rect, content, visible), animated: true });
-  }, [navigationState.index, rects]);
-
-  const onRowLayoutAll = (event: LayoutChangeEvent) => {
-    rowSize.current.visible = event.nativeEvent.layout.width;
-    onRowLayout(event);
-  };
+  const { rowRef, rowProps } = useTabRowFollow(navigationState.index, rects, { onRowLayout });
 
   return (
     <View style={styles.bar} testID="auction-detail-tab-bar">
@@ -74,10 +51,7 @@ export const AuctionDetailTabCustom = memo(function AuctionDetailTabCustom({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        onLayout={onRowLayoutAll}
-        onContentSizeChange={(width) => {
-          rowSize.current.content = width;
-        }}
+        {...rowProps}
       >
         <View ref={containerRef} style={styles.row} collapsable={false}>
           {routes.map((route, index) => {

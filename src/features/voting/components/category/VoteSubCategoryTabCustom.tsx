@@ -1,17 +1,11 @@
-import { memo, useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getLanguageValue, useLanguage } from '@/i18n';
 import type { CollapsibleTabBarProps } from '@/shell/components/CollapsibleTabView';
 import { RNText } from '@/shell/components/RNText';
 import { TabIndicator } from '@/shell/components/tabs/TabIndicator';
-import { LABEL_GAP, scrollTarget } from '@/shell/components/tabs/tabIndicator';
+import { LABEL_GAP } from '@/shell/components/tabs/tabIndicator';
+import { useTabRowFollow } from '@/shell/components/tabs/useTabRowFollow';
 import { useTabLabelLayouts } from '@/shell/components/tabs/useTabLabelLayouts';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { SubCategoryRoute } from '../../model/voteCategory';
@@ -33,20 +27,7 @@ export const VoteSubCategoryTabCustom = memo(function VoteSubCategoryTabCustom({
     remeasureAfterMs: REMEASURE_MS,
     remeasureKey: `${index}|${language}`,
   });
-  const rowRef = useRef<ScrollView>(null);
-  const rowSize = useRef({ content: 0, visible: 0 });
-
-  useEffect(() => {
-    const rect = rects?.[index];
-    if (!rect) return;
-    const { content, visible } = rowSize.current;
-    rowRef.current?.scrollTo({ x: scrollTarget(rect, content, visible), animated: true });
-  }, [index, rects]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    rowSize.current.visible = event.nativeEvent.layout.width;
-    onRowLayout(event);
-  };
+  const { rowRef, rowProps } = useTabRowFollow(index, rects, { followNewRects: true, onRowLayout });
 
   return (
     <View testID="sub-category-tabs" style={styles.bar}>
@@ -55,10 +36,7 @@ export const VoteSubCategoryTabCustom = memo(function VoteSubCategoryTabCustom({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        onLayout={onLayout}
-        onContentSizeChange={(width) => {
-          rowSize.current.content = width;
-        }}
+        {...rowProps}
       >
         <View ref={containerRef} style={styles.row} collapsable={false}>
           {routes.map((route, i) => {

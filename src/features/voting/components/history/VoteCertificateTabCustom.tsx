@@ -1,17 +1,11 @@
-import { memo, useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useLanguage } from '@/i18n';
 import { RNText } from '@/shell/components/RNText';
 import { TabIndicator } from '@/shell/components/tabs/TabIndicator';
-import { LABEL_GAP, scrollTarget, tabLabelOf } from '@/shell/components/tabs/tabIndicator';
+import { LABEL_GAP, tabLabelOf } from '@/shell/components/tabs/tabIndicator';
+import { useTabRowFollow } from '@/shell/components/tabs/useTabRowFollow';
 import { useTabLabelLayouts } from '@/shell/components/tabs/useTabLabelLayouts';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 
@@ -32,20 +26,7 @@ export const VoteCertificateTabCustom = memo(function VoteCertificateTabCustom({
     remeasureAfterMs: HISTORY_REMEASURE_MS,
     remeasureKey: language,
   });
-  const rowRef = useRef<ScrollView>(null);
-  const rowSize = useRef({ content: 0, visible: 0 });
-
-  useEffect(() => {
-    const rect = rects?.[state.index];
-    if (!rect) return;
-    const { content, visible } = rowSize.current;
-    rowRef.current?.scrollTo({ x: scrollTarget(rect, content, visible), animated: true });
-  }, [state.index, rects]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    rowSize.current.visible = event.nativeEvent.layout.width;
-    onRowLayout(event);
-  };
+  const { rowRef, rowProps } = useTabRowFollow(state.index, rects, { followNewRects: true, onRowLayout });
 
   return (
     <View style={styles.bar} testID="history-tab-bar">
@@ -54,10 +35,7 @@ export const VoteCertificateTabCustom = memo(function VoteCertificateTabCustom({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        onLayout={onLayout}
-        onContentSizeChange={(width) => {
-          rowSize.current.content = width;
-        }}
+        {...rowProps}
       >
         <View ref={containerRef} style={styles.row} collapsable={false}>
           {state.routes.map((route, index) => {
