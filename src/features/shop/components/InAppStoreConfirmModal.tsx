@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
-import { RNButton } from '@/shell/components/RNButton';
 import { SlideModal } from '@/shell/components/SlideModal';
 import { Paths } from '@/shell/navigation/Paths';
 import { Color, moderateScale } from '@/shell/theme';
 import type { PurchaseResult } from '../model/purchase';
 import { StoreItemBuySuccess } from './StoreItemBuySuccess';
 import { StorePackageBuySuccess } from './StorePackageBuySuccess';
+import { SuccessButtons } from './SuccessButtons';
 
 export interface InAppStoreConfirmModalProps {
   visible: boolean;
@@ -28,8 +26,6 @@ export function InAppStoreConfirmModal({
   close,
   onModalHide,
 }: InAppStoreConfirmModalProps) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   return (
     <SlideModal
       visible={visible}
@@ -41,27 +37,7 @@ export function InAppStoreConfirmModal({
     >
       <View style={styles.card}>
         {type === 'GOLD' ? <StoreItemBuySuccess buyItem={data} /> : <StorePackageBuySuccess buyItem={data} />}
-        <View style={styles.buttons}>
-          <RNButton
-            testID="in-app-store-confirm-close"
-            label={t('SHOP.CANCEL')}
-            onPress={close}
-            height={moderateScale(48)}
-            activeColor={Color.Line01}
-            activeTextColor={Color.Gray07}
-            containerStyle={styles.button}
-          />
-          <RNButton
-            testID="in-app-store-confirm-history"
-            label={t('SHOP.CONFIRM')}
-            onPress={() => {
-              close();
-              navigation.dispatch(StackActions.push(Paths.PaymentHistory));
-            }}
-            height={moderateScale(48)}
-            containerStyle={styles.button}
-          />
-        </View>
+        <SuccessButtons testID="in-app-store-confirm" close={close} history={Paths.PaymentHistory} />
       </View>
     </SlideModal>
   );
@@ -77,6 +53,4 @@ const styles = StyleSheet.create({
     paddingBottom: moderateScale(24),
     gap: moderateScale(24),
   },
-  buttons: { flexDirection: 'row', gap: moderateScale(8) },
-  button: { flex: 1 },
 });

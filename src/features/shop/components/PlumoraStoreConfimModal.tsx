@@ -1,16 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { formatRestNumber } from '@/core/utils/number';
 import { getCurrentAssetType } from '@/features/voting/model/payment';
 import { MarkupText } from '@/shell/components/MarkupText';
-import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import { SlideModal } from '@/shell/components/SlideModal';
 import { Paths } from '@/shell/navigation/Paths';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { StoreBuyResult } from '../model/drawTicket';
 import { successStyles } from './StoreItemBuySuccess';
+import { SuccessButtons } from './SuccessButtons';
 
 export interface PlumoraStoreConfimModalProps {
   visible: boolean;
@@ -22,8 +20,6 @@ const noop = () => {};
 
 /** The success dialog of a draw-ticket purchase; only its two buttons close it. */
 export function PlumoraStoreConfimModal({ visible, close, data }: PlumoraStoreConfimModalProps) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   const paid = data?.paidItems;
   const icon = paid ? getCurrentAssetType(paid.type) : undefined;
   return (
@@ -49,27 +45,7 @@ export function PlumoraStoreConfimModal({ visible, close, data }: PlumoraStoreCo
             style={[Typography.KR_B_Text, successStyles.des]}
           />
         </View>
-        <View style={styles.buttons}>
-          <RNButton
-            testID="store-confirm-close"
-            label={t('SHOP.CANCEL')}
-            onPress={close}
-            height={moderateScale(48)}
-            activeColor={Color.Line01}
-            activeTextColor={Color.Gray07}
-            containerStyle={styles.button}
-          />
-          <RNButton
-            testID="store-confirm-history"
-            label={t('SHOP.CONFIRM')}
-            onPress={() => {
-              close();
-              navigation.dispatch(StackActions.push(Paths.MyStar));
-            }}
-            height={moderateScale(48)}
-            containerStyle={styles.button}
-          />
-        </View>
+        <SuccessButtons testID="store-confirm" close={close} history={Paths.MyStar} />
       </View>
     </SlideModal>
   );
@@ -84,6 +60,4 @@ const styles = StyleSheet.create({
     paddingBottom: moderateScale(24),
     gap: moderateScale(24),
   },
-  buttons: { flexDirection: 'row', gap: moderateScale(8) },
-  button: { flex: 1 },
 });
