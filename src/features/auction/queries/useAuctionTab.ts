@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNextPage } from '@/shell/lists/useNextPage';
+import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
@@ -36,17 +37,8 @@ export function useAuctionTab(tab: AuctionTab) {
   });
   const { hasNextPage, fetchNextPage, refetch } = query;
 
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
-      loadingRef.current = false;
-      setLoading(false);
-    });
-  }, [hasNextPage, fetchNextPage]);
+  // a failed page keeps the rows; the next end asks it again
+  const { onEndReached, loading } = useNextPage(hasNextPage, fetchNextPage, { trackLoading: true });
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNextPage } from '@/shell/lists/useNextPage';
+import { useEffect } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { useLanguage } from '@/i18n/useLanguage';
@@ -31,18 +32,8 @@ export function useBidHisroyAll(id: AuctionId | undefined) {
   });
   const { hasNextPage, fetchNextPage, refetch } = query;
 
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
-    // a failed page keeps the rows; the next end asks it again
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
-      loadingRef.current = false;
-      setLoading(false);
-    });
-  }, [hasNextPage, fetchNextPage]);
+  // a failed page keeps the rows; the next end asks it again
+  const { onEndReached, loading } = useNextPage(hasNextPage, fetchNextPage, { trackLoading: true });
 
   const keyId = id ?? '';
   useEffect(

@@ -1,3 +1,4 @@
+import { useNextPage } from '@/shell/lists/useNextPage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useLanguage } from '@/i18n';
@@ -45,17 +46,8 @@ export function useMyAuctionList() {
     else if (step.kind === 'add') store.addList(step.rows);
   }, [data]);
 
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
-      loadingRef.current = false;
-      setLoading(false);
-    });
-  }, [hasNextPage, fetchNextPage]);
+  // a failed page keeps the rows; the next end asks it again
+  const { onEndReached, loading } = useNextPage(hasNextPage, fetchNextPage, { trackLoading: true });
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useNextPage } from '@/shell/lists/useNextPage';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useLanguage } from '@/i18n';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
@@ -27,15 +28,8 @@ export function useMyBidHisroy(params: unknown) {
   const { data, hasNextPage, fetchNextPage, refetch } = query;
   const flattenedData = useMemo(() => joinOwnBids(data?.pages), [data]);
 
-  // the list has no foot spinner: the flag only keeps a second end event from asking again
-  const loadingRef = useRef(false);
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || loadingRef.current) return;
-    loadingRef.current = true;
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
-      loadingRef.current = false;
-    });
-  }, [hasNextPage, fetchNextPage]);
+  // the list has no foot spinner: only one request at a time
+  const { onEndReached } = useNextPage(hasNextPage, fetchNextPage);
 
   const keyId = auctionId ?? '';
   useEffect(

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useNextPage } from '@/shell/lists/useNextPage';
 
 interface PagedQuery {
   hasNextPage: boolean;
@@ -11,12 +11,5 @@ interface PagedQuery {
  * next-page request at a time, and a reload in flight is left to finish.
  */
 export function useLoadMore({ hasNextPage, isFetching, fetchNextPage }: PagedQuery): () => void {
-  const loading = useRef(false);
-  return useCallback(() => {
-    if (!hasNextPage || isFetching || loading.current) return;
-    loading.current = true;
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
-      loading.current = false;
-    });
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  return useNextPage(hasNextPage && !isFetching, fetchNextPage).onEndReached;
 }
