@@ -1,10 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
-<<<<<<< HEAD
 import { waitForStill } from './waits';
-=======
 import { storeSignIn } from './session';
->>>>>>> myauction
 
 /** A stored sign-in, as a returning user's device holds it. */
 async function signedIn(page: Page) {
