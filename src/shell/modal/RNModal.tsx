@@ -77,7 +77,13 @@ export function RNModal() {
           ]}
         >
           <Pressable testID="modal-card" onPress={dismiss}>
-            {p.title ? <RNText style={[Typography.KR_T_Header, styles.title]}>{p.title}</RNText> : null}
+            {typeof p.title === 'string' ? (
+              p.title ? (
+                <RNText style={[Typography.KR_T_Header, styles.title]}>{p.title}</RNText>
+              ) : null
+            ) : p.title ? (
+              <View testID="modal-title-element">{p.title}</View>
+            ) : null}
             {typeof p.message === 'string' ? (
               <RNText style={[Typography.KR_T_1D_R, styles.message, p.title ? styles.spaced : null]}>
                 {p.message}
