@@ -11,15 +11,18 @@ function DialogButton({
   label,
   onPress,
   secondary,
+  testID,
 }: {
   label: ReactNode;
   onPress: () => void;
   secondary?: boolean;
+  testID: string;
 }) {
   if (typeof label !== 'string') return <View style={styles.buttonSlot}>{label}</View>;
   return (
     <View style={styles.buttonSlot}>
       <RNButton
+        testID={testID}
         label={label}
         onPress={onPress}
         height={moderateScale(48)}
@@ -95,8 +98,21 @@ export function RNModal() {
           </Pressable>
           {left || right ? (
             <View style={styles.buttons}>
-              {left ? <DialogButton label={left} onPress={() => p.onClickLeftButton?.()} secondary /> : null}
-              {right ? <DialogButton label={right} onPress={() => p.onClickRightButton?.()} /> : null}
+              {left ? (
+                <DialogButton
+                  testID="modal-left-button"
+                  label={left}
+                  onPress={() => p.onClickLeftButton?.()}
+                  secondary
+                />
+              ) : null}
+              {right ? (
+                <DialogButton
+                  testID="modal-right-button"
+                  label={right}
+                  onPress={() => p.onClickRightButton?.()}
+                />
+              ) : null}
             </View>
           ) : null}
         </Animated.View>
