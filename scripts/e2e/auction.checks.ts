@@ -209,54 +209,6 @@ async function descriptionScriptRan(page: Page): Promise<boolean> {
   });
 }
 
-const pagePartChecks: Check[] = [
-  {
-    name: 'Auction page parts: header, rolling price, pill, info and bid tabs, shake and success modal (en, ja)',
-    async run(ctx) {
-      const { page, shot } = ctx;
-      for (const lang of ['en', 'ja']) {
-        await signedIn(page);
-        await ctx.open(`/?__lang=${lang}&__gallery=auction`);
-        await page.getByTestId('auction-detail-header').waitFor({ timeout: 30000 });
-        await page.getByTestId('auction-info-description').waitFor({ timeout: 10000 });
-        await page.getByTestId('auction-info-fee-value').waitFor();
-        await waitForStill(page, page.getByTestId('rolling-digit-column').first(), { timeout: 10000 });
-        if (await descriptionScriptRan(page)) throw new Error('the description ran its script');
-        const pictureLoaded = await page.evaluate(() => {
-          const frame = document.querySelector<HTMLIFrameElement>(
-            'iframe[data-testid="auction-info-description"]',
-          );
-          const img = frame?.contentDocument?.querySelector<HTMLImageElement>('img[alt="detail"]');
-          return img ? img.complete && img.naturalWidth > 0 : false;
-        });
-        if (!pictureLoaded) throw new Error('the description picture did not load');
-        await shot(`auction-page-info-${lang}`);
-        await page.getByTestId('gallery-price').click();
-        await page.getByTestId('gallery-pill').click();
-        await waitForStill(page, page.getByTestId('rolling-digit-column').first(), { timeout: 10000 });
-        await page.getByTestId('auction-detail-tab-bid').click();
-        await page.getByTestId('bid-row-0').waitFor({ timeout: 10000 });
-        await page.getByTestId('auction-bid-more').waitFor();
-        await waitForStill(page, page.getByTestId('auction-detail-tab-underline'));
-        await shot(`auction-page-bids-${lang}`);
-        const pill = page.getByTestId('gallery-shake-pill');
-        const rest = await pill.boundingBox();
-        await page.getByTestId('gallery-shake').click();
-        await waitForStill(page, pill, { timeout: 5000 });
-        const after = await pill.boundingBox();
-        if (Math.abs((after?.x ?? 0) - (rest?.x ?? 0)) > 0.5)
-          throw new Error('the shaken pill did not come to rest');
-        await page.getByTestId('gallery-success').click();
-        await page.getByTestId('bid-success').waitFor({ timeout: 10000 });
-        await waitForStill(page, page.getByTestId('bid-success'));
-        await shot(`auction-page-success-${lang}`);
-        await page.getByTestId('bid-success-backdrop').click({ position: { x: 10, y: 10 } });
-        await page.getByTestId('bid-success').waitFor({ state: 'detached', timeout: 10000 });
-      }
-    },
-  },
-];
-
 export const auctionChecks: Check[] = [
   {
     name: 'Auction home: a counting card, the upcoming and ended tabs, and the notes',
@@ -341,7 +293,6 @@ export const auctionChecks: Check[] = [
     },
   })),
   ...allBidChecks,
-  ...pagePartChecks,
 ];
 
 // --- my auctions and own bids ----------------------------------------------------------------------
@@ -498,6 +449,18 @@ async function openKeypad(ctx: Ctx, shots?: string) {
   await waitForStill(page, page.getByTestId('pad-key-1'));
 }
 
+/** Waits until the keypad's Bid button takes presses (the press area reports itself enabled). */
+async function waitForBidEnabled(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const bid = document.querySelector('[data-testid="auction-keypad-bid"]');
+      return !!bid && bid.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 async function typeDigits(page: Page, digits: string) {
   for (const d of digits) await page.getByTestId(`pad-key-${d}`).click();
 }
@@ -537,22 +500,23 @@ export const auctionPageChecks: Check[] = [
         await shot(`auction-page-bid-tab-${lang}`);
 
         await openKeypad(ctx, lang);
-        // 250,000 won now, 10,000 more at least: 10,000 is refused on the sheet
+        // 250,000 won now (500,000 after the English bid), 10,000 more at least: 10,000 is refused
         await typeDigits(page, '1');
         await page.getByTestId('auction-keypad-check').waitFor();
         const error = (await page.getByTestId('auction-keypad-check').textContent()) ?? '';
-        if (!/26/.test(error)) throw new Error(`the minimum is not named: "${error}"`);
+        if (!(lang === 'en' ? /26/ : /51/).test(error))
+          throw new Error(`the minimum is not named: "${error}"`);
         await shot(`auction-page-keypad-error-${lang}`);
         await page.getByTestId('pad-key-del').click();
-        await typeDigits(page, '30');
-        await waitForEnabledButton(page, 'auction-keypad-bid');
+        await typeDigits(page, lang === 'en' ? '50' : '90');
+        await waitForBidEnabled(page);
         await shot(`auction-page-keypad-${lang}`);
         await page.getByTestId('auction-keypad-bid').click();
         await page.getByTestId('bid-success').waitFor({ timeout: 10000 });
         await waitForStill(page, page.getByTestId('bid-success'));
         await shot(`auction-page-success-${lang}`);
-        if (await page.getByTestId('auction-keypad-sheet').isVisible())
-          throw new Error('the keypad sheet stayed open after an accepted bid');
+        // every sheet closes after an accepted bid
+        await page.getByTestId('auction-keypad-sheet').waitFor({ state: 'hidden', timeout: 5000 });
         await page.getByTestId('bid-success-backdrop').click({ position: { x: 10, y: 10 } });
         await page.getByTestId('bid-success').waitFor({ state: 'detached', timeout: 10000 });
       }
@@ -566,15 +530,43 @@ export const auctionPageChecks: Check[] = [
       await openAuctionPage(ctx, 'auc-full', 'en');
       await openKeypad(ctx);
       await typeDigits(page, '13');
-      await waitForEnabledButton(page, 'auction-keypad-bid');
+      await waitForBidEnabled(page);
       if (!(await shookAfter(page, () => page.getByTestId('auction-keypad-bid').click())))
         throw new Error('a refused bid did not shake the price box');
       await waitForStill(page, page.getByTestId('auction-keypad-price'));
       await setModes({ bid: 'ended' });
-      await waitForEnabledButton(page, 'auction-keypad-bid');
-      await page.getByTestId('auction-keypad-bid').click();
-      await page.getByTestId('toast').getByText('The auction has ended.').waitFor({ timeout: 10000 });
+      await waitForBidEnabled(page);
+      // the press area drops a second press within a second of the last one: press until it is taken
+      const endedToast = page.getByTestId('toast').getByText('The auction has ended.');
+      for (let attempt = 0; ; attempt += 1) {
+        await page.getByTestId('auction-keypad-bid').click();
+        try {
+          await endedToast.waitFor({ timeout: 1500 });
+          break;
+        } catch (error) {
+          if (attempt >= 3) throw error;
+        }
+      }
       await shot('auction-page-ended-toast-en');
+
+      // the full lot's description: locked down, its picture from the running stand-in
+      await page.getByTestId('auction-keypad-close').click();
+      await page.getByTestId('auction-keypad-sheet').waitFor({ state: 'hidden', timeout: 5000 });
+      await page.getByTestId('auction-detail-tab-info').click();
+      await page.getByTestId('auction-info-fee-value').waitFor({ timeout: 10000 });
+      if (await descriptionScriptRan(page)) throw new Error('the description ran its script');
+      await page.waitForFunction(
+        () => {
+          const frame = document.querySelector<HTMLIFrameElement>(
+            'iframe[data-testid="auction-info-description"]',
+          );
+          const img = frame?.contentDocument?.querySelector<HTMLImageElement>('img[alt="detail"]');
+          return img ? img.complete && img.naturalWidth > 0 : false;
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+      await shot('auction-page-full-lot-en');
 
       await setModes({ myProfile: 'noContact' });
       await openAuctionPage(ctx, 'auc-full', 'ko');

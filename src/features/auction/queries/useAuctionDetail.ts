@@ -182,19 +182,22 @@ export function useAuctionDetail() {
   const backoff = useRef(createBackoff());
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const openingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       clearTimeout(retryTimer.current);
       clearTimeout(openingTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
   const reloadDetail = useCallback(() => {
     // one reload in flight: a reload already running is joined, not restarted
     void detailRefetch({ cancelRefetch: false }).then((result) => {
       const phase = zeroPhase.current;
       const reloaded = result.data;
-      if (phase === undefined || !reloaded || reloaded.isFinished) return;
+      // a page that has closed reloads nothing more
+      if (!mounted.current || phase === undefined || !reloaded || reloaded.isFinished) return;
       const reading = getServerAuctionTime2(reloaded);
       if (reading.time > 0 || reading.status !== phase) return;
       clearTimeout(retryTimer.current);
