@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
-import { waitForStill } from './waits';
+import { waitForEnabledButton, waitForStill } from './waits';
 import { storeSignIn } from './session';
 
 /** A stored sign-in, as a returning user's device holds it. */
@@ -209,54 +209,6 @@ async function descriptionScriptRan(page: Page): Promise<boolean> {
   });
 }
 
-const pagePartChecks: Check[] = [
-  {
-    name: 'Auction page parts: header, rolling price, pill, info and bid tabs, shake and success modal (en, ja)',
-    async run(ctx) {
-      const { page, shot } = ctx;
-      for (const lang of ['en', 'ja']) {
-        await signedIn(page);
-        await ctx.open(`/?__lang=${lang}&__gallery=auction`);
-        await page.getByTestId('auction-detail-header').waitFor({ timeout: 30000 });
-        await page.getByTestId('auction-info-description').waitFor({ timeout: 10000 });
-        await page.getByTestId('auction-info-fee-value').waitFor();
-        await waitForStill(page, page.getByTestId('rolling-digit-column').first(), { timeout: 10000 });
-        if (await descriptionScriptRan(page)) throw new Error('the description ran its script');
-        const pictureLoaded = await page.evaluate(() => {
-          const frame = document.querySelector<HTMLIFrameElement>(
-            'iframe[data-testid="auction-info-description"]',
-          );
-          const img = frame?.contentDocument?.querySelector<HTMLImageElement>('img[alt="detail"]');
-          return img ? img.complete && img.naturalWidth > 0 : false;
-        });
-        if (!pictureLoaded) throw new Error('the description picture did not load');
-        await shot(`auction-page-info-${lang}`);
-        await page.getByTestId('gallery-price').click();
-        await page.getByTestId('gallery-pill').click();
-        await waitForStill(page, page.getByTestId('rolling-digit-column').first(), { timeout: 10000 });
-        await page.getByTestId('auction-detail-tab-bid').click();
-        await page.getByTestId('bid-row-0').waitFor({ timeout: 10000 });
-        await page.getByTestId('auction-bid-more').waitFor();
-        await waitForStill(page, page.getByTestId('auction-detail-tab-underline'));
-        await shot(`auction-page-bids-${lang}`);
-        const pill = page.getByTestId('gallery-shake-pill');
-        const rest = await pill.boundingBox();
-        await page.getByTestId('gallery-shake').click();
-        await waitForStill(page, pill, { timeout: 5000 });
-        const after = await pill.boundingBox();
-        if (Math.abs((after?.x ?? 0) - (rest?.x ?? 0)) > 0.5)
-          throw new Error('the shaken pill did not come to rest');
-        await page.getByTestId('gallery-success').click();
-        await page.getByTestId('bid-success').waitFor({ timeout: 10000 });
-        await waitForStill(page, page.getByTestId('bid-success'));
-        await shot(`auction-page-success-${lang}`);
-        await page.getByTestId('bid-success-backdrop').click({ position: { x: 10, y: 10 } });
-        await page.getByTestId('bid-success').waitFor({ state: 'detached', timeout: 10000 });
-      }
-    },
-  },
-];
-
 export const auctionChecks: Check[] = [
   {
     name: 'Auction home: a counting card, the upcoming and ended tabs, and the notes',
@@ -341,7 +293,6 @@ export const auctionChecks: Check[] = [
     },
   })),
   ...allBidChecks,
-  ...pagePartChecks,
 ];
 
 // --- my auctions and own bids ----------------------------------------------------------------------
@@ -468,6 +419,173 @@ export const auctionHistoryChecks: Check[] = [
         await page.getByTestId('my-bid-list').getByText(amount, { exact: true }).waitFor();
         await shot(`auction-history-bids-${language}`);
       }
+    },
+  },
+];
+
+// --- the auction page and bidding -------------------------------------------------------------------
+
+async function openAuctionPage(ctx: Ctx, id: string, lang: string) {
+  await signedIn(ctx.page);
+  const link = `plumora://auctionDetail?id=${id}`;
+  await ctx.open(`/?__lang=${lang}&__deeplink=${encodeURIComponent(link)}`);
+  await ctx.page.getByTestId('auction-detail-header').waitFor({ timeout: 30000 });
+}
+
+/** Bottom button → bank-transfer warning → information sheet → keypad sheet. */
+async function openKeypad(ctx: Ctx, shots?: string) {
+  const { page, shot } = ctx;
+  await waitForEnabledButton(page, 'auction-detail-button');
+  await page.getByTestId('auction-detail-button').click();
+  await page.getByTestId('modal-title-element').waitFor({ timeout: 10000 });
+  await waitForStill(page, page.getByTestId('modal-card'));
+  if (shots) await shot(`auction-page-warning-${shots}`);
+  await page.getByTestId('modal-right-button').click();
+  await page.getByTestId('auction-info-sheet').waitFor({ timeout: 10000 });
+  await waitForStill(page, page.getByTestId('auction-info-confirm'));
+  if (shots) await shot(`auction-page-info-sheet-${shots}`);
+  await page.getByTestId('auction-info-confirm').click();
+  await page.getByTestId('auction-keypad-sheet').waitFor({ timeout: 10000 });
+  await waitForStill(page, page.getByTestId('pad-key-1'));
+}
+
+/** Waits until the keypad's Bid button takes presses (the press area reports itself enabled). */
+async function waitForBidEnabled(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const bid = document.querySelector('[data-testid="auction-keypad-bid"]');
+      return !!bid && bid.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
+async function typeDigits(page: Page, digits: string) {
+  for (const d of digits) await page.getByTestId(`pad-key-${d}`).click();
+}
+
+/** Whether the price box leaves its place within a second of a press: the refusal's shake. */
+async function shookAfter(page: Page, press: () => Promise<void>): Promise<boolean> {
+  const box = page.getByTestId('auction-keypad-price');
+  const rest = await box.boundingBox();
+  await press();
+  const deadline = Date.now() + 3000;
+  while (Date.now() < deadline) {
+    const now = await box.boundingBox();
+    if (rest && now && Math.abs(now.x - rest.x) > 2) return true;
+    await page.waitForTimeout(16);
+  }
+  return false;
+}
+
+export const auctionPageChecks: Check[] = [
+  {
+    name: 'Auction page from a card: ticking pill, both tabs, warning, information, keypad, a bid (en, ja)',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      for (const lang of ['en', 'ja']) {
+        await openAuctionHome(ctx, lang);
+        await page.getByTestId('auction-card-ing-2').click();
+        await page.getByTestId('auction-detail-header').waitFor({ timeout: 30000 });
+        const pill = page.getByTestId('auction-banner-pill-text');
+        await pill.waitFor({ timeout: 10000 });
+        await waitForTextChange(page, 'auction-banner-pill-text', (await pill.textContent()) ?? '');
+        await page.getByTestId('auction-info-description').waitFor({ timeout: 10000 });
+        await waitForStill(page, page.getByTestId('rolling-digit-column').first(), { timeout: 10000 });
+        await shot(`auction-page-detail-${lang}`);
+        await page.getByTestId('auction-detail-tab-bid').click();
+        await page.getByTestId('bid-row-0').waitFor({ timeout: 10000 });
+        await waitForStill(page, page.getByTestId('auction-detail-tab-underline'));
+        await shot(`auction-page-bid-tab-${lang}`);
+
+        await openKeypad(ctx, lang);
+        // 250,000 won now (500,000 after the English bid), 10,000 more at least: 10,000 is refused
+        await typeDigits(page, '1');
+        await page.getByTestId('auction-keypad-check').waitFor();
+        const error = (await page.getByTestId('auction-keypad-check').textContent()) ?? '';
+        if (!(lang === 'en' ? /26/ : /51/).test(error))
+          throw new Error(`the minimum is not named: "${error}"`);
+        await shot(`auction-page-keypad-error-${lang}`);
+        await page.getByTestId('pad-key-del').click();
+        await typeDigits(page, lang === 'en' ? '50' : '90');
+        await waitForBidEnabled(page);
+        await shot(`auction-page-keypad-${lang}`);
+        await page.getByTestId('auction-keypad-bid').click();
+        await page.getByTestId('bid-success').waitFor({ timeout: 10000 });
+        await waitForStill(page, page.getByTestId('bid-success'));
+        await shot(`auction-page-success-${lang}`);
+        // every sheet closes after an accepted bid
+        await page.getByTestId('auction-keypad-sheet').waitFor({ state: 'hidden', timeout: 5000 });
+        await page.getByTestId('bid-success-backdrop').click({ position: { x: 10, y: 10 } });
+        await page.getByTestId('bid-success').waitFor({ state: 'detached', timeout: 10000 });
+      }
+    },
+  },
+  {
+    name: 'Auction page refusals: an invalid price shakes, an ended auction toasts, dialog A, failed detail',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await setModes({ bid: 'invalidPrice' });
+      await openAuctionPage(ctx, 'auc-full', 'en');
+      await openKeypad(ctx);
+      await typeDigits(page, '13');
+      await waitForBidEnabled(page);
+      if (!(await shookAfter(page, () => page.getByTestId('auction-keypad-bid').click())))
+        throw new Error('a refused bid did not shake the price box');
+      await waitForStill(page, page.getByTestId('auction-keypad-price'));
+      await setModes({ bid: 'ended' });
+      await waitForBidEnabled(page);
+      // the press area drops a second press within a second of the last one: press until it is taken
+      const endedToast = page.getByTestId('toast').getByText('The auction has ended.');
+      for (let attempt = 0; ; attempt += 1) {
+        await page.getByTestId('auction-keypad-bid').click();
+        try {
+          await endedToast.waitFor({ timeout: 1500 });
+          break;
+        } catch (error) {
+          if (attempt >= 3) throw error;
+        }
+      }
+      await shot('auction-page-ended-toast-en');
+
+      // the full lot's description: locked down, its picture from the running stand-in
+      await page.getByTestId('auction-keypad-close').click();
+      await page.getByTestId('auction-keypad-sheet').waitFor({ state: 'hidden', timeout: 5000 });
+      await page.getByTestId('auction-detail-tab-info').click();
+      await page.getByTestId('auction-info-fee-value').waitFor({ timeout: 10000 });
+      if (await descriptionScriptRan(page)) throw new Error('the description ran its script');
+      await page.waitForFunction(
+        () => {
+          const frame = document.querySelector<HTMLIFrameElement>(
+            'iframe[data-testid="auction-info-description"]',
+          );
+          const img = frame?.contentDocument?.querySelector<HTMLImageElement>('img[alt="detail"]');
+          return img ? img.complete && img.naturalWidth > 0 : false;
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+      await shot('auction-page-full-lot-en');
+
+      await setModes({ myProfile: 'noContact' });
+      await openAuctionPage(ctx, 'auc-full', 'ko');
+      await page.getByTestId('modal-left-button').waitFor({ timeout: 10000 });
+      await page.getByTestId('modal-right-button').waitFor();
+      await waitForStill(page, page.getByTestId('modal-card'));
+      await shot('auction-page-profile-dialog-ko');
+      await page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+      if (!(await page.getByTestId('modal-card').isVisible()))
+        throw new Error('the backdrop closed dialog A');
+
+      await setModes({ myProfile: 'ok', auctionDetail: 'error400' });
+      await signedIn(page);
+      await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent('plumora://auctionDetail?id=auc-full')}`);
+      await page.getByTestId('default-error-view').waitFor({ timeout: 30000 });
+      await shot('auction-page-error-en');
+      await setModes({ auctionDetail: 'ok' });
+      await page.getByTestId('default-error-view').getByText('리셋').click();
+      await page.getByTestId('auction-detail-header').waitFor({ timeout: 20000 });
     },
   },
 ];

@@ -8,7 +8,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { auditionChecks } from './audition.checks';
-import { auctionChecks, auctionHistoryChecks } from './auction.checks';
+import { auctionChecks, auctionHistoryChecks, auctionPageChecks } from './auction.checks';
 import { budgetChecks } from './budget.checks';
 import { commentsChecks } from './comments.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Check } from './harness';
@@ -75,6 +75,7 @@ async function main() {
         ...commentsChecks,
         ...auctionChecks,
         ...auctionHistoryChecks,
+        ...auctionPageChecks,
         ...purchaseChecks,
         ...voteTabChecks,
         ...auditionChecks,

@@ -19,6 +19,7 @@ import {
 } from '../fixtures/auction/summaries';
 import { everyStatusParticipations, manyParticipations, ownBids } from '../fixtures/auction/participations';
 import { delay, getMode, onModesReset } from '../state';
+import { STAND_IN_UUID } from './account';
 
 const DEFAULT_PAGE_SIZE = 10;
 const FIXTURES = join(__dirname, '..', 'fixtures', 'auction');
@@ -34,10 +35,34 @@ export interface AuctionRequestRecord {
 export const auctionRequests: AuctionRequestRecord[] = [];
 
 let nextPageErrorSent = false;
+
+/** When each page lot was first asked for: its dates stay where they were put until the next reset. */
+const lotAnchors = new Map<string, number>();
+/** Reloads of "auc-90s" after its end that still answered the old record (mode "lag"). */
+let lagServed = 0;
+/** Bids the stand-in took since the last reset, by auction, latest first. */
+const takenBids = new Map<string, { bidDate: string; uuid: string; userName: string; bidPrice: number }[]>();
+
 onModesReset(() => {
   auctionRequests.length = 0;
   nextPageErrorSent = false;
+  lotAnchors.clear();
+  lagServed = 0;
+  takenBids.clear();
 });
+
+const LAG_RELOADS = 3;
+/** Page lots without a bid yet; the other page lots have one, the list auctions the plain answer. */
+const NO_BID_LOTS = new Set(['auc-soon', 'auc-none']);
+const PAGE_LOTS = new Set([
+  'auc-full',
+  'auc-pickup',
+  'auc-nohow',
+  'auc-four',
+  'auc-soon',
+  'auc-90s',
+  'auc-done',
+]);
 
 async function record(request: Request): Promise<void> {
   const url = new URL(request.url);
@@ -122,19 +147,96 @@ const idOf = (request: Request) => new URL(request.url).searchParams.get('id') ?
 // --- The auction page: its detail variants and the full bid history -------------------------------
 
 /**
- * GET Auction/Detail, with its id: the page lots ("auc-full", "auc-pickup", "auc-nohow") and every
- * auction of the lists; an id the stand-in does not know answers 400 NotFoundAuctionProductInfo.
+ * GET Auction/Detail, with its id: the page lots ("auc-full", "auc-pickup", "auc-nohow", "auc-soon"
+ * opening in 3 d 2 h for 36 h, "auc-90s" closing 90 s after it was first asked for, "auc-done" ended)
+ * and every auction of the lists; an id the stand-in does not know answers 400
+ * NotFoundAuctionProductInfo. Group "auctionDetail": ok, error400, slow (2 s), lag (after "auc-90s"
+ * has closed, 3 reloads still answer it unfinished before it reads finished).
  */
 async function pageDetail(request: Request): Promise<Response> {
   await record(request);
-  const lot = pageLotDetail(idOf(request));
+  const mode = getMode('auctionDetail');
+  if (mode === 'error400') return badRequest();
+  if (mode === 'slow') await delay(2000);
+  const id = idOf(request);
+  if (!lotAnchors.has(id)) lotAnchors.set(id, Date.now());
+  const lot = pageLotDetail(id, lotAnchors.get(id));
   if (!lot) {
     return HttpResponse.json(
       { resultCode: 'NetworkError.Auction.NotFoundAuctionProductInfo' },
       { status: 400 },
     );
   }
+  if (id === 'auc-90s' && Date.now() > new Date(String(lot.endDate)).getTime()) {
+    const lagging = mode === 'lag' && lagServed < LAG_RELOADS;
+    if (lagging) lagServed += 1;
+    lot.isFinished = !lagging;
+  }
   return HttpResponse.json(lot as JsonBodyType);
+}
+
+const bidsTaken = (id: string) => takenBids.get(id) ?? [];
+
+function currentBidOf(id: string): { currentBid: number; minimumBid: number } {
+  const base = NO_BID_LOTS.has(id)
+    ? { currentBid: 0, minimumBid: 50_000 }
+    : PAGE_LOTS.has(id)
+      ? { currentBid: 120_000, minimumBid: 10_000 }
+      : currentBid;
+  const latest = bidsTaken(id)[0];
+  return latest ? { ...base, currentBid: latest.bidPrice } : base;
+}
+
+/**
+ * GET Auction/CurrentBid: page lots without a bid 0 / 50,000, the other page lots 120,000 / 10,000,
+ * any other auction the plain answer; a taken bid raises it. Group "currentBid": ok, error400, garbage.
+ */
+async function pageCurrentBid(request: Request): Promise<Response> {
+  await record(request);
+  const mode = getMode('currentBid');
+  if (mode === 'error400') return badRequest();
+  if (mode === 'garbage') return HttpResponse.json({ currentBid: 'x' });
+  return HttpResponse.json(currentBidOf(idOf(request)));
+}
+
+/**
+ * POST Auction, recorded with its idempotency key. Group "bid": accept (raises the current bid, an
+ * automatic bid by the minimum raise, and puts the user's bid first in the history), notTaken
+ * ({success: false}), invalidPrice, ended, otherCode (400 with those result codes), error500, slow (3 s).
+ */
+async function postBid(request: Request): Promise<Response> {
+  await record(request);
+  const refusal = (resultCode: string) => HttpResponse.json({ resultCode }, { status: 400 });
+  switch (getMode('bid', 'accept')) {
+    case 'notTaken':
+      return HttpResponse.json({ success: false });
+    case 'invalidPrice':
+      return refusal('NetworkError.Auction.InvalidBidPrice');
+    case 'ended':
+      return refusal('NetworkError.Auction.AlreadyEnded');
+    case 'otherCode':
+      return refusal('NetworkError.Auction.NotFoundBidInfo');
+    case 'error500':
+      return HttpResponse.json({}, { status: 500 });
+    case 'slow':
+      await delay(3000);
+      break;
+  }
+  const body = ((await request
+    .clone()
+    .json()
+    .catch(() => null)) ?? {}) as Record<string, unknown>;
+  const id = String(body.id ?? '');
+  const now = currentBidOf(id);
+  const price =
+    body.isAutoBidding === true || typeof body.bidPrice !== 'number'
+      ? now.currentBid + now.minimumBid
+      : body.bidPrice;
+  takenBids.set(id, [
+    { bidDate: new Date().toISOString(), uuid: STAND_IN_UUID, userName: 'Me', bidPrice: price },
+    ...bidsTaken(id),
+  ]);
+  return HttpResponse.json({ success: true });
 }
 
 /**
@@ -145,7 +247,10 @@ async function pageDetail(request: Request): Promise<Response> {
 async function pageBidHistory(request: Request): Promise<Response | undefined> {
   const query = new URL(request.url).searchParams;
   const mode = getMode('bidHistory');
-  const bids = pageLotBids(query.get('auctionId') ?? '', mode);
+  const auctionId = query.get('auctionId') ?? '';
+  const lotBids = pageLotBids(auctionId, mode);
+  const taken = bidsTaken(auctionId);
+  const bids = lotBids ? [...taken, ...lotBids] : taken.length ? [...taken, ...bidPage().data] : undefined;
   if (!bids && mode !== 'error400' && mode !== 'slow') return undefined;
   await record(request);
   if (mode === 'error400') return badRequest();
@@ -163,6 +268,8 @@ async function pageBidHistory(request: Request): Promise<Response | undefined> {
 const auctionPageHandlers = [
   http.get('*/api/v1/Auction/Detail', ({ request }) => pageDetail(request)),
   http.get('*/api/v1/Auction/BiddingHistory', ({ request }) => pageBidHistory(request)),
+  http.get('*/api/v1/Auction/CurrentBid', ({ request }) => pageCurrentBid(request)),
+  http.post('*/api/v1/Auction', ({ request }) => postBid(request)),
 ];
 
 // --- the user's participations and own bids -------------------------------------------------------
@@ -222,12 +329,10 @@ export const auctionHandlers = [
   ...auctionPageHandlers,
   http.get('*/__standin/auction/:name', ({ params }) => picture(String(params.name))),
   http.get('*/api/v1/Auction', ({ request }) => list(request)),
-  http.post('*/api/v1/Auction', answer({ success: true })),
   http.get('*/api/v1/Auction/Detail', async ({ request }) => {
     await record(request);
     return HttpResponse.json(auctionDetail(idOf(request)));
   }),
-  http.get('*/api/v1/Auction/CurrentBid', answer(currentBid)),
   http.get(
     '*/api/v1/Auction/BiddingHistory',
     answer(() => bidPage()),

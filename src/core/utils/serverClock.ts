@@ -63,3 +63,21 @@ export function getServerAuctionTime({ startDate, endDate }: AuctionPeriod): Auc
 export function serverMsUntil(d?: DateInput): number {
   return toMsOrNaN(d) - serverNow();
 }
+
+/**
+ * The auction page's reading on the gateway's clock, with the rules of the device-clock
+ * `getAuctionTime2`: a started auction counts to its close and pauses only once the close has passed;
+ * an upcoming one counts to its opening at any distance. An unreadable close has nothing to count
+ * toward (paused at 0); an unreadable opening counts as passed.
+ */
+export function getServerAuctionTime2({ startDate, endDate }: AuctionPeriod): AuctionCountdownState {
+  const now = serverNow();
+  const start = toMsOrNaN(startDate);
+  if (!(now < start)) {
+    const end = toMsOrNaN(endDate);
+    if (Number.isNaN(end)) return { paused: true, time: 0, status: 'ing' };
+    const time = serverSecondsTo(end, now);
+    return { paused: time < 0, time, status: 'ing' };
+  }
+  return { paused: false, time: serverSecondsTo(start, now), status: 'upcoming' };
+}

@@ -11,15 +11,18 @@ function DialogButton({
   label,
   onPress,
   secondary,
+  testID,
 }: {
   label: ReactNode;
   onPress: () => void;
   secondary?: boolean;
+  testID: string;
 }) {
   if (typeof label !== 'string') return <View style={styles.buttonSlot}>{label}</View>;
   return (
     <View style={styles.buttonSlot}>
       <RNButton
+        testID={testID}
         label={label}
         onPress={onPress}
         height={moderateScale(48)}
@@ -77,7 +80,13 @@ export function RNModal() {
           ]}
         >
           <Pressable testID="modal-card" onPress={dismiss}>
-            {p.title ? <RNText style={[Typography.KR_T_Header, styles.title]}>{p.title}</RNText> : null}
+            {typeof p.title === 'string' ? (
+              p.title ? (
+                <RNText style={[Typography.KR_T_Header, styles.title]}>{p.title}</RNText>
+              ) : null
+            ) : p.title ? (
+              <View testID="modal-title-element">{p.title}</View>
+            ) : null}
             {typeof p.message === 'string' ? (
               <RNText style={[Typography.KR_T_1D_R, styles.message, p.title ? styles.spaced : null]}>
                 {p.message}
@@ -89,8 +98,21 @@ export function RNModal() {
           </Pressable>
           {left || right ? (
             <View style={styles.buttons}>
-              {left ? <DialogButton label={left} onPress={() => p.onClickLeftButton?.()} secondary /> : null}
-              {right ? <DialogButton label={right} onPress={() => p.onClickRightButton?.()} /> : null}
+              {left ? (
+                <DialogButton
+                  testID="modal-left-button"
+                  label={left}
+                  onPress={() => p.onClickLeftButton?.()}
+                  secondary
+                />
+              ) : null}
+              {right ? (
+                <DialogButton
+                  testID="modal-right-button"
+                  label={right}
+                  onPress={() => p.onClickRightButton?.()}
+                />
+              ) : null}
             </View>
           ) : null}
         </Animated.View>

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
 export interface ModalParam {
-  title?: string;
+  /** A text is drawn in the dialog's title style; an element is drawn as given. */
+  title?: ReactNode;
   message?: ReactNode;
   leftButtonText?: ReactNode;
   onClickLeftButton?: () => void;

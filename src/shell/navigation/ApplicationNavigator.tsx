@@ -5,7 +5,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { addAppLinkListener } from '@/core/platform/appLinks';
 import { VotingGallery } from '@/features/voting/components/gallery/VotingGallery';
-import { AuctionGallery } from '@/features/auction/components/gallery/AuctionGallery';
 import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
 import { SheetsGallery } from '@/shell/sheets/SheetsGallery';
 import { DeepLink } from '@/shell/startup/DeepLink';
@@ -50,8 +49,6 @@ export function ApplicationNavigator() {
         <SheetsGallery />
         {/* the browser preview's voting component page (?__gallery=voting); phone builds draw nothing */}
         <VotingGallery />
-        {/* the browser preview's auction page parts (?__gallery=auction); phone builds draw nothing */}
-        <AuctionGallery />
       </BottomSheetModalProvider>
     </SafeAreaProvider>
   );

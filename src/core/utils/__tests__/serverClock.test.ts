@@ -1,7 +1,13 @@
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
-import { getAuctionTime, getSecond } from '../date';
+import { getAuctionTime, getAuctionTime2, getSecond } from '../date';
 import { NOW, SECOND, HOUR, fromNow, freezeClockAtNow } from '../date/testing';
-import { getServerAuctionTime, getServerSecond, isEndedOnServer, serverNow } from '../serverClock';
+import {
+  getServerAuctionTime,
+  getServerAuctionTime2,
+  getServerSecond,
+  isEndedOnServer,
+  serverNow,
+} from '../serverClock';
 
 freezeClockAtNow();
 afterEach(() => useServerTimeStore.getState().clear());
@@ -86,5 +92,28 @@ describe('server clock', () => {
   ])('offset %d reads %o as %o', (offset, period, expected) => {
     setOffset(offset);
     expect(getServerAuctionTime(period)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['running, 90 s to close', { startDate: fromNow(-HOUR), endDate: fromNow(90 * SECOND) }],
+    ['running, 3 days to close', { startDate: fromNow(-HOUR), endDate: fromNow(3 * DAY) }],
+    ['closed', { startDate: fromNow(-DAY), endDate: fromNow(-HOUR) }],
+    ['opening in 3 days', { startDate: fromNow(3 * DAY), endDate: fromNow(4 * DAY) }],
+    ['an unreadable close', { startDate: fromNow(-HOUR), endDate: 'never' }],
+  ])('with no offset, getServerAuctionTime2 equals getAuctionTime2 for %s', (_name, period) => {
+    expect(getServerAuctionTime2(period)).toEqual(getAuctionTime2(period));
+  });
+
+  it.each([
+    // absent dates are as unreadable ones: nothing to count, so no ticking (the device reading ticks 0)
+    [0, {}, { paused: true, time: 0, status: 'ing' }],
+    // the page counts at any distance: three days ahead still ticks
+    [0, { startDate: fromNow(3 * DAY), endDate: fromNow(4 * DAY) }, { paused: false, status: 'upcoming' }],
+    [3000, { startDate: fromNow(-HOUR), endDate: fromNow(10 * SECOND) }, { paused: false, time: 13 }],
+    // device 3 s slow: past the close on the gateway, so paused below zero
+    [-3000, { startDate: fromNow(-HOUR), endDate: fromNow(2 * SECOND) }, { paused: true, time: -1 }],
+  ])('offset %d: getServerAuctionTime2 of %o gives %o', (offset, period, expected) => {
+    setOffset(offset);
+    expect(getServerAuctionTime2(period)).toMatchObject(expected);
   });
 });

@@ -48,6 +48,17 @@ describe('dialog layer', () => {
     }
   });
 
+  it.each([
+    ['a text', 'Plain title'],
+    ['an element', <Text key="t">Element title</Text>],
+  ])('draws %s title above the message', (_kind, title) => {
+    render(<RNModal />);
+    act(() => showModal({ title, message: 'Body', dismissable: true }));
+    expect(screen.getByText(typeof title === 'string' ? title : 'Element title')).toBeTruthy();
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.queryByTestId('modal-title-element') !== null).toBe(typeof title !== 'string');
+  });
+
   it('draws a button only with both label and action, and never closes on a press', () => {
     const right = jest.fn();
     render(<RNModal />);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
@@ -10,8 +11,11 @@ export interface PriceBoxProps {
   language: string;
 }
 
-/** Starting price and current price side by side; the current price rolls to each new amount. */
-export function PriceBox({ nowPrice, startingPrice, language }: PriceBoxProps) {
+/**
+ * Starting price and current price side by side; the current price rolls to each new amount. Kept
+ * apart from the header's redraws: the page's clock redraws the header every second.
+ */
+export const PriceBox = memo(function PriceBox({ nowPrice, startingPrice, language }: PriceBoxProps) {
   const now = nowPriceFace(nowPrice, language);
   return (
     <View testID="price-box" style={styles.box}>
@@ -44,7 +48,7 @@ export function PriceBox({ nowPrice, startingPrice, language }: PriceBoxProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
