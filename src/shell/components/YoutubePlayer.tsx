@@ -24,7 +24,7 @@ export function YoutubePlayer({ videoId, height, play, onChangeState, testID }: 
       // the embed frame inside the player page loads freely; only the page itself is kept in place
       if (request.isTopFrame === false) return true;
       const url = request.mainDocumentURL ?? request.url;
-      if (url === 'about:blank' || url === EMBED_ORIGIN || url.startsWith(`${EMBED_ORIGIN}/?`)) return true;
+      if (url === 'about:blank' || url === EMBED_ORIGIN || url === `${EMBED_ORIGIN}/`) return true;
       void openWebAddress(url);
       return false;
     },

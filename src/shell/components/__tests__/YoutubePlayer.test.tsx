@@ -50,6 +50,8 @@ describe('YoutubePlayer', () => {
     expect(onChangeState).toHaveBeenCalledWith('playing');
     const allow = youtubeMock.props()?.webViewProps?.onShouldStartLoadWithRequest;
     expect(allow?.({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    // the player page itself, built on the device under the embed origin
+    expect(allow?.({ url: 'https://www.youtube.com/', isTopFrame: true })).toBe(true);
     expect(allow?.({ url: 'https://www.youtube.com/embed/vid', isTopFrame: false })).toBe(true);
     expect(allow?.({ url: 'https://www.youtube.com/watch?v=vid', isTopFrame: true })).toBe(false);
     expect(open).toHaveBeenCalledWith('https://www.youtube.com/watch?v=vid');

@@ -15,7 +15,7 @@ export const BalanceCard = memo(function BalanceCard() {
       {BALANCE_COLUMNS.map((column) => (
         <View key={column.type} style={styles.column}>
           <Image source={getCurrentAssetType(column.type)} style={styles.icon} />
-          <RNText stringKey={column.label} style={[Typography.KR_B_W_R, styles.label]} numberOfLines={1} />
+          <RNText stringKey={column.label} style={[Typography.KR_B_W_R, styles.label]} numberOfLines={2} />
           <RNText testID={`wallet-balance-${column.type}`} style={[Typography.KR_T_1D_M, styles.amount]}>
             {formatNumber(balanceOf(cash, column.type))}
           </RNText>
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(16),
     paddingVertical: moderateScale(16),
   },
-  column: { flex: 1, alignItems: 'center', gap: moderateScale(4) },
+  column: { flex: 1, alignItems: 'center', gap: moderateScale(4), paddingHorizontal: moderateScale(2) },
   icon: { width: moderateScale(32), height: moderateScale(32) },
-  label: { color: Color.Gray07 },
+  label: { color: Color.Gray07, textAlign: 'center' },
   amount: { color: Color.Gray_Black },
 });
