@@ -34,6 +34,7 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center', gap: moderateScale(4), paddingHorizontal: moderateScale(2) },
   icon: { width: moderateScale(32), height: moderateScale(32) },
-  label: { color: Color.Gray07, textAlign: 'center' },
+  // a label of two lines keeps the amounts of all columns on one line
+  label: { color: Color.Gray07, textAlign: 'center', flexGrow: 1 },
   amount: { color: Color.Gray_Black },
 });
