@@ -73,8 +73,8 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     default: () => ({ initialize: mockA([]) }),
-    BannerAd: () => null,
-    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+    BannerAd: require('./jest/bannerAdMock').MockBannerAd,
+    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER', LARGE_BANNER: 'LARGE_BANNER' },
     TestIds: { REWARDED: 'r' },
     AdEventType,
     RewardedAdEventType,
@@ -83,6 +83,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     },
   };
 });
+jest.mock('react-native-youtube-iframe', () => require('./jest/youtubePlayerMock'));
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: mockA({ granted: true, status: 'granted' }),
   getTrackingPermissionsAsync: mockA({ granted: false, status: 'undetermined' }),

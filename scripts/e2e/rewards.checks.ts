@@ -80,7 +80,7 @@ export const rewardsChecks: Check[] = [
       await waitForStill(page, page.getByTestId('store-confirm-history'));
       await shot('rewards-draw-success');
       await page.getByTestId('store-confirm-history').click();
-      await page.getByTestId('placeholder-MyStar').waitFor({ timeout: 10000 });
+      await page.getByTestId('my-star').waitFor({ timeout: 10000 });
     },
   },
   {

@@ -21,6 +21,7 @@ import { phoneVerifyChecks } from './phoneVerify.checks';
 import { profileChecks } from './profile.checks';
 import { purchaseChecks } from './purchase.checks';
 import { rewardsChecks } from './rewards.checks';
+import { walletChecks } from './wallet.checks';
 import { sheetsChecks } from './sheets.checks';
 import { shopFrameChecks } from './shop-frame.checks';
 import { signInChecks } from './signIn.checks';
@@ -81,6 +82,7 @@ async function main() {
         ...auditionChecks,
         ...voteHistoryChecks,
         ...rewardsChecks,
+        ...walletChecks,
       ]),
       port,
     );

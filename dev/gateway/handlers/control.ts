@@ -3,11 +3,13 @@ import { applyModeList, resetModes } from '../state';
 import { adRewardRecords } from './adReward';
 import { inAppPurchaseRecords } from './inAppPurchase';
 import { storeRecords } from './store';
+import { youtubeAdRewardRecords } from './youtubeAdReward';
 
 const RECORDS: Record<string, unknown> = {
   inAppPurchase: inAppPurchaseRecords,
   store: storeRecords,
   adReward: adRewardRecords,
+  youtubeAdReward: youtubeAdRewardRecords,
 };
 
 /** Lets the preview and the browser check switch modes: POST /__control/mode?launcher=maintenance */

@@ -20,6 +20,7 @@ import { voteCampaignV2Handlers } from './voteCampaignV2';
 import { voteCampaignHandlers } from './voteCampaign';
 import { voteCategoryHandlers } from './voteCategory';
 import { voteHistoryHandlers } from './voteHistory';
+import { walletHandlers } from './wallet';
 import { youtubeAdRewardHandlers } from './youtubeAdReward';
 
 export const handlers = [
@@ -46,4 +47,5 @@ export const handlers = [
   ...storeHandlers,
   ...adRewardHandlers,
   ...youtubeAdRewardHandlers,
+  ...walletHandlers,
 ];

@@ -1,12 +1,28 @@
 import { http, HttpResponse } from 'msw';
 import { REWARD_ADS, REWARD_AD_DETAIL } from '../fixtures/youtubeAdReward/ads';
-import { getMode, onModesReset } from '../state';
+import { delay, getMode, onModesReset } from '../state';
 
 type Json = Record<string, unknown>;
 
 /** The videos watched through Commit since the last reset. */
 const watched = new Set<string>();
-onModesReset(() => watched.clear());
+
+/** What the watch screen sent, for the browser check (GET /__control/records?area=youtubeAdReward). */
+export const youtubeAdRewardRecords = {
+  begins: [] as Json[],
+  commits: [] as Json[],
+  cancels: [] as Json[],
+};
+onModesReset(() => {
+  watched.clear();
+  youtubeAdRewardRecords.begins.length = 0;
+  youtubeAdRewardRecords.commits.length = 0;
+  youtubeAdRewardRecords.cancels.length = 0;
+});
+
+// past the client's 5000 ms time-out
+const COMMIT_SLOW_MS = 6500;
+const BEGIN_SLOW_MS = 2000;
 
 const withWatched = (ad: (typeof REWARD_ADS)[number]) =>
   watched.has(ad.id) ? { ...ad, isWatched: true } : ad;
@@ -15,8 +31,9 @@ const alreadyWatched = () =>
 
 /**
  * YoutubeAdReward: the list in pages of `ppc` (13 videos, so 10 + 3 + empty at 10; "youtubeList": ok,
- * emptyFirst, error500), Detail, Begin, Commit and Cancel. Begin and Commit of a watched video answer
- * AlreadyWatched.
+ * emptyFirst, error500), Detail (an unknown id 404), Begin, Commit and Cancel. Begin and Commit of a
+ * watched video answer AlreadyWatched. "ytWatch": ok, beginSlow (2 s), beginWatched, commitWatched,
+ * commitSlow (past the client's time-out), commitError500, detailError500.
  */
 export const youtubeAdRewardHandlers = [
   http.get('*/api/v1/YoutubeAdReward', ({ request }) => {
@@ -29,6 +46,7 @@ export const youtubeAdRewardHandlers = [
     return HttpResponse.json(REWARD_ADS.slice(page * ppc, (page + 1) * ppc).map(withWatched));
   }),
   http.get('*/api/v1/YoutubeAdReward/Detail', ({ request }) => {
+    if (getMode('ytWatch') === 'detailError500') return HttpResponse.json({}, { status: 500 });
     const detail = REWARD_AD_DETAIL(new URL(request.url).searchParams.get('id') ?? '');
     return detail
       ? HttpResponse.json(detail)
@@ -36,15 +54,25 @@ export const youtubeAdRewardHandlers = [
   }),
   http.post('*/api/v1/YoutubeAdReward/Begin', async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Json;
-    if (watched.has(String(body.adId))) return alreadyWatched();
+    youtubeAdRewardRecords.begins.push(body);
+    const mode = getMode('ytWatch');
+    if (mode === 'beginSlow') await delay(BEGIN_SLOW_MS);
+    if (mode === 'beginWatched' || watched.has(String(body.adId))) return alreadyWatched();
     return HttpResponse.json({ txId: `tx-${String(body.adId)}-${Date.now()}` });
   }),
   http.post('*/api/v1/YoutubeAdReward/Commit', async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Json;
+    youtubeAdRewardRecords.commits.push(body);
     const id = String(body.id);
-    if (watched.has(id)) return alreadyWatched();
+    const mode = getMode('ytWatch');
+    if (mode === 'commitSlow') await delay(COMMIT_SLOW_MS);
+    if (mode === 'commitError500') return HttpResponse.json({}, { status: 500 });
+    if (mode === 'commitWatched' || watched.has(id)) return alreadyWatched();
     watched.add(id);
     return HttpResponse.json({});
   }),
-  http.post('*/api/v1/YoutubeAdReward/Cancel', () => HttpResponse.json({})),
+  http.post('*/api/v1/YoutubeAdReward/Cancel', async ({ request }) => {
+    youtubeAdRewardRecords.cancels.push((await request.json().catch(() => ({}))) as Json);
+    return HttpResponse.json({});
+  }),
 ];
