@@ -1,16 +1,10 @@
-import { memo, useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CollapsibleTabBarProps } from '@/shell/components/CollapsibleTabView';
 import { RNText } from '@/shell/components/RNText';
 import { TabIndicator } from '@/shell/components/tabs/TabIndicator';
-import { LABEL_GAP, scrollTarget } from '@/shell/components/tabs/tabIndicator';
+import { LABEL_GAP } from '@/shell/components/tabs/tabIndicator';
+import { useTabRowFollow } from '@/shell/components/tabs/useTabRowFollow';
 import { useTabLabelLayouts } from '@/shell/components/tabs/useTabLabelLayouts';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { WalletRoute } from '../../model/wallet';
@@ -26,20 +20,7 @@ export const MyStarTabCustom = memo(function MyStarTabCustom({
   const { containerRef, labelRefs, rects, onRowLayout } = useTabLabelLayouts(routes.length, {
     policy: 'keep',
   });
-  const rowRef = useRef<ScrollView>(null);
-  const rowSize = useRef({ content: 0, visible: 0 });
-
-  useEffect(() => {
-    const rect = rects?.[index];
-    if (!rect) return;
-    const { content, visible } = rowSize.current;
-    rowRef.current?.scrollTo({ x: scrollTarget(rect, content, visible), animated: true });
-  }, [index, rects]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    rowSize.current.visible = event.nativeEvent.layout.width;
-    onRowLayout(event);
-  };
+  const { rowRef, rowProps } = useTabRowFollow(index, rects, { followNewRects: true, onRowLayout });
 
   return (
     <View testID="wallet-tabs" style={styles.bar}>
@@ -48,10 +29,7 @@ export const MyStarTabCustom = memo(function MyStarTabCustom({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        onLayout={onLayout}
-        onContentSizeChange={(width) => {
-          rowSize.current.content = width;
-        }}
+        {...rowProps}
       >
         <View ref={containerRef} style={styles.row} collapsable={false}>
           {routes.map((route, i) => {
