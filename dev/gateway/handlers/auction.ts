@@ -1,13 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import {
-  auctionDetail,
-  bidPage,
-  currentBid,
-  orderResult,
-  participationDetail,
-} from '../fixtures/auction/details';
+import { bidPage, currentBid, orderResult, participationDetail } from '../fixtures/auction/details';
 import { pageLotBids, pageLotDetail } from '../fixtures/auction/pageLots';
 import {
   LOT_PICTURES,
@@ -329,10 +323,6 @@ export const auctionHandlers = [
   ...auctionPageHandlers,
   http.get('*/__standin/auction/:name', ({ params }) => picture(String(params.name))),
   http.get('*/api/v1/Auction', ({ request }) => list(request)),
-  http.get('*/api/v1/Auction/Detail', async ({ request }) => {
-    await record(request);
-    return HttpResponse.json(auctionDetail(idOf(request)));
-  }),
   http.get(
     '*/api/v1/Auction/BiddingHistory',
     answer(() => bidPage()),
