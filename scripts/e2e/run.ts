@@ -19,6 +19,7 @@ import { launcherChecks } from './launcher.checks';
 import { newUserChecks } from './newUser.checks';
 import { phoneVerifyChecks } from './phoneVerify.checks';
 import { profileChecks } from './profile.checks';
+import { programsChecks } from './programs.checks';
 import { purchaseChecks } from './purchase.checks';
 import { rewardsChecks } from './rewards.checks';
 import { walletChecks } from './wallet.checks';
@@ -83,6 +84,7 @@ async function main() {
         ...voteHistoryChecks,
         ...rewardsChecks,
         ...walletChecks,
+        ...programsChecks,
       ]),
       port,
     );

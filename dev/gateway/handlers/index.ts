@@ -6,12 +6,14 @@ import { authHandlers } from './auth';
 import { commentHandlers } from './comment';
 import { controlHandlers } from './control';
 import { emailVerifyHandlers } from './emailVerify';
+import { imageHandlers } from './images';
 import { inquiryBoardHandlers } from './inquiryBoard';
 import { clientLogHandlers } from './clientLog';
 import { inAppPurchaseHandlers } from './inAppPurchase';
 import { launcherHandlers } from './launcher';
 import { phoneVerifyHandlers } from './phoneVerify';
 import { probeHandlers } from './probe';
+import { programHandlers } from './program';
 import { providerHandlers } from './providers';
 import { storeHandlers } from './store';
 import { twitterHandlers } from './twitter';
@@ -48,4 +50,6 @@ export const handlers = [
   ...adRewardHandlers,
   ...youtubeAdRewardHandlers,
   ...walletHandlers,
+  ...imageHandlers,
+  ...programHandlers,
 ];

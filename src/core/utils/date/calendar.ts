@@ -70,11 +70,16 @@ export interface ExhibitionWindow {
   exhibitionEndDate?: DateInput;
 }
 
-/** Whether a scheduled item is visible now; missing or unreadable dates keep it hidden. */
-export function exhibitionCheck(item: ExhibitionWindow | null | undefined): boolean {
+/**
+ * Whether a scheduled item is visible now; missing or unreadable dates keep it hidden. `now` is the
+ * device clock unless the caller passes another reading (the server-corrected one, say).
+ */
+export function exhibitionCheck(
+  item: ExhibitionWindow | null | undefined,
+  now: number = Date.now(),
+): boolean {
   if (!item) return false;
   if (item.isEnabled !== undefined && !item.isEnabled) return false;
-  const now = Date.now();
   switch (item.exhibitionType) {
     case EExhibitionType.Always:
       return true;

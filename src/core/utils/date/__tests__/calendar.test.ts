@@ -152,6 +152,22 @@ describe('exhibitionCheck', () => {
     expect(exhibitionCheck(item)).toBe(expected);
   });
 
+  it('judges the window by the reading it is given, not the device clock', () => {
+    const start = Date.UTC(2026, 0, 1);
+    const end = Date.UTC(2026, 0, 2);
+    const item = {
+      exhibitionType: Period,
+      exhibitionStartDate: new Date(start).toISOString(),
+      exhibitionEndDate: new Date(end).toISOString(),
+    };
+    expect([start - 1, start, end, end + 1].map((at) => exhibitionCheck(item, at))).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+  });
+
   it('hides a missing item', () => {
     expect(exhibitionCheck(null)).toBe(false);
     expect(exhibitionCheck(undefined)).toBe(false);
