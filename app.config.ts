@@ -30,6 +30,7 @@ const BUILD_KEYS = [
   'GOOGLE_IOS_URL_SCHEME',
   'BIRTHDAY_PROGRAM_ID',
   'SUPPORT_EMAIL',
+  'PLUMORA_KEY',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

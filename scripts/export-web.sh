@@ -22,6 +22,8 @@ export PRIVACY_URL_KO="$preview/__docs/privacy-ko" PRIVACY_URL="$preview/__docs/
 export MARKETING_CONSENT_URL="$preview/__docs/marketing"
 # The stand-in's birthday program (dev/gateway/fixtures/voteCampaign/audition/)
 export BIRTHDAY_PROGRAM_ID="${BIRTHDAY_PROGRAM_ID:-b1b2b3b4b5b6b7b8b9b0b1b2}"
+# an invented chart program id, the one the stand-in's banners answer (dev/gateway/fixtures/charts/weekly.ts)
+export PLUMORA_KEY="${PLUMORA_KEY:-c0ffee00c0ffee00c0ffee00}"
 export SUPPORT_EMAIL="${SUPPORT_EMAIL:-support@plumora.example}"
 # a made-up number: the preview never carries a real account
 export AUCTION_DEPOSIT_ACCOUNT="${AUCTION_DEPOSIT_ACCOUNT:-000-123456-78-901}"

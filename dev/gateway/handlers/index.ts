@@ -14,6 +14,7 @@ import { launcherHandlers } from './launcher';
 import { phoneVerifyHandlers } from './phoneVerify';
 import { probeHandlers } from './probe';
 import { programHandlers } from './program';
+import { bannerHandlers } from './banner';
 import { providerHandlers } from './providers';
 import { storeHandlers } from './store';
 import { twitterHandlers } from './twitter';
@@ -52,4 +53,5 @@ export const handlers = [
   ...walletHandlers,
   ...imageHandlers,
   ...programHandlers,
+  ...bannerHandlers,
 ];

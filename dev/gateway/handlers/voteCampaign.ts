@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
 import type { AuditionStandIn } from '../fixtures/voteCampaign/audition';
 import { makeDetails, type StandInDetail } from '../fixtures/voteCampaign/details';
-import { benefitOf, voterRanking, weeklyChart, WEEKLY_CHART_TYPES } from '../fixtures/voteCampaign/extras';
+import { WEEK_SECONDS, WEEKLY_END_SECONDS, weeklyCampaign } from '../fixtures/charts/weekly';
+import { benefitOf, voterRanking, WEEKLY_CHART_TYPES } from '../fixtures/voteCampaign/extras';
 import { GUIDE_PICTURE, STAND_IN_RANKINGS, standInBenefit } from '../fixtures/voteCampaign/ranking';
 import { campaignSummaries } from '../fixtures/voteCampaign/summaries';
 import { delay, getMode, onModesReset } from '../state';
@@ -161,6 +162,44 @@ const readPage = (text: string | null, fallback: number) => {
 
 const v1Refused = () => getMode('voteCampaignV1') === 'error400';
 
+/** How many answers each weekly type has given in mode "endSoon": the first ends soon, the next follows it. */
+let weeklyAnswers = new Map<number, number>();
+onModesReset(() => {
+  weeklyAnswers = new Map();
+});
+
+/**
+ * Group "plumoraChart": ok (ends 90061 s ahead), allZero (every score 0), endSoon (the first answer of a
+ * type ends 5 s ahead, every later one is next week's campaign), ended (every answer already past its
+ * end), error400, error500.
+ */
+function plumoraChart(type: number, campaignConfig: Record<string, number>): Response {
+  const mode = getMode('plumoraChart');
+  switch (mode) {
+    case 'error400':
+      return refused('BadRequest');
+    case 'error500':
+      return refused('InternalServerError', 500);
+    case 'allZero':
+      return HttpResponse.json(
+        weeklyCampaign(type, { endInSeconds: WEEKLY_END_SECONDS, allZero: true, campaignConfig }),
+      );
+    case 'ended':
+      return HttpResponse.json(weeklyCampaign(type, { endInSeconds: -60, campaignConfig }));
+    case 'endSoon': {
+      const answered = weeklyAnswers.get(type) ?? 0;
+      weeklyAnswers.set(type, answered + 1);
+      return HttpResponse.json(
+        answered === 0
+          ? weeklyCampaign(type, { endInSeconds: 5, campaignConfig })
+          : weeklyCampaign(type, { endInSeconds: WEEK_SECONDS, nextWeek: true, campaignConfig }),
+      );
+    }
+    default:
+      return HttpResponse.json(weeklyCampaign(type, { endInSeconds: WEEKLY_END_SECONDS, campaignConfig }));
+  }
+}
+
 const FIXTURES = join(__dirname, '..', 'fixtures', 'voteCampaign');
 
 /** Group "voteRank" (the voter ranking and the reward pages): ok, error500, slow (1.5 s). */
@@ -208,7 +247,7 @@ export const voteCampaignHandlers = [
     const template = details.get('music');
     if (!WEEKLY_CHART_TYPES.includes(type) || !template)
       return refused('NetworkError.Vote.NotFoundVoteCampaign');
-    return HttpResponse.json(weeklyChart(type, template));
+    return plumoraChart(type, template.campaignConfig);
   }),
   http.get('*/api/v1/VoteCampaign/Detail', async ({ request }) => {
     const mode = getMode('detail');

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { WEEKLY_TYPES, chartCategoryOf, chartDescription } from '../fixtures/charts/weekly';
 import { drawn } from '../fixtures/voteCampaign/summaries';
 import { delay, getMode } from '../state';
 
@@ -104,9 +105,16 @@ export const voteCategoryHandlers = [
     return detail ? HttpResponse.json(detail) : notFound();
   }),
   http.get('*/api/v1/VoteCategory/Description', async ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const chart = WEEKLY_TYPES.find((type) => chartCategoryOf(type) === id);
+    if (chart !== undefined) {
+      // group "voteDescription" (the weekly charts' categories): ok, error500
+      if (getMode('voteDescription') === 'error500')
+        return HttpResponse.json({ resultCode: 'InternalServerError' }, { status: 500 });
+      return HttpResponse.json(chartDescription(chart));
+    }
     const refusal = await gate();
     if (refusal) return refusal;
-    const id = new URL(request.url).searchParams.get('id') ?? '';
     if (!detailOf(id)) return notFound();
     // "cat-one" has no precautions: its page shows the heading over an empty box
     return HttpResponse.json(id === 'cat-one' ? { ...DESCRIPTION, notes: [] } : DESCRIPTION);

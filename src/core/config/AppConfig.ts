@@ -32,6 +32,8 @@ export class AppConfig {
   static readonly SupportEmail = readBuildSetting('SUPPORT_EMAIL');
   /** The account won lots are paid into, its digit groups joined by "-". */
   static readonly AuctionDepositAccount = readBuildSetting('AUCTION_DEPOSIT_ACCOUNT');
+  /** The service's own chart program (24 hexadecimal digits), asked for the chart banners and rankings. */
+  static readonly PlumoraKey = readBuildSetting('PLUMORA_KEY');
 
   private constructor() {}
 }
