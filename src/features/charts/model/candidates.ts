@@ -68,7 +68,7 @@ export function totalScore(list: readonly { score: number }[]): number {
 
 /**
  * The share of all points in per cent, to one decimal; a tie at the half rounds up. Worked out in
- * tenths from the whole numbers, so that 12.25 % is not read as 12.2499… and rounded down. Nothing
+ * tenths from the whole numbers, so that 28.75 % is not read as 28.7499… and rounded down. Nothing
  * to divide by gives 0.
  */
 export function sharePercent(score: number, total: number): number {
