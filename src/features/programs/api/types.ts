@@ -1,4 +1,6 @@
 import type { EBroadcastStatus, EExhibitionType, ELinkType } from '@/core/enums';
+import type { AuctionSummary } from '@/features/auction/api/types';
+import type { VoteCampaignSummary } from '@/features/voting/model/campaignSummary';
 import type { LanguageItem } from '@/i18n';
 
 /** One program in a list (the program list, the home feed's channels, the home-program picker). */
@@ -19,3 +21,54 @@ export interface BannerInfo {
   exhibitionStartDate?: string | null;
   exhibitionEndDate?: string | null;
 }
+
+/** A video category of the main program, as the home answer lists it. */
+export interface HomeMediaCategory {
+  id: string | number;
+  title?: LanguageItem[] | null;
+}
+
+/** A support campaign of the home answer (its id is a vote campaign id). */
+export interface StarSupportCampaign {
+  id: string;
+  title?: LanguageItem[] | null;
+  portraitUrl?: string | null;
+  goalScore?: number | null;
+  currentScore?: number | null;
+}
+
+/** The home ad settings the rewarded video reads. */
+export interface HomeAdmobConfig {
+  intervalViewMinutes?: number | null;
+  limitViewCount?: number | null;
+}
+
+/** The home answer (GET v3 Home); keys other than these are ignored. */
+export interface HomeData {
+  programList?: ProgramSummary[] | null;
+  mainBanner?: BannerInfo[] | null;
+  mediaCategory?: HomeMediaCategory[] | null;
+  auction?: AuctionSummary[] | null;
+  hotArtist?: unknown[] | null;
+  starSupport?: StarSupportCampaign[] | null;
+  duduRuda?: unknown[] | null;
+  voteList?: VoteCampaignSummary[] | null;
+  mainProgramId?: string | null;
+  programHomeId?: string | null;
+  admobConfig?: HomeAdmobConfig | null;
+}
+
+/** One section of the home feed as its component receives it; the type fixes the order and the view. */
+export type HomeSection =
+  | { type: 0; title: 'CHANNEL'; data: ProgramSummary[] }
+  | { type: 1; title: 'Banner'; data: BannerInfo[] }
+  | { type: 2; title: 'PLUMORA TUBE'; data: HomeMediaCategory[] }
+  | { type: 3; title: 'STAR AUCTION'; data: AuctionSummary[] }
+  | { type: 4; title: 'REWARD AD'; data: unknown[] }
+  | { type: 5; title: 'HOT ARTIST'; data: unknown[] }
+  | { type: 6; title: 'STAR SUPPORT'; data: StarSupportCampaign[] }
+  | { type: 7; title: 'DUDURUDA'; data: unknown[] }
+  | { type: 8; title: 'NOW 🔥'; data: VoteCampaignSummary[] };
+
+export type HomeSectionType = HomeSection['type'];
+export type HomeSectionOf<K extends HomeSectionType> = Extract<HomeSection, { type: K }>;
