@@ -36,7 +36,7 @@ export const ChartHeader = memo(function ChartHeader({
 }: ChartHeaderProps) {
   return (
     <View style={styles.header} testID="chart-header">
-      <ChartBanners banners={bannerList} language={language} />
+      <ChartBanners banners={bannerList} />
       <View style={styles.band}>
         <View style={styles.titleColumn}>
           <RNText testID="chart-title" style={[Typography.KR_T_Bottom, { color: Color.Gray_Black }]}>

@@ -1,12 +1,13 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { STAND_IN_PLUMORA_KEY, weeklyCampaign } from '@dev/gateway/fixtures/charts/weekly';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 import { setLanguage } from '@/i18n';
+import { DeepLink } from '@/shell/startup/DeepLink';
 import { Color, moderateScale } from '@/shell/theme';
 import {
   goBack,
@@ -265,9 +266,36 @@ describe('failures', () => {
     expect(screen.getByTestId('chart-row-idol-cand-3')).toBeTruthy();
     expect(screen.queryByTestId('chart-banners')).toBeNull();
     setMode('banner', 'ok');
-    act(() => screen.getByTestId('chart-idol-list').props.refreshControl.props.onRefresh());
-    await screen.findByTestId('chart-idol-list');
-    await waitFor(() => expect(asked('Banner')).toHaveLength(2));
+    await act(async () => screen.getByTestId('chart-idol-list').props.refreshControl.props.onRefresh());
+    await screen.findByTestId('chart-banners');
+    expect(asked('Banner')).toHaveLength(2);
     expect(asked('VoteCampaign/PlumoraChart')).toHaveLength(2);
+  });
+
+  it('no banners: the chart shows without the pager', async () => {
+    setMode('banner', 'empty');
+    await openCharts();
+    expect(screen.getByTestId('chart-row-idol-cand-3')).toBeTruthy();
+    expect(screen.queryByTestId('chart-banners')).toBeNull();
+  });
+});
+
+describe('banners', () => {
+  it('the four banners turn with dots; a tap follows the banner link rule', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const execute = jest.spyOn(DeepLink, 'execute').mockImplementation(() => undefined);
+    await openCharts();
+    expect(screen.getAllByTestId(/^loop-pager-dot(-current)?$/)).toHaveLength(4);
+    // every drawn page (the copies at either end too) follows its banner's link
+    for (const page of screen.getAllByTestId('chart-banner-page')) {
+      fireEvent.press(page);
+      await tick(1100);
+    }
+    expect(new Set(openURL.mock.calls.map(([url]) => url))).toEqual(
+      new Set(['https://example.com/chart-banner-3']),
+    );
+    expect(new Set(execute.mock.calls.map(([url]) => url))).toEqual(
+      new Set(['plumora://programDetail?id=prog-full']),
+    );
   });
 });
