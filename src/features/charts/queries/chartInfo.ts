@@ -6,7 +6,10 @@ export const chartInfoKey = (id: string) => ['chartInfo', id] as const;
 
 const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
 
-/** The guide of a chart's vote category, asked only while the modal shows and a category is known. */
+/**
+ * The guide of a chart's vote category, asked only while the modal shows and a category is known, and
+ * only once per category.
+ */
 export function useChartInfo(id: string, visible: boolean) {
   return useQuery({
     queryKey: chartInfoKey(id),
@@ -16,5 +19,7 @@ export function useChartInfo(id: string, visible: boolean) {
       return { description: listOf(record.description), notes: listOf(record.notes) };
     },
     enabled: id !== '' && visible,
+    // a category's guide loaded once is shown again from the cache, not asked again
+    staleTime: Infinity,
   });
 }

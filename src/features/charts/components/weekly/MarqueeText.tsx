@@ -30,13 +30,52 @@ export function marqueeMoves(boxWidth: number, textWidth: number): boolean {
   return boxWidth > 0 && textWidth > boxWidth;
 }
 
-/** One cycle: out to the left, a wait beyond the right edge, back in; 13000 ms at speed 6. */
-export function marqueeCycleMs(speed: number): number {
-  return speed * 1000 * 2 + WAIT_OUTSIDE_MS;
+/** One step of a marquee loop: move to a value in a time (0: a jump), or hold for a time. */
+export type MarqueeStep = { to: number; ms: number } | { hold: number };
+
+/**
+ * The two loops of a moving text. Position: out to −L in speed s, a jump to +W, a 1 s wait, back to 0
+ * in speed s. Opacity: to 1 in 0.8 · speed s, to 0.3 in 0.2 · speed s, 0.3 for 1 s, to 1 in
+ * 0.2 · speed s, 1 for 0.8 · speed s. Both last 2 · speed s + 1 s (13000 ms at speed 6).
+ */
+export function marqueeSteps(boxWidth: number, textWidth: number, speed: number) {
+  const unit = speed * 1000;
+  const position: MarqueeStep[] = [
+    { to: -textWidth, ms: unit },
+    { to: boxWidth, ms: 0 },
+    { hold: WAIT_OUTSIDE_MS },
+    { to: 0, ms: unit },
+  ];
+  const opacity: MarqueeStep[] = [
+    { to: 1, ms: unit * 0.8 },
+    { to: 0.3, ms: unit * 0.2 },
+    { hold: WAIT_OUTSIDE_MS },
+    { to: 1, ms: unit * 0.2 },
+    { hold: unit * 0.8 },
+  ];
+  return { position, opacity };
 }
 
-const linear = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: NATIVE });
+/** How long one pass of a loop takes. */
+export function loopMs(steps: readonly MarqueeStep[]): number {
+  return steps.reduce((sum, step) => sum + ('hold' in step ? step.hold : step.ms), 0);
+}
+
+const loopOf = (value: Animated.Value, steps: readonly MarqueeStep[]) =>
+  Animated.loop(
+    Animated.sequence(
+      steps.map((step) =>
+        'hold' in step
+          ? Animated.delay(step.hold)
+          : Animated.timing(value, {
+              toValue: step.to,
+              duration: step.ms,
+              easing: Easing.linear,
+              useNativeDriver: NATIVE,
+            }),
+      ),
+    ),
+  );
 
 /**
  * A one-line text that scrolls out to the left, waits beyond the right edge and comes back when it is
@@ -58,24 +97,9 @@ export const MarqueeText = memo(function MarqueeText({
     x.setValue(0);
     opacity.setValue(1);
     if (!marqueeMoves(boxWidth, textWidth)) return undefined;
-    const unit = speed * 1000;
-    const position = Animated.loop(
-      Animated.sequence([
-        linear(x, -textWidth, unit),
-        Animated.timing(x, { toValue: boxWidth, duration: 0, useNativeDriver: NATIVE }),
-        Animated.delay(WAIT_OUTSIDE_MS),
-        linear(x, 0, unit),
-      ]),
-    );
-    const fade = Animated.loop(
-      Animated.sequence([
-        linear(opacity, 1, unit * 0.8),
-        linear(opacity, 0.3, unit * 0.2),
-        Animated.delay(WAIT_OUTSIDE_MS),
-        linear(opacity, 1, unit * 0.2),
-        Animated.delay(unit * 0.8),
-      ]),
-    );
+    const steps = marqueeSteps(boxWidth, textWidth, speed);
+    const position = loopOf(x, steps.position);
+    const fade = loopOf(opacity, steps.opacity);
     position.start();
     fade.start();
     return () => {
