@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { auditionChecks } from './audition.checks';
 import { auctionChecks, auctionHistoryChecks, auctionPageChecks } from './auction.checks';
 import { budgetChecks } from './budget.checks';
+import { chartsChecks } from './charts.checks';
 import { commentsChecks } from './comments.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Check } from './harness';
 import { fanProjectChecks } from './fanProject.checks';
@@ -85,6 +86,7 @@ async function main() {
         ...rewardsChecks,
         ...walletChecks,
         ...programsChecks,
+        ...chartsChecks,
       ]),
       port,
     );
