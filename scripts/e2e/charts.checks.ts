@@ -125,6 +125,18 @@ export const chartsChecks: Check[] = [
         );
       });
       if (ran) throw new Error("the guide's script ran");
+      // the "javascript:" link is dropped: nothing runs and nothing opens
+      const popups: string[] = [];
+      page.on('popup', (popup) => popups.push(popup.url()));
+      await frame.getByText('script link').click();
+      await page.waitForTimeout(500);
+      const clicked = await box.evaluate(
+        (el) =>
+          ((el as HTMLIFrameElement).contentWindow as (Window & { __clicked?: boolean }) | null)?.__clicked,
+      );
+      if (clicked === true || popups.length > 0)
+        throw new Error(`the script link ran (${popups.join(', ')})`);
+      await frame.getByRole('heading', { name: 'How the Idol chart works' }).waitFor({ timeout: 2000 });
       await page
         .frameLocator('iframe[data-testid="chart-info-notes"]')
         .getByText('Votes close every Sunday.')
