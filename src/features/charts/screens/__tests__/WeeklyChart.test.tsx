@@ -217,6 +217,29 @@ describe('countdown', () => {
   });
 });
 
+describe('bad answers', () => {
+  it('a campaign without candidates or end shows no rows, stands at zero and reloads with the wait', async () => {
+    server.use(
+      http.get('*/api/v1/VoteCampaign/PlumoraChart', () =>
+        HttpResponse.json({
+          id: 'bare',
+          categoryId: 'chart-cat-50',
+          title: [{ code: 'ko', value: '빈 차트' }],
+        }),
+      ),
+    );
+    await openCharts();
+    expect(screen.getByTestId('chart-title')).toHaveTextContent('빈 차트');
+    expect(screen.queryAllByTestId(/^chart-row-/)).toEqual([]);
+    expect(countdown()).toHaveTextContent('Until Voting Ends 0Day 00:00:00');
+    const start = asked('VoteCampaign/PlumoraChart')[0]!.at;
+    for (let s = 0; s < 6; s += 1) await tick(1000);
+    expect(asked('VoteCampaign/PlumoraChart').map((r) => Math.round((r.at - start) / 1000))).toEqual([
+      0, 0, 5,
+    ]);
+  });
+});
+
 describe('focus', () => {
   it('a return 299999 ms after the last campaign read asks nothing, at 300000 ms the campaign only', async () => {
     await openCharts();
