@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useNextPage } from '@/shell/lists/useNextPage';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { NoticeBoardApi, type NoticeSummary } from '../api/NoticeBoardApi';
 import { joinNoticePages, nextNoticePage, orderNotices } from '../model/noticeOrder';
@@ -12,7 +13,7 @@ export const noticeKeys = {
 };
 
 /** A program's board, page by page until a page comes back empty, pinned notices first. */
-export function useNoticeList(params: { programId: string; title: string }) {
+export function useNoticeList(params: { programId: string; title: string }, enabled = true) {
   const query = useInfiniteQuery({
     queryKey: noticeKeys.list(params),
     queryFn: ({ pageParam }) =>
@@ -24,6 +25,7 @@ export function useNoticeList(params: { programId: string; title: string }) {
     initialPageParam: 0,
     getNextPageParam: (lastPage: unknown, _pages, lastPageParam: number) =>
       nextNoticePage(lastPage, lastPageParam),
+    enabled,
   });
   const pages = query.data?.pages;
   const rows = useMemo<NoticeSummary[]>(() => orderNotices(joinNoticePages(pages)), [pages]);
@@ -45,4 +47,33 @@ export function useProgramNotice(programId: string | undefined) {
     queryFn: () => new NoticeBoardApi().getNoticeList({ page: 0, ppc: 1, programId: programId! }),
     enabled: !!programId,
   });
+}
+
+/** The board screen's model: rows, the next page one at a time, pull-to-refresh, and the first page's failure. */
+export function useNoticeBoard(routeParams: { programId?: unknown; title?: unknown } | undefined) {
+  const programId = typeof routeParams?.programId === 'string' ? routeParams.programId : '';
+  const title = typeof routeParams?.title === 'string' ? routeParams.title : '';
+  const params = useMemo(() => ({ programId, title }), [programId, title]);
+  const query = useNoticeList(params, programId !== '');
+  const { onEndReached, loading } = useNextPage(query.hasNextPage, query.fetchNextPage, {
+    trackLoading: true,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch } = query;
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const failed = programId === '' || (query.isError && !query.data);
+  return {
+    rows: query.rows,
+    isLoading: query.isLoading,
+    failed,
+    onEndReached,
+    loadingMore: loading,
+    refreshing,
+    refresh,
+    retry,
+  };
 }

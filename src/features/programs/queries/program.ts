@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { ProgramApi } from '../api/ProgramApi';
 import type { ProgramRecord } from '../api/types';
+import { programListOf } from '../model/programList';
 
 export const programKeys = {
   detail: (id: string) => ['programDetail', id] as const,
@@ -56,7 +57,19 @@ export function useProgramLike(routeId: string | undefined, record: ProgramRecor
   }, [record, routeId, mutateAsync, client]);
 }
 
-/** Every program; the client answers null for any failure. */
-export function useEntirePrograms() {
-  return useQuery({ queryKey: programKeys.entire(), queryFn: () => new ProgramApi().entireProgram() });
+/**
+ * Every program, kept in the cache after the screen closes; the client answers null for any failure
+ * (and an answer that is no list counts as one), which shows the error view with a retry.
+ */
+export function useProgramList() {
+  const query = useQuery({ queryKey: programKeys.entire(), queryFn: () => new ProgramApi().entireProgram() });
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch } = query;
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const list = useMemo(() => programListOf(query.data), [query.data]);
+  return { list, isLoading: query.isLoading, refreshing, refresh, retry };
 }

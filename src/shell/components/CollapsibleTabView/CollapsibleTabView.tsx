@@ -159,7 +159,7 @@ export function CollapsibleTabView<R extends CollapsibleRoute>({
       onOffset,
       onRelease,
     }),
-    [headerHeight, barHeight, viewHeight, scrollValue, register, onOffset, onRelease],
+    [headerHeight, barHeight, viewHeight, range, scrollValue, register, onOffset, onRelease],
   );
 
   const translateY = useMemo(
