@@ -71,7 +71,7 @@ const pageChecks: Check[] = (['en', 'ko', 'ja'] as const).map((lang) => ({
     await openLink(ctx, 'plumora://programDetail?id=prog-full', lang);
     await page.getByTestId('program-page').waitFor({ timeout: 20000 });
     await page.getByTestId('program-notice-block').waitFor({ timeout: 10000 });
-    await waitForPictures(page, 'program-tab-header');
+    await waitForPictures(page, 'program-head');
     await waitForSelectedTab(page, 'media', 'on opening');
     await waitForBarColour(page, false, 'on opening');
     await shot(`programs-page-${lang}-open`);

@@ -44,7 +44,7 @@ export const TabHeader = memo(function TabHeader({
   const titleText = getLanguageValue(title, language);
   const campaignId = campaignLink?.id;
   return (
-    <View testID="program-tab-header" style={styles.root} onLayout={onLayout} pointerEvents="box-none">
+    <View testID="program-head" style={styles.root} onLayout={onLayout} pointerEvents="box-none">
       <View style={styles.poster}>
         {posterUrl ? (
           <Image source={{ uri: posterUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
