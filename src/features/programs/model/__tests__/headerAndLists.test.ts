@@ -97,7 +97,8 @@ describe('notice order', () => {
 });
 
 describe('program list', () => {
-  const item = (id: string, broadcastStatus?: number): ProgramSummary => ({ id, title: [], broadcastStatus });
+  const item = (id: string, broadcastStatus?: number): ProgramSummary =>
+    ({ id, title: [], broadcastStatus }) as ProgramSummary;
   it('strips the on-air programs in list order', () => {
     const list = [item('a', 2), item('b', 0), item('c', 2), item('d')];
     expect(onAirPrograms(list).map((p) => p.id)).toEqual(['a', 'c']);

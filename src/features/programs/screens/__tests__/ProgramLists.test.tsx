@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { resetModes, setMode } from '@dev/gateway/state';
@@ -15,7 +16,7 @@ jest.mock('../../components/notice/NoticeRow', () => {
   const actual = jest.requireActual<typeof import('../../components/notice/NoticeRow')>(
     '../../components/notice/NoticeRow',
   );
-  const Inner = (actual.NoticeRow as unknown as { type: (props: object) => JSX.Element }).type;
+  const Inner = (actual.NoticeRow as unknown as { type: (props: object) => ReactElement }).type;
   return {
     NoticeRow: memo(function CountedRow(props: { item: { id: string } }) {
       renders[props.item.id] = (renders[props.item.id] ?? 0) + 1;
@@ -28,7 +29,7 @@ jest.mock('../../components/programList/ListItem', () => {
   const actual = jest.requireActual<typeof import('../../components/programList/ListItem')>(
     '../../components/programList/ListItem',
   );
-  const Inner = (actual.ListItem as unknown as { type: (props: object) => JSX.Element }).type;
+  const Inner = (actual.ListItem as unknown as { type: (props: object) => ReactElement }).type;
   return {
     ListItem: memo(function CountedCell(props: { item: { id: string } }) {
       renders[props.item.id] = (renders[props.item.id] ?? 0) + 1;

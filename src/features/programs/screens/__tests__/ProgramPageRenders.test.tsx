@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
@@ -24,7 +25,7 @@ jest.mock('../../components/program/header/AnimationHeader', () => {
   const actual = jest.requireActual<typeof import('../../components/program/header/AnimationHeader')>(
     '../../components/program/header/AnimationHeader',
   );
-  const Inner = (actual.AnimationHeader as unknown as { type: (props: object) => JSX.Element }).type;
+  const Inner = (actual.AnimationHeader as unknown as { type: (props: object) => ReactElement }).type;
   return {
     ...actual,
     AnimationHeader: memo(function CountedHeader(props: object) {
@@ -38,7 +39,7 @@ jest.mock('../../components/program/header/PrgoramTabCustom', () => {
   const actual = jest.requireActual<typeof import('../../components/program/header/PrgoramTabCustom')>(
     '../../components/program/header/PrgoramTabCustom',
   );
-  const Inner = (actual.PrgoramTabCustom as unknown as { type: (props: object) => JSX.Element }).type;
+  const Inner = (actual.PrgoramTabCustom as unknown as { type: (props: object) => ReactElement }).type;
   return {
     PrgoramTabCustom: memo(function CountedBar(props: object) {
       renders.tabBar += 1;

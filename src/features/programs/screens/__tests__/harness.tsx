@@ -52,5 +52,5 @@ export async function openScreen(
 
 /** The names of the stack's routes, bottom first. */
 export function stackNames(): string[] {
-  return testNavigation.getRootState().routes.map((route) => route.name);
+  return (testNavigation.getRootState()?.routes ?? []).map((route) => route.name);
 }

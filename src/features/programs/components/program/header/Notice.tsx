@@ -44,7 +44,7 @@ export const Notice = memo(function Notice({ programId, titleMemo }: NoticeProps
               {getLanguageValue(first.title, language)}
             </RNText>
             <RNText numberOfLines={1} style={styles.contents}>
-              {getLanguageValue(first.contents, language)}
+              {getLanguageValue(first.contents, language).split('\n')[0]}
             </RNText>
           </>
         ) : (
