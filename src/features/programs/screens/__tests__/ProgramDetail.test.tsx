@@ -10,7 +10,7 @@ import type { ProgramRecord } from '../../api/types';
 import { programKeys } from '../../queries/program';
 import { useProgramColorStore } from '../../stores/useProgramColorStore';
 import { ProgramDetail } from '../ProgramDetail';
-import { makeClient, openScreen, stackNames, testNavigation } from './harness';
+import { makeClient, openScreen, stackNames, testNavigation } from '../../__fixtures__/programScreens';
 
 let client: QueryClient;
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { resetModes, setMode } from '@dev/gateway/state';
 import { setLanguage } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { ProgramDetail } from '../ProgramDetail';
-import { makeClient, openScreen, stackNames, testNavigation } from './harness';
+import { makeClient, openScreen, stackNames, testNavigation } from '../../__fixtures__/programScreens';
 
 let client: QueryClient;
 beforeEach(async () => {

@@ -8,7 +8,7 @@ import { server } from '../../../../../jest.setup';
 import { ProgramAll } from '../ProgramAll';
 import { ProgramNotice } from '../ProgramNotice';
 import { ProgramNoticeDetail } from '../ProgramNoticeDetail';
-import { makeClient, openScreen, stackNames, testNavigation } from './harness';
+import { makeClient, openScreen, stackNames, testNavigation } from '../../__fixtures__/programScreens';
 
 const renders: Record<string, number> = {};
 jest.mock('../../components/notice/NoticeRow', () => {

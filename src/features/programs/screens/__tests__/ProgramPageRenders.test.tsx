@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { resetModes } from '@dev/gateway/state';
 import { setLanguage } from '@/i18n';
 import { ProgramDetail } from '../ProgramDetail';
-import { makeClient, openScreen } from './harness';
+import { makeClient, openScreen } from '../../__fixtures__/programScreens';
 
 const renders = { page: 0, floating: 0, tabBar: 0 };
 

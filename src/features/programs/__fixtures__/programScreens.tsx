@@ -6,7 +6,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
-import { TestSafeArea } from '../../../../../jest/safeArea';
+import { TestSafeArea } from '../../../../jest/safeArea';
 
 const Stack = createNativeStackNavigator();
 export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
