@@ -94,9 +94,11 @@ const pageChecks: Check[] = (['en', 'ko', 'ja'] as const).map((lang) => ({
     await waitForSelectedTab(page, 'gallery', 'after a swipe to the right');
     // the last title stands past the window's edge: the row is scrolled to it first, as a thumb does
     // (a click on a hidden title would make the browser scroll the whole pager to it)
-    const bar = (await page.getByTestId('program-tab-bar').boundingBox())!;
-    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
-    await page.mouse.wheel(600, 0);
+    await page.getByTestId('program-tab-chart').evaluate((node) => {
+      let row = node.parentElement;
+      while (row && row.scrollWidth <= row.clientWidth) row = row.parentElement;
+      if (row) row.scrollLeft = row.scrollWidth;
+    });
     await page.waitForFunction(() => {
       const label = document.querySelector('[data-testid="program-tab-chart"]');
       const box = label?.getBoundingClientRect();
@@ -143,7 +145,7 @@ export const programsChecks: Check[] = [
       await shot('programs-page-notices-en');
       await page.getByTestId('notice-row-notice-c').click();
       await page.getByTestId('notice-detail').waitFor({ timeout: 10000 });
-      await page.getByTestId('notice-detail').getByText('Pinned notice').waitFor();
+      await page.getByTestId('notice-detail').getByText('Pinned notice', { exact: true }).waitFor();
       await shot('programs-page-notice-detail-en');
     },
   },
