@@ -124,7 +124,12 @@ export function CollapsibleTabView<R extends CollapsibleRoute>({
     ownerHandedOffset.current = true;
     onHeaderOffset({
       value: offsetValue,
-      moveTo: (offset) => lists.current.get(shown.current)?.scrollToOffset({ offset, animated: true }),
+      moveTo: (offset) => {
+        const list = lists.current.get(shown.current);
+        // a scene not drawn yet is placed there when its list arrives
+        if (!list) offsets.current.set(shown.current, offset);
+        else list.scrollToOffset({ offset, animated: true });
+      },
     });
   }, [onHeaderOffset, offsetValue]);
 

@@ -51,6 +51,31 @@ describe('program page', () => {
     expect(client.getQueryCache().find({ queryKey: programKeys.detail('prog-full') })).toBeUndefined();
   });
 
+  it('resets the colour and sets it again for every new record, a liked one too', async () => {
+    const calls: string[] = [];
+    const { clear, updateColor } = useProgramColorStore.getState();
+    useProgramColorStore.setState({
+      clear: () => {
+        calls.push('clear');
+        clear();
+      },
+      updateColor: (color) => {
+        calls.push(color);
+        updateColor(color);
+      },
+    });
+    try {
+      await open({ id: 'prog-full' });
+      await screen.findByTestId('program-page');
+      expect(calls).toEqual(['clear', '#6A4BFF']);
+      fireEvent.press(screen.getByTestId('program-heart-off'));
+      await screen.findByTestId('program-heart-on');
+      expect(calls).toEqual(['clear', '#6A4BFF', 'clear', '#6A4BFF']);
+    } finally {
+      useProgramColorStore.setState({ clear, updateColor });
+    }
+  });
+
   it('takes the default colour for a colour of another form', async () => {
     useProgramColorStore.getState().updateColor('#123456');
     await open({ id: 'prog-badcolor' });

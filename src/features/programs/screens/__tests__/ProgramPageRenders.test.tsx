@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { resetModes } from '@dev/gateway/state';
@@ -90,6 +90,35 @@ it('scrolling the header away in 20 steps draws neither the page, the floating b
     };
     expect(bar.backgroundColor).toBe('rgba(255, 255, 255, 1)');
   } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('the cheer talk collapses the header and shows the title; another tab hides it again', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  try {
+    await openScreen(client, 'programDetail', ProgramDetail, { id: 'prog-full' });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await screen.findByTestId('program-page');
+    fireEvent(screen.getByTestId('program-head'), 'layout', layout(700));
+    fireEvent(screen.getByTestId('program-head').parent!, 'layout', layout(700));
+    const titleOpacity = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('program-floating-title-layer').props.style) as {
+          opacity: number;
+        }
+      ).opacity;
+    expect(titleOpacity()).toBe(0);
+    fireEvent.press(screen.getByTestId('program-tab-cheertalk'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(titleOpacity()).toBe(1);
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 700 }));
+    fireEvent.press(screen.getByTestId('program-tab-info'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(titleOpacity()).toBe(0);
+  } finally {
+    scrollTo.mockRestore();
     jest.useRealTimers();
   }
 });

@@ -52,7 +52,11 @@ export const AnimationHeader = memo(function AnimationHeader({
 }: AnimationHeaderProps) {
   return (
     <Animated.View testID="program-floating-header" style={[styles.bar, backStyle]}>
-      <Animated.View pointerEvents="none" style={[styles.titleLayer, textStyle]}>
+      <Animated.View
+        testID="program-floating-title-layer"
+        pointerEvents="none"
+        style={[styles.titleLayer, textStyle]}
+      >
         <RNText testID="program-floating-title" numberOfLines={1} style={styles.title}>
           {title}
         </RNText>
