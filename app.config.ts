@@ -30,6 +30,8 @@ const BUILD_KEYS = [
   'GOOGLE_IOS_URL_SCHEME',
   'BIRTHDAY_PROGRAM_ID',
   'SUPPORT_EMAIL',
+  'COPYRIGHT_URL',
+  'APP_BUILD_NUMBER',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {
@@ -48,8 +50,15 @@ function list(value: string | undefined): string[] {
     .filter(Boolean);
 }
 
+/** The build number of both stores: a positive whole number, 1 unless set. */
+function buildNumber(value: string | undefined): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : 1;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
+  const build = buildNumber(env.APP_BUILD_NUMBER);
   const plugins: ExpoConfig['plugins'] = [
     'expo-localization',
     'expo-secure-store',
@@ -113,11 +122,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.plumora.app',
+      buildNumber: String(build),
       supportsTablet: false,
       googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST,
     },
     android: {
       package: env.ANDROID_PACKAGE ?? 'com.plumora.app',
+      versionCode: build,
       googleServicesFile: env.GOOGLE_SERVICES_FILE,
       adaptiveIcon: {
         backgroundColor: '#FFFFFF',

@@ -16,6 +16,7 @@ import { fanProjectChecks } from './fanProject.checks';
 import { i18nChecks } from './i18n.checks';
 import { inquiryChecks } from './inquiry.checks';
 import { launcherChecks } from './launcher.checks';
+import { mypageChecks } from './mypage.checks';
 import { newUserChecks } from './newUser.checks';
 import { phoneVerifyChecks } from './phoneVerify.checks';
 import { profileChecks } from './profile.checks';
@@ -85,6 +86,7 @@ async function main() {
         ...rewardsChecks,
         ...walletChecks,
         ...programsChecks,
+        ...mypageChecks,
       ]),
       port,
     );

@@ -14,6 +14,7 @@ const TABS: [route: string, screen: string][] = [
 const SCREEN_TEST_ID: Record<string, string> = {
   ShopTabNavigationHome: 'shop-home',
   VoteScreen: 'vote-screen',
+  ProfileScreen: 'profile-screen',
 };
 
 /** One animation frame of the page while it starts: which splash element shows and how it is drawn. */
