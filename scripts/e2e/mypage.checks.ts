@@ -30,11 +30,11 @@ async function openProfileTab(ctx: Ctx, lang = 'en') {
   await ctx.page.getByTestId('profile-name').getByText('Plum Fan').waitFor({ timeout: 10000 });
 }
 
-/** Back to the tab by the stack's own back button, whichever header the screen has. */
+/** Back to the tab by the screen's back button: the app's own header, or the stack's standard one. */
 async function goBack(page: Page) {
-  const ownBack = page.getByTestId('header-back').last();
-  if (await ownBack.isVisible()) await ownBack.click();
-  else await page.goBack();
+  const ownBack = page.getByTestId('header-back');
+  const standardBack = page.getByRole('button', { name: /back$/i });
+  await ownBack.or(standardBack).last().click({ timeout: 10000 });
   await page.getByTestId('profile-menu-notice').waitFor({ state: 'visible', timeout: 10000 });
 }
 

@@ -11,15 +11,10 @@ export function getAppVersionName(): string {
 
 /**
  * The build number as the device reports it; the browser preview has none and reads the build's
- * own setting instead.
+ * own setting instead (1 when unset, as the app config sets the stores' number).
  */
 export function getBuildNumber(): string {
-  return (
-    Application.nativeBuildVersion ??
-    readBuildSetting('APP_BUILD_NUMBER') ??
-    Constants.expoConfig?.ios?.buildNumber ??
-    DEFAULT_BUILD_NUMBER
-  );
+  return Application.nativeBuildVersion ?? readBuildSetting('APP_BUILD_NUMBER') ?? DEFAULT_BUILD_NUMBER;
 }
 
 export function getBundleId(): string {

@@ -15,7 +15,10 @@ import { renderProfileRoutes } from '../__fixtures__/profileScreens';
 const subscribe = subscribeToTopic as jest.Mock;
 const unsubscribe = unsubscribeFromTopic as jest.Mock;
 const topicsOf = (mock: jest.Mock) => mock.mock.calls.map((call) => call[1]);
-const isOn = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.checked === true;
+const isOn = (testId: string) => {
+  const { props } = screen.getByTestId(testId);
+  return (props['aria-checked'] ?? props.accessibilityState?.checked) === true;
+};
 const toast = () => useToastStore.getState();
 const modal = () => useModalStore.getState();
 
@@ -76,7 +79,7 @@ describe('the push settings', () => {
       { notice: true, event: true },
       'check2',
     ],
-  ])('%s sends %j, then the toast, the store and the topic', async (_name, profile, testId, body, icon) => {
+  ])('%s: the body, then the toast, the store and the topic', async (_name, profile, testId, body, icon) => {
     const requests = await showSettings(profile);
     const kind = testId === 'alarm-event' ? 'event' : 'notice';
     const update = jest.spyOn(useMyProfileStore.getState(), 'update');
@@ -126,7 +129,7 @@ describe('the push settings', () => {
   it.each([
     ['a 204 answer', 'noContent', null],
     ['a refusal', 'error400', 'NETWORKERROR.COMMON.NETWORK_SHORT'],
-  ])('%s changes nothing: switch, store and topic stay (toast %p)', async (_name, mode, toastKey) => {
+  ])('%s (%s) changes nothing: switch, store and topic stay; toast %p', async (_name, mode, toastKey) => {
     setMode('accountPatch', mode);
     const requests = await showSettings(withPush(true, false));
     fireEvent.press(screen.getByTestId('alarm-event'));

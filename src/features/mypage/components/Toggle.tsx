@@ -36,12 +36,7 @@ export function Toggle({ isOn, onChange, testID }: ToggleProps) {
   }));
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isOn }}
-      onPress={() => onChange(!isOn)}
-    >
+    <Pressable testID={testID} role="switch" aria-checked={isOn} onPress={() => onChange(!isOn)}>
       <Animated.View style={[styles.track, track]}>
         <Animated.View style={[styles.knob, knob]} />
       </Animated.View>
