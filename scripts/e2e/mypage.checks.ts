@@ -32,9 +32,11 @@ async function openProfileTab(ctx: Ctx, lang = 'en') {
 
 /** Back to the tab by the screen's back button: the app's own header, or the stack's standard one. */
 async function goBack(page: Page) {
-  const ownBack = page.getByTestId('header-back');
-  const standardBack = page.getByRole('button', { name: /back$/i });
-  await ownBack.or(standardBack).last().click({ timeout: 10000 });
+  await page
+    .locator('[data-testid="header-back"], [aria-label="Go back"], [aria-label$=", back"]')
+    .filter({ visible: true })
+    .last()
+    .click({ timeout: 10000 });
   await page.getByTestId('profile-menu-notice').waitFor({ state: 'visible', timeout: 10000 });
 }
 
