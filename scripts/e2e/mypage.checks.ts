@@ -86,6 +86,9 @@ export const mypageChecks: Check[] = [
         .waitFor();
       await waitForStill(page, page.getByTestId('profile-content'));
       await ctx.shot('mypage-profile-en');
+      await page.getByTestId('profile-version').scrollIntoViewIfNeeded();
+      await waitForStill(page, page.getByTestId('profile-content'));
+      await ctx.shot('mypage-profile-en-bottom');
       for (const [icon, screen] of MENU_SCREENS) {
         await page.getByTestId(`profile-menu-${icon}`).click();
         await page.locator(screen).first().waitFor({ timeout: 15000 });
@@ -164,6 +167,25 @@ export const mypageChecks: Check[] = [
       await toast(page, NETWORK_SHORT);
       if (!(await switchState(page, 'alarm-event'))) throw new Error('a refused change moved the switch');
       await ctx.shot('mypage-profile-push-refused');
+    },
+  },
+  {
+    name: 'my page: marketing settings: text messages switch on and off; e-mail and app push stay on',
+    async run(ctx) {
+      const { page } = ctx;
+      await openProfileTab(ctx);
+      await page.evaluate((url) => {
+        (window as unknown as { __plumoraLinks: { open(link: string): void } }).__plumoraLinks.open(url);
+      }, 'plumora://alarmEvent');
+      await page.getByTestId('alarm-event').waitFor({ timeout: 30000 });
+      await page.getByTestId('alarm-event-email').click();
+      await waitForSwitch(page, 'alarm-event-email', true);
+      await page.getByTestId('alarm-event-sms').click();
+      await waitForSwitch(page, 'alarm-event-sms', true);
+      await waitForStill(page, page.getByTestId('alarm-event'));
+      await ctx.shot('mypage-profile-marketing');
+      await page.getByTestId('alarm-event-sms').click();
+      await waitForSwitch(page, 'alarm-event-sms', false);
     },
   },
 ];

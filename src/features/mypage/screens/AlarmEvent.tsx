@@ -17,6 +17,7 @@ export function AlarmEvent({ navigation }: RootScreenProps<'alarmEvent'>) {
     navigation.setOptions({
       header: () => (
         <DefaultHeader
+          backgroundColor={Color.Gray11}
           leftSection={['home']}
           goBack={() => navigation.goBack()}
           homePress={() => navigation.reset({ index: 0, routes: [{ name: 'mainTabNav' }] })}
