@@ -5,6 +5,9 @@ import { ProgramApi } from '@/features/programs/api/ProgramApi';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { likeCountOf } from '../model/profile';
 
+// the tab does not reload on focus or a new visit: pulling down is its one refresh
+const HELD = Infinity;
+
 export const profileKeys = {
   myProfile: ['myProfile'] as const,
   myChannel: ['myChannel'] as const,
@@ -12,7 +15,11 @@ export const profileKeys = {
 
 /** The signed-in profile; every answer replaces the record of the profile store that other screens read. */
 export function useMyProfileQuery() {
-  const query = useQuery({ queryKey: profileKeys.myProfile, queryFn: () => new AccountApi().getMyProfile() });
+  const query = useQuery({
+    queryKey: profileKeys.myProfile,
+    queryFn: () => new AccountApi().getMyProfile(),
+    staleTime: HELD,
+  });
   const { data, dataUpdatedAt } = query;
   useEffect(() => {
     if (data) useMyProfileStore.getState().initData(data);
@@ -25,6 +32,7 @@ export function useMyChannelQuery() {
   return useQuery({
     queryKey: profileKeys.myChannel,
     queryFn: async () => likeCountOf(await new ProgramApi().likeCount()),
+    staleTime: HELD,
   });
 }
 
