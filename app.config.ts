@@ -31,6 +31,8 @@ const BUILD_KEYS = [
   'BIRTHDAY_PROGRAM_ID',
   'SUPPORT_EMAIL',
   'PLUMORA_KEY',
+  'COPYRIGHT_URL',
+  'APP_BUILD_NUMBER',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {
@@ -49,8 +51,15 @@ function list(value: string | undefined): string[] {
     .filter(Boolean);
 }
 
+/** The build number of both stores: a positive whole number, 1 unless set. */
+function buildNumber(value: string | undefined): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : 1;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
+  const build = buildNumber(env.APP_BUILD_NUMBER);
   const plugins: ExpoConfig['plugins'] = [
     'expo-localization',
     'expo-secure-store',
@@ -114,11 +123,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: env.IOS_BUNDLE_ID ?? 'com.plumora.app',
+      buildNumber: String(build),
       supportsTablet: false,
       googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST,
     },
     android: {
       package: env.ANDROID_PACKAGE ?? 'com.plumora.app',
+      versionCode: build,
       googleServicesFile: env.GOOGLE_SERVICES_FILE,
       adaptiveIcon: {
         backgroundColor: '#FFFFFF',

@@ -20,6 +20,7 @@ export REVIEW_EMAIL_DOMAIN="${REVIEW_EMAIL_DOMAIN:-review.example}"
 export TERMS_URL_KO="$preview/__docs/terms-ko" TERMS_URL="$preview/__docs/terms"
 export PRIVACY_URL_KO="$preview/__docs/privacy-ko" PRIVACY_URL="$preview/__docs/privacy"
 export MARKETING_CONSENT_URL="$preview/__docs/marketing"
+export COPYRIGHT_URL="$preview/__docs/copyright"
 # The stand-in's birthday program (dev/gateway/fixtures/voteCampaign/audition/)
 export BIRTHDAY_PROGRAM_ID="${BIRTHDAY_PROGRAM_ID:-b1b2b3b4b5b6b7b8b9b0b1b2}"
 # an invented chart program id, the one the stand-in's banners answer (dev/gateway/fixtures/charts/weekly.ts)

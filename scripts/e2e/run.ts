@@ -17,6 +17,7 @@ import { fanProjectChecks } from './fanProject.checks';
 import { i18nChecks } from './i18n.checks';
 import { inquiryChecks } from './inquiry.checks';
 import { launcherChecks } from './launcher.checks';
+import { mypageChecks } from './mypage.checks';
 import { newUserChecks } from './newUser.checks';
 import { phoneVerifyChecks } from './phoneVerify.checks';
 import { profileChecks } from './profile.checks';
@@ -87,6 +88,7 @@ async function main() {
         ...walletChecks,
         ...programsChecks,
         ...chartsChecks,
+        ...mypageChecks,
       ]),
       port,
     );

@@ -15,6 +15,7 @@ const SCREEN_TEST_ID: Record<string, string> = {
   ShopTabNavigationHome: 'shop-home',
   VoteScreen: 'vote-screen',
   ChartTabNavigator: 'chart-tab',
+  ProfileScreen: 'profile-screen',
 };
 
 /** One animation frame of the page while it starts: which splash element shows and how it is drawn. */

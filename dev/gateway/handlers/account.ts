@@ -20,13 +20,15 @@ function freshProfile(): Record<string, unknown> {
     contact: '1012345678',
     contactAuthDate: monthsAgo(2),
     federationIdTypeList: [5],
-    pushInfo: { isNotice: true, isEvent: false },
+    pushInfo: { isNotice: true, isEvent: true },
   };
 }
 
 let profile = freshProfile();
 /** A number saved since the last reset stands over the profile variants' own numbers. */
 let contactSaved = false;
+/** Likewise a push choice saved since the last reset stands over the push variants. */
+let pushSaved = false;
 /** When the user id was last changed; a save moves it to now. */
 let userIdChangedAt = monthsAgo(2);
 
@@ -36,6 +38,7 @@ onModesReset(() => {
   profile = freshProfile();
   userIdChangedAt = monthsAgo(2);
   contactSaved = false;
+  pushSaved = false;
   createdAccounts.length = 0;
 });
 
@@ -77,6 +80,12 @@ function profileFor(mode: string): Record<string, unknown> {
       break;
     case 'providerGoogle':
       record.federationIdTypeList = [3];
+      break;
+    case 'pushNoticeOnly':
+      if (!pushSaved) record.pushInfo = { isNotice: true, isEvent: false };
+      break;
+    case 'pushNone':
+      if (!pushSaved) record.pushInfo = { isNotice: false, isEvent: false };
       break;
     case 'providerTwitter':
       record.federationIdTypeList = [7];
@@ -138,7 +147,8 @@ const TAKEN_IDS = new Set(['takenfan', 'plumora']);
 /**
  * Account modes. "myProfile": ok, noBirthday, noContact, contactRecent ("01012345678" verified 11
  * months ago), contactOld (13 months ago), contactNoDate, aged18, verifyExpired,
- * providersEmpty, providerApple, providerGoogle, providerTwitter, block (401 Block with the
+ * providersEmpty, providerApple, providerGoogle, providerTwitter, pushNoticeOnly (notice pushes on,
+ * event pushes off), pushNone (both off; a saved push choice stands over both variants), block (401 Block with the
  * account's id and time), error400, slow. "existsEmail": no, yes. "accountPatch": noContent,
  * error400, slow. "createAccount": created, ok200, conflict409, error500, slow. "userIdUpdatedAt":
  * ok (the last save, else two months ago), never (""), null, days29, days30, unreadable,
@@ -207,6 +217,7 @@ export const accountHandlers = [
   patch('HomeProgram', () => undefined),
   patch('Push', (body) => {
     profile.pushInfo = { isNotice: body.notice === true, isEvent: body.event === true };
+    pushSaved = true;
   }),
   patch('UserName', (body) => void (profile.userName = body.userName)),
   patch('Gender', (body) => void (profile.gender = body.gender)),

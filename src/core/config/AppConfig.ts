@@ -25,6 +25,8 @@ export class AppConfig {
   static readonly TermsUrl = readBuildSetting('TERMS_URL');
   static readonly PrivacyUrlKo = readBuildSetting('PRIVACY_URL_KO');
   static readonly PrivacyUrl = readBuildSetting('PRIVACY_URL');
+  /** The copyright notice, one page for every language. */
+  static readonly CopyrightUrl = readBuildSetting('COPYRIGHT_URL');
   static readonly MarketingConsentUrl = readBuildSetting('MARKETING_CONSENT_URL');
   /** The program whose audition votes need the voter's date of birth; unset, no campaign asks. */
   static readonly BirthdayProgramId = readBuildSetting('BIRTHDAY_PROGRAM_ID');

@@ -1,0 +1,191 @@
+import type { Check, Ctx } from './harness';
+import { storeSignIn } from './session';
+import { waitForStill } from './waits';
+
+type Page = Ctx['page'];
+
+/** The screen each menu row opens (a placeholder until its screen is built). */
+const MENU_SCREENS: [icon: string, screen: string][] = [
+  ['notice', '[data-testid="placeholder-Notice"]'],
+  ['paymentHistory', '[data-testid="placeholder-PaymentHistory"]'],
+  ['voteHistory', '[data-testid^="history-list-"], [data-testid="placeholder-VoteCertificate"]'],
+  ['applyTicket', '[data-testid="placeholder-MyApply"]'],
+  ['bidMenu', '[data-testid="my-auction-list-screen"]'],
+  ['help', '[data-testid="help-center"]'],
+];
+
+const NETWORK_SHORT = /An error occurred during network communication/;
+
+async function openProfileTab(ctx: Ctx, lang = 'en') {
+  await storeSignIn(ctx.page, {
+    uuid: 'e2e',
+    cash: [
+      { type: 2, quantity: 1200 },
+      { type: 3, quantity: 300 },
+    ],
+  });
+  await ctx.open(`/?__lang=${lang}`);
+  await ctx.page.getByTestId('tab-profile').click({ timeout: 30000 });
+  await ctx.page.getByTestId('profile-content').waitFor({ timeout: 30000 });
+  await ctx.page.getByTestId('profile-name').getByText('Plum Fan').waitFor({ timeout: 10000 });
+}
+
+/** Back to the tab by the screen's back button: the app's own header, or the stack's standard one. */
+async function goBack(page: Page) {
+  await page
+    .locator('[data-testid="header-back"], [aria-label="Go back"], [aria-label$=", back"]')
+    .filter({ visible: true })
+    .last()
+    .click({ timeout: 10000 });
+  await page.getByTestId('profile-menu-notice').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+async function toast(page: Page, text: string | RegExp) {
+  await page.getByTestId('toast').getByText(text).waitFor({ timeout: 10000 });
+}
+
+async function toastGone(page: Page) {
+  await page
+    .getByTestId('toast')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
+}
+
+async function switchState(page: Page, testId: string): Promise<boolean> {
+  return (await page.getByTestId(testId).getAttribute('aria-checked')) === 'true';
+}
+
+async function waitForSwitch(page: Page, testId: string, on: boolean) {
+  await page.waitForSelector(`[data-testid="${testId}"][aria-checked="${on}"]`, { timeout: 10000 });
+}
+
+/** The profile tab loads the profile the push settings show; the settings then open by their link. */
+async function openAlarmService(ctx: Ctx) {
+  await openProfileTab(ctx);
+  await ctx.page.evaluate((url) => {
+    (window as unknown as { __plumoraLinks: { open(link: string): void } }).__plumoraLinks.open(url);
+  }, 'plumora://alarmService');
+  await ctx.page.getByTestId('alarm-service').waitFor({ timeout: 30000 });
+}
+
+export const mypageChecks: Check[] = [
+  {
+    name: 'my page: profile tab: the profile, star total and channels, each menu row opens its page and back returns',
+    async run(ctx) {
+      const { page } = ctx;
+      await openProfileTab(ctx);
+      await page
+        .getByTestId('profile-star-total')
+        .getByText(/^\d+(\.\d)?[KMBTQ]?$/)
+        .waitFor();
+      await page.getByTestId('profile-channel-count').getByText('1K').waitFor();
+      await page.getByTestId('profile-language-name').getByText('English').waitFor();
+      await page
+        .getByTestId('profile-version')
+        .getByText(/^Version \S+\(\d+\)$/)
+        .waitFor();
+      await waitForStill(page, page.getByTestId('profile-content'));
+      await ctx.shot('mypage-profile-en');
+      await page.getByTestId('profile-version').scrollIntoViewIfNeeded();
+      await waitForStill(page, page.getByTestId('profile-content'));
+      await ctx.shot('mypage-profile-en-bottom');
+      for (const [icon, screen] of MENU_SCREENS) {
+        await page.getByTestId(`profile-menu-${icon}`).click();
+        await page.locator(screen).first().waitFor({ timeout: 15000 });
+        await goBack(page);
+      }
+      await page.getByTestId('profile-row').click();
+      await page.getByTestId('profile-setting').waitFor({ timeout: 15000 });
+      await goBack(page);
+    },
+  },
+  {
+    name: 'my page: profile tab: the language picker switches to Japanese; a refused save keeps the sheet',
+    async run(ctx) {
+      const { page } = ctx;
+      await openProfileTab(ctx);
+      await page.getByTestId('profile-menu-language').click();
+      await page.getByTestId('language-sheet').waitFor();
+      await waitForStill(page, page.getByTestId('language-sheet'));
+      await ctx.shot('mypage-profile-picker-en');
+
+      await ctx.setModes({ accountPatch: 'error400' });
+      await page.getByTestId('language-sheet-row-ja').click();
+      await page.getByTestId('language-sheet-save').click();
+      await toast(page, NETWORK_SHORT);
+      await page.getByTestId('language-sheet').waitFor();
+      await page.getByTestId('profile-language-name').getByText('English').waitFor();
+      await toastGone(page);
+
+      await ctx.setModes({ accountPatch: 'ok' });
+      await page.getByTestId('language-sheet-save').click();
+      await page.getByTestId('language-sheet').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('profile-language-name').getByText('日本語').waitFor({ timeout: 10000 });
+      await page.getByText('カスタマーサービス').or(page.getByTestId('profile-menu-help')).first().waitFor();
+      await waitForStill(page, page.getByTestId('profile-content'));
+      await ctx.shot('mypage-profile-ja');
+    },
+  },
+  {
+    name: 'my page: profile tab: the tab in Korean and Simplified Chinese',
+    async run(ctx) {
+      for (const lang of ['ko', 'zh-Hans']) {
+        await openProfileTab(ctx, lang);
+        await waitForStill(ctx.page, ctx.page.getByTestId('profile-content'));
+        await ctx.shot(`mypage-profile-${lang}`);
+      }
+    },
+  },
+  {
+    name: 'my page: push settings: events on with the toast, notices off after the confirmation; a refusal keeps the switch',
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.setModes({ myProfile: 'pushNoticeOnly' });
+      await openAlarmService(ctx);
+      await waitForSwitch(page, 'alarm-notice', true);
+      await waitForSwitch(page, 'alarm-event', false);
+
+      await page.getByTestId('alarm-event').click();
+      await toast(page, /Processed normally/);
+      await waitForSwitch(page, 'alarm-event', true);
+      await waitForStill(page, page.getByTestId('alarm-service'));
+      await ctx.shot('mypage-profile-push-toast');
+      await toastGone(page);
+
+      await page.getByTestId('alarm-notice').click();
+      await page.getByTestId('modal-card').waitFor();
+      await ctx.shot('mypage-profile-push-confirm');
+      await page.getByTestId('modal-backdrop').click({ position: { x: 5, y: 5 } });
+      await page.getByTestId('modal-card').waitFor();
+      await page.getByTestId('modal-left-button').click();
+      await waitForSwitch(page, 'alarm-notice', false);
+      await toastGone(page);
+
+      await ctx.setModes({ accountPatch: 'error400' });
+      await page.getByTestId('alarm-event').click();
+      await page.getByTestId('modal-left-button').click();
+      await toast(page, NETWORK_SHORT);
+      if (!(await switchState(page, 'alarm-event'))) throw new Error('a refused change moved the switch');
+      await ctx.shot('mypage-profile-push-refused');
+    },
+  },
+  {
+    name: 'my page: marketing settings: text messages switch on and off; e-mail and app push stay on',
+    async run(ctx) {
+      const { page } = ctx;
+      await openProfileTab(ctx);
+      await page.evaluate((url) => {
+        (window as unknown as { __plumoraLinks: { open(link: string): void } }).__plumoraLinks.open(url);
+      }, 'plumora://alarmEvent');
+      await page.getByTestId('alarm-event').waitFor({ timeout: 30000 });
+      await page.getByTestId('alarm-event-email').click();
+      await waitForSwitch(page, 'alarm-event-email', true);
+      await page.getByTestId('alarm-event-sms').click();
+      await waitForSwitch(page, 'alarm-event-sms', true);
+      await waitForStill(page, page.getByTestId('alarm-event'));
+      await ctx.shot('mypage-profile-marketing');
+      await page.getByTestId('alarm-event-sms').click();
+      await waitForSwitch(page, 'alarm-event-sms', false);
+    },
+  },
+];
