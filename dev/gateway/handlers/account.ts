@@ -139,7 +139,7 @@ const TAKEN_IDS = new Set(['takenfan', 'plumora']);
  * Account modes. "myProfile": ok, noBirthday, noContact, contactRecent ("01012345678" verified 11
  * months ago), contactOld (13 months ago), contactNoDate, aged18, verifyExpired,
  * providersEmpty, providerApple, providerGoogle, providerTwitter, block (401 Block with the
- * account's id and time), error400, slow. "existsEmail": no, yes. "accountPatch": noContent,
+ * account's id and time), error400, error500, slow. "existsEmail": no, yes. "accountPatch": noContent,
  * error400, slow. "createAccount": created, ok200, conflict409, error500, slow. "userIdUpdatedAt":
  * ok (the last save, else two months ago), never (""), null, days29, days30, unreadable,
  * error400. "existsUserId": ok (taken for a few ids), free, taken, error400. "deleteAccount": ok (204),
@@ -149,6 +149,7 @@ export const accountHandlers = [
   http.get('*/api/v1/Account/MyProfile', async () => {
     const mode = getMode('myProfile');
     if (mode === 'error400') return refused('BadRequest', 400);
+    if (mode === 'error500') return HttpResponse.json({}, { status: 500 });
     if (mode === 'block') {
       return HttpResponse.json(
         {

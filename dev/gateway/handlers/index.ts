@@ -24,6 +24,7 @@ import { voteCategoryHandlers } from './voteCategory';
 import { voteHistoryHandlers } from './voteHistory';
 import { walletHandlers } from './wallet';
 import { youtubeAdRewardHandlers } from './youtubeAdReward';
+import { homeHandlers } from './home';
 
 export const handlers = [
   ...controlHandlers,
@@ -52,4 +53,5 @@ export const handlers = [
   ...walletHandlers,
   ...imageHandlers,
   ...programHandlers,
+  ...homeHandlers,
 ];
