@@ -12,6 +12,7 @@ const TABS: [route: string, screen: string][] = [
 
 // tabs whose screen is built show it under its own test id, the others their placeholder
 const SCREEN_TEST_ID: Record<string, string> = {
+  ProgramScreen: 'home-feed',
   ShopTabNavigationHome: 'shop-home',
   VoteScreen: 'vote-screen',
   ChartTabNavigator: 'chart-tab',

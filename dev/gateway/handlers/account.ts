@@ -149,7 +149,7 @@ const TAKEN_IDS = new Set(['takenfan', 'plumora']);
  * months ago), contactOld (13 months ago), contactNoDate, aged18, verifyExpired,
  * providersEmpty, providerApple, providerGoogle, providerTwitter, pushNoticeOnly (notice pushes on,
  * event pushes off), pushNone (both off; a saved push choice stands over both variants), block (401 Block with the
- * account's id and time), error400, slow. "existsEmail": no, yes. "accountPatch": noContent,
+ * account's id and time), error400, error500, slow. "existsEmail": no, yes. "accountPatch": noContent,
  * error400, slow. "createAccount": created, ok200, conflict409, error500, slow. "userIdUpdatedAt":
  * ok (the last save, else two months ago), never (""), null, days29, days30, unreadable,
  * error400. "existsUserId": ok (taken for a few ids), free, taken, error400. "deleteAccount": ok (204),
@@ -159,6 +159,7 @@ export const accountHandlers = [
   http.get('*/api/v1/Account/MyProfile', async () => {
     const mode = getMode('myProfile');
     if (mode === 'error400') return refused('BadRequest', 400);
+    if (mode === 'error500') return HttpResponse.json({}, { status: 500 });
     if (mode === 'block') {
       return HttpResponse.json(
         {

@@ -26,6 +26,7 @@ import { voteCategoryHandlers } from './voteCategory';
 import { voteHistoryHandlers } from './voteHistory';
 import { walletHandlers } from './wallet';
 import { youtubeAdRewardHandlers } from './youtubeAdReward';
+import { homeHandlers } from './home';
 
 export const handlers = [
   ...controlHandlers,
@@ -56,4 +57,5 @@ export const handlers = [
   ...programHandlers,
   ...bannerHandlers,
   ...noticeBoardHandlers,
+  ...homeHandlers,
 ];

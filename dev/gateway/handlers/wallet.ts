@@ -5,11 +5,13 @@ import { getMode } from '../state';
 const failed = () => HttpResponse.json({}, { status: 500 });
 
 /**
- * Wallet: All; ExpireInfo ("walletExpire": ok, error500); Log by changeType and assetType, in pages
+ * Wallet: All ("walletAll": ok, error500); ExpireInfo ("walletExpire": ok, error500); Log by changeType and assetType, in pages
  * ("walletLog": ok, empty, error500, many — 25 entries a tab).
  */
 export const walletHandlers = [
-  http.get('*/api/v1/Wallet/All', () => HttpResponse.json(WALLET_ALL)),
+  http.get('*/api/v1/Wallet/All', () =>
+    getMode('walletAll') === 'error500' ? failed() : HttpResponse.json(WALLET_ALL),
+  ),
   http.get('*/api/v1/Wallet/ExpireInfo', () =>
     getMode('walletExpire') === 'error500' ? failed() : HttpResponse.json(WALLET_EXPIRE),
   ),

@@ -1,3 +1,4 @@
+import type { AdmobConfig } from '@/core/stores/useHomeConfigStore';
 import type { EBroadcastStatus, EExhibitionType, ELinkType } from '@/core/enums';
 import type { AuctionSummary } from '@/features/auction/api/types';
 import type { VoteCampaignSummary } from '@/features/voting/model/campaignSummary';
@@ -37,12 +38,6 @@ export interface StarSupportCampaign {
   currentScore?: number | null;
 }
 
-/** The home ad settings the rewarded video reads. */
-export interface HomeAdmobConfig {
-  intervalViewMinutes?: number | null;
-  limitViewCount?: number | null;
-}
-
 /** The home answer (GET v3 Home); keys other than these are ignored. */
 export interface HomeData {
   programList?: ProgramSummary[] | null;
@@ -55,7 +50,7 @@ export interface HomeData {
   voteList?: VoteCampaignSummary[] | null;
   mainProgramId?: string | null;
   programHomeId?: string | null;
-  admobConfig?: HomeAdmobConfig | null;
+  admobConfig?: AdmobConfig | null;
 }
 
 /** One section of the home feed as its component receives it; the type fixes the order and the view. */

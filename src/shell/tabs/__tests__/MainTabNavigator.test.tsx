@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { TestSafeArea } from '../../../../jest/safeArea';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { setLanguage } from '@/i18n';
 import { moderateScale } from '@/shell/theme';
 import { useDeepLinkStore } from '@/shell/startup/useDeepLinkStore';
@@ -32,6 +33,8 @@ const labels = () =>
   ['program', 'chartTabNav', 'vote', 'home', 'profile'].map((n) => screen.getByTestId(`tab-${n}`));
 
 beforeEach(async () => {
+  // the home feed reads its answer from the stand-in gateway
+  useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
   await act(() => setLanguage('en'));
   useBottomBarStore.getState().clear();
 });
@@ -50,7 +53,7 @@ describe('main tabs', () => {
     for (const [i, text] of ['Home', 'Chart', 'Vote', 'Store', 'Profile'].entries()) {
       expect(labels()[i]).toHaveTextContent(text);
     }
-    expect(await screen.findByTestId('placeholder-ProgramScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home-feed')).toBeTruthy();
     expect(labels()[0]).toBeSelected();
   });
 
