@@ -202,6 +202,8 @@ describe('home feed', () => {
   });
 
   it('reads the profile for a signed-in user without one, then sets the topics', async () => {
+    // notice pushes on, event pushes off: the topics follow the profile's own flags
+    setMode('myProfile', 'pushNoticeOnly');
     mount();
     await feedShown();
     await waitFor(() => expect(useMyProfileStore.getState().myProfile).not.toBeNull());
