@@ -2,15 +2,12 @@ import type { Page } from 'playwright-core';
 import { STAND_IN_UUID } from '../../dev/gateway/handlers/account';
 import { STAND_IN_WALLET } from '../../dev/gateway/handlers/voteCampaign';
 import type { Check, Ctx } from './harness';
+import { storeSignIn } from './session';
 import { waitForStill } from './waits';
 
 /** A stored sign-in whose balances are the stand-in's wallet. */
 async function signedIn(page: Page) {
-  const record = JSON.stringify({ state: { uuid: STAND_IN_UUID, cash: STAND_IN_WALLET }, version: 1 });
-  await page.addInitScript((userAccount) => {
-    window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e'));
-    window.localStorage.setItem('user-account', userAccount);
-  }, record);
+  await storeSignIn(page, { state: { uuid: STAND_IN_UUID, cash: STAND_IN_WALLET }, version: 1 });
 }
 
 async function openProject({ open, page }: Ctx, id = 'fan-project') {

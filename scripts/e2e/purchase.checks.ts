@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
+import { storeSignIn } from './session';
 import { waitForStill } from './waits';
 
 interface Records {
@@ -11,20 +12,14 @@ interface Records {
 
 /** A stored sign-in with the balances the stand-in's wallet starts from. */
 async function signedInWithBalances(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e'));
-    window.localStorage.setItem(
-      'user-account',
-      JSON.stringify({
-        state: {
-          cash: [
-            { type: 2, quantity: 40 },
-            { type: 3, quantity: 100 },
-          ],
-        },
-        version: 0,
-      }),
-    );
+  await storeSignIn(page, {
+    state: {
+      cash: [
+        { type: 2, quantity: 40 },
+        { type: 3, quantity: 100 },
+      ],
+    },
+    version: 0,
   });
 }
 

@@ -10,4 +10,17 @@ export async function storeSignIn(page: Page, userAccount?: Record<string, unkno
     window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e'));
     if (stored !== null) window.localStorage.setItem('user-account', stored);
   }, record);
+  await answerSeededBalances(page, userAccount);
+}
+
+/**
+ * The home feed reads the balance list when the main tabs mount and replaces the stored one with it.
+ * A check that seeds balances means them as the account's balances, so the page's balance read
+ * answers the seeded list instead of the stand-in wallet's own figures.
+ */
+async function answerSeededBalances(page: Page, userAccount?: Record<string, unknown>): Promise<void> {
+  const state = userAccount?.state;
+  const cash = typeof state === 'object' && state !== null ? (state as { cash?: unknown }).cash : undefined;
+  if (!Array.isArray(cash)) return;
+  await page.route('**/api/v1/Wallet/All', (route) => route.fulfill({ json: cash }));
 }
