@@ -67,10 +67,7 @@ const homeFeedChecks: Check[] = [
       await shot('programs-home-menu');
       await page.getByTestId('program-menu-MAIN_PLUMORA.MENU_PROGRAM').click();
       await page.getByTestId('program-menu').waitFor({ state: 'detached' });
-      await page
-        .locator('[data-testid="placeholder-ProgramAll"], [data-testid="program-all"]')
-        .first()
-        .waitFor({ timeout: 10_000 });
+      await page.getByTestId('program-list').waitFor({ timeout: 10_000 });
       await shot('programs-home-program-all');
     },
   },
