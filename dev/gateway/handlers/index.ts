@@ -15,6 +15,7 @@ import { phoneVerifyHandlers } from './phoneVerify';
 import { probeHandlers } from './probe';
 import { programHandlers } from './program';
 import { bannerHandlers } from './banner';
+import { chartHandlers } from './chart';
 import { providerHandlers } from './providers';
 import { storeHandlers } from './store';
 import { twitterHandlers } from './twitter';
@@ -54,4 +55,5 @@ export const handlers = [
   ...imageHandlers,
   ...programHandlers,
   ...bannerHandlers,
+  ...chartHandlers,
 ];
