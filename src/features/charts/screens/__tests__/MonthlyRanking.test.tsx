@@ -60,7 +60,7 @@ const text = (testID: string) => {
 const rowIds = () =>
   within(screen.getByTestId('monthly-sheet-list'))
     .getAllByTestId(/^monthly-row-[\w-]+$/)
-    .filter((n) => !/-(portrait|rank|name|score|movement|up|down)$/.test(String(n.props.testID)))
+    .filter((n) => !/-(portrait|rank|name|name-box|score|movement|up|down)$/.test(String(n.props.testID)))
     .map((n) => String(n.props.testID).replace(/^monthly-row-/, ''));
 const sheetProps = () => screen.UNSAFE_getByType(MonthlyRankSheet).props;
 
