@@ -30,8 +30,11 @@ const press = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
 };
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const report = (value: { year?: number; month?: number }) =>
-  act(() => screen.UNSAFE_getByType(DateList).props.onChange(value));
+const report = (value: { year?: number; month?: number }) => {
+  act(() => {
+    screen.UNSAFE_getByType(DateList).props.onChange(value);
+  });
+};
 
 describe('the period controls', () => {
   it('open on the current month and step back over the turn of the year', () => {

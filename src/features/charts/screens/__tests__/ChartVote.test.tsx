@@ -99,8 +99,12 @@ const result = (type: EAssetType, count = 1): VoteKeypadResult => ({
 /** As the keypad does: it hides, then hands its result over. */
 async function send(vote: VoteKeypadResult) {
   const { close, sendVote } = keypad();
-  act(() => close());
-  act(() => sendVote(vote));
+  act(() => {
+    close();
+  });
+  act(() => {
+    sendVote(vote);
+  });
   await settle();
 }
 
@@ -166,7 +170,9 @@ describe('the vote button', () => {
   it('two quick presses open the keypad once', async () => {
     await openIdol();
     pressVote();
-    act(() => keypad().close());
+    act(() => {
+      keypad().close();
+    });
     pressVote();
     expect(keypad().visible).toBe(false);
     await tick(1100);
@@ -200,7 +206,9 @@ describe('sending a vote', () => {
     expect(chartReads()).toBe(reads + 1);
     expect(success()).toMatchObject({ visible: true, isCredit: true });
     expect(keypad().visible).toBe(false);
-    act(() => success().close());
+    act(() => {
+      success().close();
+    });
     expect(success().visible).toBe(false);
     expect(toast()).toBeNull();
   });
@@ -286,8 +294,12 @@ describe('sending a vote', () => {
     await openIdol();
     pressVote();
     const { close, sendVote } = keypad();
-    act(() => close());
-    act(() => sendVote(result(EAssetType.None)));
+    act(() => {
+      close();
+    });
+    act(() => {
+      sendVote(result(EAssetType.None));
+    });
     await tick(1100);
     pressVote('idol-cand-2');
     expect(keypad().visible).toBe(false);

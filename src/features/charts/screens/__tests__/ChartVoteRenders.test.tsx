@@ -114,14 +114,16 @@ it('a vote, its balance patch and the reload that brings the same chart redraw n
   mockRenders.weekly.clear();
   fireEvent.press(screen.getByTestId('chart-row-idol-cand-3-vote'));
   const { close, sendVote } = screen.UNSAFE_getByType(VoteKeyPadModal).props;
-  act(() => close());
-  act(() =>
+  act(() => {
+    close();
+  });
+  act(() => {
     sendVote({
       value: { id: VotePayment.pay, type: EAssetType.Silver, amount: 10, myCash: 1000, dim: false },
       ammount: 10,
       count: 1,
-    }),
-  );
+    });
+  });
   await settle();
   expect(useUserStore.getState().cash.find((e) => e.type === EAssetType.Silver)?.quantity).toBe(40);
   expect(mockRenders.weekly.size).toBe(0);
