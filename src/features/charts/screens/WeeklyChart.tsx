@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
@@ -11,15 +11,13 @@ import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
 import { useZeroReload } from '@/shell/time/useZeroReload';
 import { VoteKeyPadModal } from '@/features/voting/components/keypad/VoteKeyPadModal';
 import { VoteSuccessModal } from '@/features/voting/components/VoteSuccessModal';
-import { useVoteFlow } from '@/features/voting/queries/useVoteFlow';
-import { VoteCampaignApi } from '@/features/voting/api/VoteCampaignApi';
 import { MonthlyRankSheet } from '../components/monthly/MonthlyRankSheet';
 import { ChartHeader } from '../components/weekly/ChartHeader';
 import { ChartItem } from '../components/weekly/ChartItem';
 import { candidateKey, type ChartCandidate } from '../model/candidates';
-import { asVoteCandidate, chartVoteDetail } from '../model/chartVote';
 import type { WeeklyCampaign } from '../model/weeklyCampaign';
 import { WEEKLY_CHARTS, type WeeklyChartMember } from '../model/weeklyCharts';
+import { useChartVote } from '../hooks/useChartVote';
 import { useMonthlyRanking } from '../queries/monthly';
 import { useWeeklyChart } from '../queries/weekly';
 import type { BannerInfo } from '@/features/programs/api/types';
@@ -38,22 +36,6 @@ interface ChartListProps {
   refetchCampaign: () => unknown;
   isChange: boolean;
   onCount: (remaining: number) => void;
-}
-
-/** The chart's vote through the common flow, with the keypad and the success animation it drives. */
-function useChartVote(campaign: WeeklyCampaign, refetchCampaign: () => unknown) {
-  const detail = useMemo(() => chartVoteDetail(campaign), [campaign]);
-  const [voteCampaignApi] = useMemo(() => [new VoteCampaignApi()], []);
-  const flow = useVoteFlow({ detail, refetch: refetchCampaign, voteCampaignApi });
-  const { goVotePress: flowVotePress } = flow;
-  const goVotePress = useCallback(
-    (candidate: ChartCandidate) => {
-      const record = asVoteCandidate(candidate);
-      if (record) flowVotePress(record);
-    },
-    [flowVotePress],
-  );
-  return { goVotePress, keypadProps: flow.keypadProps, successProps: flow.successProps };
 }
 
 function ChartList({
