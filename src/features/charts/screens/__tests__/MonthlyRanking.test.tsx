@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { monthlyQueries } from '@dev/gateway/handlers/chart';
 import { MONTHLY_GUEST_ID } from '@dev/gateway/fixtures/charts/monthly';
@@ -142,6 +142,26 @@ describe('the monthly ranking', () => {
     fireEvent.press(screen.getByTestId('monthly-sheet-close'));
     expect(screen.queryByTestId('monthly-sheet')).toBeNull();
     expect(sheetProps().chartList).toHaveLength(25);
+  });
+
+  it('the Android back button closes the open sheet and is consumed', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    await openIdol();
+    const before = listeners.length;
+    await pressMonthly();
+    expect(listeners).toHaveLength(before + 1);
+    let consumed: boolean | null | undefined;
+    // the platform asks the newest listener first
+    act(() => {
+      consumed = listeners[listeners.length - 1]!();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByTestId('monthly-sheet')).toBeNull();
+    expect(listeners).toHaveLength(before);
   });
 
   it('a refused request toasts, opens no sheet and keeps the last rows and date', async () => {
