@@ -145,7 +145,8 @@ describe('the monthly ranking', () => {
   });
 
   it('the Android back button closes the open sheet and is consumed', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -157,7 +158,7 @@ describe('the monthly ranking', () => {
     let consumed: boolean | null | undefined;
     // the platform asks the newest listener first
     act(() => {
-      consumed = listeners[listeners.length - 1]!();
+      consumed = listeners.at(-1)?.({} as Parameters<BackListener>[0]);
     });
     expect(consumed).toBe(true);
     expect(screen.queryByTestId('monthly-sheet')).toBeNull();
