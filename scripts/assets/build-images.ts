@@ -150,6 +150,17 @@ render(
    <circle cx="46" cy="37" r="15" fill="${GRAY}"/>
    <path d="M18 78c3-14 14-22 28-22s25 8 28 22a46 46 0 0 1-56 0z" fill="${GRAY}"/>`,
 );
+// the placeholder portrait of the period chart's sample rows: a silhouette under a star, on violet
+render(
+  'chart/samplePortrait.png',
+  52,
+  52,
+  `<defs>${gradient('g', LILAC, VIOLET, true)}</defs>
+   <circle cx="26" cy="26" r="26" fill="url(#g)"/>
+   <circle cx="26" cy="22" r="8" fill="${WHITE}" opacity="0.9"/>
+   <path d="M11 44c2-8 8-12 15-12s13 4 15 12a26 26 0 0 1-30 0z" fill="${WHITE}" opacity="0.9"/>
+   <polygon points="${star(40, 11, 5, 2.2)}" fill="${WHITE}"/>`,
+);
 render('store.png', 37.71, 8, text(18.85, 4.2, 'STORE', 8.6, 'Montserrat', ORANGE, 'letter-spacing="0.4"'));
 render(
   'auth/kakao.png',

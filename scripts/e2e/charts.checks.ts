@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { STAND_IN_UUID } from '../../dev/gateway/handlers/account';
+import { STAND_IN_WALLET } from '../../dev/gateway/handlers/voteCampaign';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
 import { waitForStill } from './waits';
@@ -17,6 +19,40 @@ async function openCharts(ctx: Ctx, query = '?__lang=en') {
   await ctx.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
   await ctx.page.getByTestId('tab-chartTabNav').click();
   await ctx.page.getByTestId('chart-tab').waitFor({ timeout: 20000 });
+}
+
+/** Signed in with the stand-in wallet's balances, on the idol chart. */
+async function openIdolWithWallet(ctx: Ctx) {
+  await storeSignIn(ctx.page, { state: { uuid: STAND_IN_UUID, cash: STAND_IN_WALLET }, version: 1 });
+  await ctx.open('/?__lang=en');
+  await ctx.page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
+  await ctx.page.getByTestId('tab-chartTabNav').click();
+  await ctx.page.getByTestId('chart-tab').waitFor({ timeout: 20000 });
+  await waitForChart(ctx.page, 'idol');
+}
+
+/** Opens the keypad on a candidate of the idol chart, once it has come to rest: its balance text. */
+async function openChartKeypad(page: Page, candidate = 'idol-cand-3'): Promise<string> {
+  await page.getByTestId('chart-idol').getByTestId(`chart-row-${candidate}-vote`).click();
+  await page.getByTestId('vote-keypad-send').waitFor({ timeout: 10000 });
+  await waitForStill(page, page.getByTestId('use-pay-box'));
+  return (await page.getByTestId('use-pay-box-balance').innerText()).trim();
+}
+
+async function sendFromKeypad(page: Page, keys: string[]) {
+  for (const key of keys) await page.getByTestId(`pad-key-${key}`).click();
+  await page.getByTestId('vote-keypad-send').click();
+  await page.getByTestId('vote-keypad-send').waitFor({ state: 'hidden' });
+}
+
+async function waitForSuccess(page: Page) {
+  await page.getByTestId('vote-success-text').waitFor({ timeout: 10000 });
+  await waitForStill(page, page.getByTestId('vote-success-text'), { timeout: 8000 });
+}
+
+async function closeSuccess(page: Page) {
+  await page.getByTestId('vote-success-backdrop').click();
+  await page.getByTestId('vote-success-text').waitFor({ state: 'hidden' });
 }
 
 async function waitForChart(page: Page, slug: string) {
@@ -194,6 +230,83 @@ export const chartsChecks: Check[] = [
         .getByText('The chart is currently being calculated.', { exact: false })
         .waitFor({ timeout: 30000 });
       await shot('charts-failure');
+    },
+  },
+  {
+    name: 'Charts: a vote through the keypad shows the success animation and the changed balance',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openIdolWithWallet(ctx);
+      // today's three free votes first; the keypad then offers the silver stars
+      await openChartKeypad(page);
+      await shot('charts-vote-keypad-free');
+      await sendFromKeypad(page, ['3']);
+      await waitForSuccess(page);
+      await shot('charts-vote-success');
+      await closeSuccess(page);
+      const before = await openChartKeypad(page);
+      if (!before.includes('1,000')) throw new Error(`silver balance before the paid vote: ${before}`);
+      await shot('charts-vote-keypad-silver');
+      await sendFromKeypad(page, ['2']);
+      await waitForSuccess(page);
+      await closeSuccess(page);
+      const after = await openChartKeypad(page);
+      if (!after.includes('980')) throw new Error(`silver balance after the paid vote: ${after}`);
+      await shot('charts-vote-balance');
+      await page.getByTestId('vote-keypad-close').click();
+      await page.getByTestId('vote-keypad-send').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'Charts: with both daily limits used a vote button shows the PLMVP17 pop-up',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await setModes({ plumoraChart: 'limitsUsed' });
+      await openIdolWithWallet(ctx);
+      await page.getByTestId('chart-idol').getByTestId('chart-row-idol-cand-3-vote').click();
+      await page.getByTestId('modal-card').waitFor({ timeout: 10000 });
+      await waitForStill(page, page.getByTestId('modal-card'));
+      await shot('charts-vote-limits-used');
+      if ((await page.getByTestId('modal-left-button').count()) !== 0) throw new Error('a second button');
+      if ((await page.getByTestId('vote-keypad-send').count()) !== 0) throw new Error('the keypad opened');
+      await page.getByTestId('modal-right-button').click();
+      await page.getByTestId('modal-card').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'Charts: a vote refused for the free limit shows its toast',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await setModes({ vote: 'overFreeVoteLimit' });
+      await openIdolWithWallet(ctx);
+      await openChartKeypad(page);
+      await sendFromKeypad(page, ['1']);
+      await page
+        .getByTestId('toast')
+        .getByText('You have exceeded the number of free votes.', { exact: false })
+        .waitFor({ timeout: 10000 });
+      await shot('charts-vote-refused');
+      if (await page.getByTestId('vote-success-text').isVisible()) throw new Error('success after a refusal');
+    },
+  },
+  {
+    name: 'Charts: the monthly ranking opens with its up and down markers',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openIdolWithWallet(ctx);
+      await page.getByTestId('chart-idol').getByTestId('chart-monthly').click();
+      const sheet = page.getByTestId('monthly-sheet');
+      await sheet.waitFor({ timeout: 10000 });
+      await waitForStill(page, sheet);
+      const title = await page.getByTestId('monthly-sheet-title').textContent();
+      if (title !== 'Idol Monthly Ranking') throw new Error(`sheet title "${title}"`);
+      await sheet.getByTestId('monthly-row-monthly-guest-up').waitFor();
+      await sheet.getByTestId('monthly-row-idol-cand-4-down').waitFor();
+      await page.waitForLoadState('networkidle');
+      await shot('charts-monthly-sheet');
+      await page.getByTestId('monthly-sheet-close').click();
+      await sheet.waitFor({ state: 'hidden' });
+      await shot('charts-monthly-closed');
     },
   },
 ];

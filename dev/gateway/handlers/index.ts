@@ -16,6 +16,7 @@ import { phoneVerifyHandlers } from './phoneVerify';
 import { probeHandlers } from './probe';
 import { programHandlers } from './program';
 import { bannerHandlers } from './banner';
+import { chartHandlers } from './chart';
 import { providerHandlers } from './providers';
 import { storeHandlers } from './store';
 import { twitterHandlers } from './twitter';
@@ -58,4 +59,5 @@ export const handlers = [
   ...bannerHandlers,
   ...noticeBoardHandlers,
   ...homeHandlers,
+  ...chartHandlers,
 ];

@@ -168,14 +168,48 @@ onModesReset(() => {
   weeklyAnswers = new Map();
 });
 
+/** The running weekly campaigns as votes changed them, by campaign id: points and today's counts. */
+let weeklyDetails = new Map<string, StandInDetail>();
+onModesReset(() => {
+  weeklyDetails = new Map();
+});
+
+/** The running campaign of a weekly type with the votes it took; its end counted afresh from now. */
+function runningWeekly(type: number, campaignConfig: Record<string, number>): StandInDetail {
+  const fresh = weeklyCampaign(type, { endInSeconds: WEEKLY_END_SECONDS, campaignConfig }) as StandInDetail;
+  const kept = weeklyDetails.get(fresh.id) ?? fresh;
+  kept.endDate = fresh.endDate;
+  weeklyDetails.set(fresh.id, kept);
+  return kept;
+}
+
+const WEEKLY_ID = /^weekly-(\d+)$/;
+
+/** The weekly campaign a vote names, when it is a running one of the charts. */
+function weeklyForVote(campaignId: string): StandInDetail | undefined {
+  const type = Number(WEEKLY_ID.exec(campaignId)?.[1]);
+  const template = details.get('music');
+  if (!WEEKLY_CHART_TYPES.includes(type) || !template) return undefined;
+  return runningWeekly(type, template.campaignConfig);
+}
+
 /**
- * Group "plumoraChart": ok (ends 90061 s ahead), allZero (every score 0), endSoon (the first answer of a
- * type ends 5 s ahead, every later one is next week's campaign), ended (every answer already past its
- * end), error400, error500.
+ * Group "plumoraChart": ok (ends 90061 s ahead, with the votes it took), allZero (every score 0),
+ * endSoon (the first answer of a type ends 5 s ahead, every later one is next week's campaign), ended
+ * (every answer already past its end), limitsUsed (today's free and paid votes both at their daily
+ * limits), error400, error500.
  */
 function plumoraChart(type: number, campaignConfig: Record<string, number>): Response {
   const mode = getMode('plumoraChart');
   switch (mode) {
+    case 'limitsUsed': {
+      const limited = { ...campaignConfig, paidLimitType: 2, paidLimitCount: 10 };
+      return HttpResponse.json({
+        ...weeklyCampaign(type, { endInSeconds: WEEKLY_END_SECONDS, campaignConfig: limited }),
+        todayMyFreeVoteCount: num(campaignConfig.freeLimitCount),
+        todayMyPaidVoteCount: limited.paidLimitCount,
+      });
+    }
     case 'error400':
       return refused('BadRequest');
     case 'error500':
@@ -196,7 +230,7 @@ function plumoraChart(type: number, campaignConfig: Record<string, number>): Res
       );
     }
     default:
-      return HttpResponse.json(weeklyCampaign(type, { endInSeconds: WEEKLY_END_SECONDS, campaignConfig }));
+      return HttpResponse.json(runningWeekly(type, campaignConfig));
   }
 }
 
@@ -278,7 +312,8 @@ export const voteCampaignHandlers = [
         await delay(6000);
         break;
     }
-    const detail = details.get(typeof body.campaignId === 'string' ? body.campaignId : '');
+    const campaignId = typeof body.campaignId === 'string' ? body.campaignId : '';
+    const detail = details.get(campaignId) ?? weeklyForVote(campaignId);
     if (!detail) return refused('NetworkError.Vote.NotFoundVoteCampaign');
     if (Array.isArray(body.multiPicks))
       return auditionVote(detail as AuditionStandIn, body, mode !== 'noCredit');

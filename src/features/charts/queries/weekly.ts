@@ -47,6 +47,8 @@ export interface WeeklyChart {
   reloadAll(): void;
   /** The failure view's pull: the campaign, then the banners, read again. */
   retry(): Promise<void>;
+  /** After a vote: the campaign read again in place, the chart staying on screen. */
+  refetchCampaign(): Promise<unknown>;
 }
 
 export function useWeeklyChart(member: WeeklyChartMember, isFocused: boolean): WeeklyChart {
@@ -114,5 +116,5 @@ export function useWeeklyChart(member: WeeklyChartMember, isFocused: boolean): W
     [campaignData, campaign.isError, campaign.isFetching, banners.data, banners.isError],
   );
 
-  return { view, pulling, reloadAll, retry };
+  return { view, pulling, reloadAll, retry, refetchCampaign };
 }

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { useLanguage } from '@/i18n';
 import { RNText } from '@/shell/components/RNText';
@@ -8,17 +9,18 @@ import { Spinner } from '@/shell/components/Spinner';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
 import { useZeroReload } from '@/shell/time/useZeroReload';
+import { VoteKeyPadModal } from '@/features/voting/components/keypad/VoteKeyPadModal';
+import { VoteSuccessModal } from '@/features/voting/components/VoteSuccessModal';
+import { MonthlyRankSheet } from '../components/monthly/MonthlyRankSheet';
 import { ChartHeader } from '../components/weekly/ChartHeader';
 import { ChartItem } from '../components/weekly/ChartItem';
 import { candidateKey, type ChartCandidate } from '../model/candidates';
 import type { WeeklyCampaign } from '../model/weeklyCampaign';
 import { WEEKLY_CHARTS, type WeeklyChartMember } from '../model/weeklyCharts';
+import { useChartVote } from '../hooks/useChartVote';
+import { useMonthlyRanking } from '../queries/monthly';
 import { useWeeklyChart } from '../queries/weekly';
 import type { BannerInfo } from '@/features/programs/api/types';
-
-// the vote from a chart and the monthly ranking come with their own screens' work
-const goVotePress = (_candidate: ChartCandidate) => {};
-const showRank = () => {};
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -31,6 +33,7 @@ interface ChartListProps {
   isFocused: boolean;
   pulling: boolean;
   reloadAll: () => void;
+  refetchCampaign: () => unknown;
   isChange: boolean;
   onCount: (remaining: number) => void;
 }
@@ -42,12 +45,22 @@ function ChartList({
   isFocused,
   pulling,
   reloadAll,
+  refetchCampaign,
   isChange,
   onCount,
 }: ChartListProps) {
   const language = useLanguage();
   const { t } = useTranslation();
   const { campaignType, total } = campaign;
+  const { goVotePress, keypadProps, successProps } = useChartVote(campaign, refetchCampaign);
+  const sheet = useRef<BottomSheetModal>(null);
+  const presentSheet = useCallback(() => sheet.current?.present(), []);
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const { chartList, chartDate, onShowRank } = useMonthlyRanking({
+    candidateList: campaign.candidateList,
+    chartCategoryId: campaign.chartCategoryId,
+    onLoaded: presentSheet,
+  });
   const renderItem: ListRenderItem<ChartCandidate> = useCallback(
     ({ item, index }) => (
       <ChartItem
@@ -59,38 +72,52 @@ function ChartList({
         onPress={goVotePress}
       />
     ),
-    [language, campaignType, total],
+    [language, campaignType, total, goVotePress],
   );
   return (
-    <FlatList
-      testID={`chart-${member.slug}-list`}
-      data={campaign.candidateList}
-      keyExtractor={candidateKey}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={
-        <ChartHeader
-          bannerList={banners}
-          language={language}
-          title={campaign.title}
-          isFocused={isFocused}
-          t={t}
-          endDate={campaign.endDate}
-          isChange={isChange}
-          showRank={showRank}
-          onCount={onCount}
-        />
-      }
-      ListFooterComponent={<View style={styles.footer} />}
-      refreshControl={<RefreshControl refreshing={pulling} onRefresh={reloadAll} tintColor={Color.Main01} />}
-    />
+    <>
+      <FlatList
+        testID={`chart-${member.slug}-list`}
+        data={campaign.candidateList}
+        keyExtractor={candidateKey}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <ChartHeader
+            bannerList={banners}
+            language={language}
+            title={campaign.title}
+            isFocused={isFocused}
+            t={t}
+            endDate={campaign.endDate}
+            isChange={isChange}
+            showRank={onShowRank}
+            onCount={onCount}
+          />
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={
+          <RefreshControl refreshing={pulling} onRefresh={reloadAll} tintColor={Color.Main01} />
+        }
+      />
+      <MonthlyRankSheet
+        ref={sheet}
+        title={member.title}
+        chartList={chartList}
+        type={campaignType}
+        chartDate={chartDate}
+        close={closeSheet}
+      />
+      <VoteKeyPadModal {...keypadProps} />
+      <VoteSuccessModal {...successProps} />
+    </>
   );
 }
 
 function WeeklyChart({ member }: { member: WeeklyChartMember }) {
   const isFocused = useIsFocused();
-  const { view, pulling, reloadAll, retry } = useWeeklyChart(member, isFocused);
+  const { view, pulling, reloadAll, retry, refetchCampaign } = useWeeklyChart(member, isFocused);
   const isChange = useForegroundToggle();
   // held by the screen, so the wait after a reload outlives the list it replaces with the spinner
   const onCount = useZeroReload(reloadAll);
@@ -104,6 +131,7 @@ function WeeklyChart({ member }: { member: WeeklyChartMember }) {
           isFocused={isFocused}
           pulling={pulling}
           reloadAll={reloadAll}
+          refetchCampaign={refetchCampaign}
           isChange={isChange}
           onCount={onCount}
         />

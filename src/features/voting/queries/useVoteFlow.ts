@@ -19,8 +19,18 @@ import {
 } from '../model/voteFlow';
 import { useCampaignLike, useVote } from './voteCampaignDetail';
 
+/**
+ * What the flow reads of a campaign. A campaign page hands its whole detail; a weekly chart, which
+ * takes no likes, only the vote's fields.
+ */
+export type VoteFlowDetail = Pick<
+  VoteCampaignDetail,
+  'id' | 'campaignType' | 'campaignConfig' | 'todayMyFreeVoteCount' | 'todayMyPaidVoteCount'
+> &
+  Partial<Pick<VoteCampaignDetail, 'programId' | 'myLike'>>;
+
 export interface VoteFlowInput {
-  detail: VoteCampaignDetail | null | undefined;
+  detail: VoteFlowDetail | null | undefined;
   /** Reloads the campaign's detail. */
   refetch: () => unknown;
   voteCampaignApi: VoteCampaignApi;
@@ -101,10 +111,11 @@ export function useVoteFlow({ detail, refetch, voteCampaignApi }: VoteFlowInput)
   const { mutateAsync: sendLikeRequest } = like;
   const likeCampaign = useCallback(async () => {
     const current = latest.current.detail;
-    if (!current || likeInFlight.current) return;
+    if (!current || current.programId === undefined || likeInFlight.current) return;
     likeInFlight.current = true;
     try {
-      await sendLikeRequest(buildLikeRequest(current));
+      const { id, programId, myLike = false } = current;
+      await sendLikeRequest(buildLikeRequest({ id, programId, myLike }));
     } catch (error) {
       showFailure(error);
     } finally {
