@@ -25,6 +25,7 @@ import { voteCategoryHandlers } from './voteCategory';
 import { voteHistoryHandlers } from './voteHistory';
 import { walletHandlers } from './wallet';
 import { youtubeAdRewardHandlers } from './youtubeAdReward';
+import { mediaBoardHandlers } from './mediaBoard';
 
 export const handlers = [
   ...controlHandlers,
@@ -54,4 +55,5 @@ export const handlers = [
   ...imageHandlers,
   ...programHandlers,
   ...noticeBoardHandlers,
+  ...mediaBoardHandlers,
 ];
