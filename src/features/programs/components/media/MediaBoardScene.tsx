@@ -5,9 +5,9 @@ import { CollapsibleFlatList } from '@/shell/components/CollapsibleTabView';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { RNText } from '@/shell/components/RNText';
 import { Spinner } from '@/shell/components/Spinner';
-import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { MediaSummary, ProgramRecord } from '../../api/types';
+import { usePushRoute } from '../../hooks/usePushRoute';
 import { useMediaBanner, useMediaBoard } from '../../queries/media';
 import { PhotoViewer } from '../viewer/PhotoViewer';
 import { CategoryChips } from './CategoryChips';
@@ -34,13 +34,14 @@ export const MediaBoardScene = memo(function MediaBoardScene({
   const board = useMediaBoard(data, mediaType);
   const banner = useMediaBanner(photo ? undefined : data);
   const [viewer, setViewer] = useState({ shown: false, start: 0 });
+  const push = usePushRoute();
 
   const onPress = useCallback(
     (item: MediaSummary, index: number) => {
       if (photo) setViewer({ shown: true, start: index });
-      else RootNavigation.push('mediaBoardDetail', { id: item.id });
+      else push('mediaBoardDetail', { id: item.id });
     },
-    [photo],
+    [photo, push],
   );
   const closeViewer = useCallback(() => setViewer((state) => ({ ...state, shown: false })), []);
   const renderItem: ListRenderItem<MediaSummary> = useCallback(
