@@ -278,7 +278,9 @@ describe('gallery tab', () => {
     const modal = screen
       .UNSAFE_getAllByProps({ transparent: true })
       .find((node) => node.props.onRequestClose);
-    act(() => modal?.props.onRequestClose());
+    act(() => {
+      (modal?.props as { onRequestClose: () => void }).onRequestClose();
+    });
     await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).toBeNull());
 
     fireEvent.press(screen.getByTestId('media-photo-9'));
