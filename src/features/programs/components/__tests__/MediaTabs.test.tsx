@@ -105,6 +105,9 @@ describe('media tab', () => {
     const sent = recordRequests();
     await openMedia();
     fireEvent.press(screen.getByTestId('media-chip-cat-video-10'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(boardRequests(sent)).toEqual(['cat-video-10:0']);
+    expect(videoCards()).toHaveLength(10);
     fireEvent.press(screen.getByTestId('media-chip-cat-video-3'));
     await waitFor(() => expect(videoCards()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('media-chip-cat-video-10'));
