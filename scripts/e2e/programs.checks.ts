@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
+import { waitForStill } from './waits';
 import { routeEmbed } from './wallet.checks';
 
 async function openLink(ctx: Ctx, link: string, lang: string, modes = '') {
@@ -211,7 +212,11 @@ const mediaChecks: Check[] = [
       await openMediaPost(ctx);
       await page.getByTestId('media-chip-cat-video-3').click();
       await page.getByTestId('media-video-media-11').waitFor({ timeout: 10000 });
-      await waitForPictures(page, 'program-scene-media');
+      const scene = (await page.getByTestId('program-scene-media').boundingBox())!;
+      await page.mouse.move(scene.x + scene.width / 2, scene.y + scene.height - 20);
+      await page.mouse.wheel(0, 600);
+      await waitForPictures(page, 'media-video-media-11');
+      await waitForStill(page, page.getByTestId('media-video-media-11'));
       await shot('programs-media-tab-category');
       await page.getByTestId('media-chip-cat-video-10').click();
       await page.getByTestId('media-video-media-1').click();
@@ -223,9 +228,6 @@ const mediaChecks: Check[] = [
 
       await page.frameLocator('iframe').locator('#play').click({ timeout: 10000 });
       await waitForText(page, 'media-view-count', '1201', 'after a second of play', 8000);
-      // a replay counts nothing more
-      await page.waitForTimeout(1500);
-      await waitForText(page, 'media-view-count', '1201', 'a while later');
       await shot('programs-media-post-viewed');
 
       const comment = `Plumora e2e ${Date.now()}`;
@@ -242,6 +244,8 @@ const mediaChecks: Check[] = [
       await page.getByTestId('media-like-off').click();
       await page.getByTestId('media-like-on').waitFor({ timeout: 10000 });
       await waitForText(page, 'media-like-count', '1,235', 'after the like');
+      // the video played on meanwhile: still one view
+      await waitForText(page, 'media-view-count', '1201', 'at the end');
       await shot('programs-media-post-commented-liked');
     },
   },
@@ -268,7 +272,12 @@ const mediaChecks: Check[] = [
       await page.getByTestId('program-tab-gallery').click();
       await waitForSelectedTab(page, 'gallery', 'after tapping the gallery tab');
       await page.getByTestId('media-photo-4').waitFor({ timeout: 10000 });
-      await waitForPictures(page, 'program-scene-gallery');
+      // the grid starts under the header: it is scrolled up, and its pictures load once in view
+      const scene = (await page.getByTestId('program-scene-gallery').boundingBox())!;
+      await page.mouse.move(scene.x + scene.width / 2, scene.y + scene.height - 20);
+      await page.mouse.wheel(0, 600);
+      await waitForPictures(page, 'media-photo-4');
+      await waitForStill(page, page.getByTestId('media-photo-4'));
       await shot('programs-media-gallery');
       await page.getByTestId('media-photo-4').click();
       await page.getByTestId('photo-viewer').waitFor({ timeout: 10000 });
@@ -277,6 +286,13 @@ const mediaChecks: Check[] = [
         const shown = document.querySelector('[data-testid="photo-viewer-page-4"]')?.getBoundingClientRect();
         return !!shown && Math.abs(shown.left) < 2;
       });
+      // the viewer fades in: the shot waits until nothing over it is see-through
+      await page.waitForFunction(() => {
+        let node = document.querySelector('[data-testid="photo-viewer"]');
+        for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+        return true;
+      });
+      await waitForPictures(page, 'photo-viewer-page-4');
       await shot('programs-media-viewer');
       await page.getByTestId('photo-viewer-close').click();
       await page.getByTestId('photo-viewer').waitFor({ state: 'hidden', timeout: 10000 });
