@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 import { STAND_IN_UUID } from '@dev/gateway/handlers/account';
 import { resetModes, setMode } from '@dev/gateway/state';
@@ -84,6 +85,7 @@ describe('media post page', () => {
     expect(textOf('media-view-count')).toBe('1200');
     expect(textOf('media-like-count')).toBe('1,234');
     expect(textOf('media-title')).toBe('Stage clip 1');
+    expect(screen.getByText('Plumora Stage')).toBeTruthy();
     await waitFor(() => expect(shown()).toHaveLength(10));
     expect(textOf('media-comment-count')).toBe('30');
     expect(sentTo('GET', '/api/v1/Comment')[0]?.query).toEqual({
@@ -113,6 +115,18 @@ describe('media post page', () => {
     expect(held).toBeGreaterThan(0);
     act(() => testNavigation.goBack());
     await waitFor(() => expect(keyboard.removed.count).toBeGreaterThanOrEqual(held));
+  });
+
+  it('a post without its texts and counts shows empty texts, zeros and an untitled header', async () => {
+    server.use(http.get('*/api/v1/MediaBoard/Detail', () => HttpResponse.json({ id: 'media-1' })));
+    await open();
+    expect(textOf('media-title')).toBe('');
+    expect(textOf('media-view-count')).toBe('0');
+    expect(textOf('media-like-count')).toBe('0');
+    expect(textOf('media-comment-count')).toBe('0');
+    expect(screen.queryByTestId('media-player')).toBeNull();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+    expect(screen.queryByText('Plumora Stage')).toBeNull();
   });
 
   it('a post that is not YouTube draws the empty dark box without a player or its cover', async () => {
