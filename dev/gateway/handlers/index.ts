@@ -28,6 +28,7 @@ import { voteHistoryHandlers } from './voteHistory';
 import { walletHandlers } from './wallet';
 import { youtubeAdRewardHandlers } from './youtubeAdReward';
 import { homeHandlers } from './home';
+import { mediaBoardHandlers } from './mediaBoard';
 
 export const handlers = [
   ...controlHandlers,
@@ -60,4 +61,5 @@ export const handlers = [
   ...noticeBoardHandlers,
   ...homeHandlers,
   ...chartHandlers,
+  ...mediaBoardHandlers,
 ];
