@@ -11,6 +11,7 @@ import { inquiryBoardHandlers } from './inquiryBoard';
 import { clientLogHandlers } from './clientLog';
 import { inAppPurchaseHandlers } from './inAppPurchase';
 import { launcherHandlers } from './launcher';
+import { noticeBoardHandlers } from './noticeBoard';
 import { phoneVerifyHandlers } from './phoneVerify';
 import { probeHandlers } from './probe';
 import { programHandlers } from './program';
@@ -52,4 +53,5 @@ export const handlers = [
   ...walletHandlers,
   ...imageHandlers,
   ...programHandlers,
+  ...noticeBoardHandlers,
 ];

@@ -1,8 +1,8 @@
 import { ApiClientBase } from '@/core/api/ApiClientBase';
 import { httpClient } from '@/core/api/httpClient';
-import type { ProgramSummary } from './types';
+import type { ProgramLikeBody, ProgramRecord, ProgramSummary } from './types';
 
-/** The Program controller: lists of programs and the signed-in user's liked-program count. */
+/** The Program controller: program lists, one program's record, likes and the liked-program count. */
 export class ProgramApi extends ApiClientBase {
   constructor() {
     super('v1', 'Program');
@@ -33,5 +33,16 @@ export class ProgramApi extends ApiClientBase {
   async likeCount(): Promise<unknown> {
     const response = await httpClient.get<unknown>(this.url('LikeCount'));
     return response.data;
+  }
+
+  async detail(id: string): Promise<ProgramRecord> {
+    const response = await httpClient.get<ProgramRecord>(this.url('Detail'), { params: { id } });
+    return response.data;
+  }
+
+  /** True only when the gateway created the like (201); another success status is false. */
+  async programLike(body: ProgramLikeBody): Promise<boolean> {
+    const response = await httpClient.post<unknown>(this.url('Like'), body);
+    return response.status === 201;
   }
 }

@@ -1,6 +1,16 @@
-import { FeaturePlaceholder } from '@/shell/navigation/FeaturePlaceholder';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import type { RootScreenProps } from '@/shell/navigation/types';
+import { ProgramPage } from '../components/program/ProgramPage';
+import { programIdOf } from '../model/programTabs';
+import { programKeys } from '../queries/program';
 
-export function ProgramDetail({ route }: RootScreenProps<'programDetail'>) {
-  return <FeaturePlaceholder name="ProgramDetail" params={route.params} />;
+/** A program's page, opened from the lists, the home feed and links. */
+export function ProgramDetail({ navigation, route }: RootScreenProps<'programDetail'>) {
+  const id = programIdOf(route.params);
+  const queryKey = useMemo(() => programKeys.detail(id ?? ''), [id]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false, headerShadowVisible: false });
+  }, [navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return <ProgramPage id={id} queryKey={queryKey} goBack={goBack} />;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ComponentType, type Ref } from 'react';
 import { Animated, StyleSheet, type FlatListProps } from 'react-native';
 import { useCollapsibleContext, type OffsetList } from './context';
+import { releaseHandlers } from './release';
 import { USE_NATIVE_SCROLL_DRIVER } from './scrollDriver';
 
 // the animated list's own typing drops the list's generic props; it takes exactly the list's props
@@ -31,7 +32,7 @@ export function CollapsibleFlatList<T>({
   progressViewOffset,
   ...rest
 }: CollapsibleFlatListProps<T> & { progressViewOffset?: number }) {
-  const { topInset, minContentHeight, scrollValue, register, onOffset } = useCollapsibleContext();
+  const { topInset, minContentHeight, scrollValue, register, onOffset, onRelease } = useCollapsibleContext();
   const value = scrollValue(sceneIndex);
   const onScroll = useMemo(
     () =>
@@ -55,6 +56,7 @@ export function CollapsibleFlatList<T>({
       ref={ref}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      {...releaseHandlers(sceneIndex, onRelease)}
       progressViewOffset={progressViewOffset ?? topInset}
       contentContainerStyle={[
         { paddingTop: topInset, minHeight: minContentHeight },

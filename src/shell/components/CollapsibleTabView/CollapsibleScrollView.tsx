@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Animated, StyleSheet, type ScrollView, type ScrollViewProps } from 'react-native';
 import { useCollapsibleContext, type OffsetList } from './context';
+import { releaseHandlers } from './release';
 import { USE_NATIVE_SCROLL_DRIVER } from './scrollDriver';
 
 /** What the tab's owner may do with the bound view: move it to an offset. */
@@ -23,7 +24,7 @@ export function CollapsibleScrollView({
   contentContainerStyle,
   ...rest
 }: CollapsibleScrollViewProps) {
-  const { topInset, minContentHeight, scrollValue, register, onOffset } = useCollapsibleContext();
+  const { topInset, minContentHeight, scrollValue, register, onOffset, onRelease } = useCollapsibleContext();
   const value = scrollValue(sceneIndex);
   const view = useRef<ScrollView | null>(null);
   const onScroll = useMemo(
@@ -56,6 +57,7 @@ export function CollapsibleScrollView({
       ref={ref}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      {...releaseHandlers(sceneIndex, onRelease)}
       contentContainerStyle={[
         { paddingTop: topInset, minHeight: minContentHeight },
         StyleSheet.flatten(contentContainerStyle),

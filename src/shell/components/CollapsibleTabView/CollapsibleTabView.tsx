@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { CollapsibleContext, type CollapsibleContextValue, type OffsetList } from './context';
-import { headerShift, syncedOffsets } from './headerSync';
+import { headerShift, snapOffset, syncedOffsets } from './headerSync';
 
 export interface CollapsibleRoute {
   key: string;
@@ -24,7 +24,23 @@ export interface CollapsibleTabViewProps<R extends CollapsibleRoute> {
   renderTabBar: (props: CollapsibleTabBarProps<R>) => ReactNode;
   /** A scene, built the first time its tab is shown; its list is a `CollapsibleFlatList` with the route's index. */
   renderScene: (props: { route: R; index: number }) => ReactNode;
+  /** How much of the header stays standing above the tab bar once the rest has scrolled away (0: none). */
+  minHeaderHeight?: number;
+  /** While true, a released list that leaves the header part-way settles with it fully open or gone. */
+  snap?: boolean;
+  /** Handed the header's offset once, so that the owner can follow it and move it. */
+  onHeaderOffset?: (offset: HeaderOffset) => void;
   testID?: string;
+}
+
+/**
+ * The header's offset as the owner sees it: 0 with the header fully open, growing as the shown list
+ * scrolls (the header stops at its collapse range). `value` follows the shown list in script, so a
+ * listener on it runs without drawing anything; `moveTo` scrolls the shown list, animated.
+ */
+export interface HeaderOffset {
+  value: Animated.Value;
+  moveTo(offset: number): void;
 }
 
 /**
@@ -39,6 +55,9 @@ export function CollapsibleTabView<R extends CollapsibleRoute>({
   renderHeader,
   renderTabBar,
   renderScene,
+  minHeaderHeight = 0,
+  snap = false,
+  onHeaderOffset,
   testID,
 }: CollapsibleTabViewProps<R>) {
   const { width } = useWindowDimensions();
@@ -52,8 +71,13 @@ export function CollapsibleTabView<R extends CollapsibleRoute>({
   shown.current = index;
   /** The offset of the list that placed the header last. */
   const headerAt = useRef(0);
-  const headerRef = useRef(headerHeight);
-  headerRef.current = headerHeight;
+  // the part of the header that scrolls away: what the lists keep in step over
+  const range = Math.max(headerHeight - minHeaderHeight, 0);
+  const headerRef = useRef(range);
+  headerRef.current = range;
+  const snapRef = useRef(snap);
+  snapRef.current = snap;
+  const [offsetValue] = useState(() => new Animated.Value(0));
 
   const scrollValue = useCallback((i: number) => {
     let value = values.current.get(i);
@@ -77,10 +101,42 @@ export function CollapsibleTabView<R extends CollapsibleRoute>({
     if (offset > 0) list.scrollToOffset({ offset, animated: false });
   }, []);
 
-  const onOffset = useCallback((i: number, offset: number) => {
-    offsets.current.set(i, offset);
-    if (i === shown.current) headerAt.current = offset;
+  const onOffset = useCallback(
+    (i: number, offset: number) => {
+      offsets.current.set(i, offset);
+      if (i === shown.current) {
+        headerAt.current = offset;
+        offsetValue.setValue(offset);
+      }
+    },
+    [offsetValue],
+  );
+
+  const onRelease = useCallback((i: number, offset: number) => {
+    if (!snapRef.current || i !== shown.current) return;
+    const target = snapOffset(offset, headerRef.current);
+    if (target !== undefined) lists.current.get(i)?.scrollToOffset({ offset: target, animated: true });
   }, []);
+
+  const ownerHandedOffset = useRef(false);
+  useEffect(() => {
+    if (!onHeaderOffset || ownerHandedOffset.current) return;
+    ownerHandedOffset.current = true;
+    onHeaderOffset({
+      value: offsetValue,
+      moveTo: (offset) => {
+        const list = lists.current.get(shown.current);
+        // a scene not drawn yet is placed there when its list arrives
+        if (!list) offsets.current.set(shown.current, offset);
+        else list.scrollToOffset({ offset, animated: true });
+      },
+    });
+  }, [onHeaderOffset, offsetValue]);
+
+  // a newly shown list places the header where it stands (its offset after the sync)
+  useEffect(() => {
+    offsetValue.setValue(offsets.current.get(index) ?? headerAt.current);
+  }, [index, offsetValue]);
 
   const syncFrom = useCallback((from: number) => {
     for (const [i, offset] of syncedOffsets(offsets.current, from, headerRef.current)) {
@@ -102,22 +158,23 @@ export function CollapsibleTabView<R extends CollapsibleRoute>({
   const context = useMemo<CollapsibleContextValue>(
     () => ({
       topInset: headerHeight + barHeight,
-      minContentHeight: viewHeight + headerHeight,
+      minContentHeight: viewHeight + range,
       scrollValue,
       register,
       onOffset,
+      onRelease,
     }),
-    [headerHeight, barHeight, viewHeight, scrollValue, register, onOffset],
+    [headerHeight, barHeight, viewHeight, range, scrollValue, register, onOffset, onRelease],
   );
 
   const translateY = useMemo(
     () =>
       scrollValue(index).interpolate({
-        inputRange: [0, Math.max(headerHeight, 1)],
-        outputRange: [0, -Math.max(headerHeight, 1)],
+        inputRange: [0, Math.max(range, 1)],
+        outputRange: [0, -Math.max(range, 1)],
         extrapolate: 'clamp',
       }),
-    [scrollValue, index, headerHeight],
+    [scrollValue, index, range],
   );
 
   const onLayoutOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>

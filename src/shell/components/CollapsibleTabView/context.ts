@@ -14,6 +14,8 @@ export interface CollapsibleContextValue {
   scrollValue(index: number): Animated.Value;
   register(index: number, list: OffsetList | null): void;
   onOffset(index: number, offset: number): void;
+  /** A list let go of (drag ended without momentum, or momentum ended): the header may snap. */
+  onRelease?(index: number, offset: number): void;
 }
 
 export const CollapsibleContext = createContext<CollapsibleContextValue | null>(null);

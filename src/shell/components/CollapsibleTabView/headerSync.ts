@@ -29,3 +29,12 @@ export function syncedOffsets(
   }
   return moves;
 }
+
+/**
+ * Where a released list settles when the header snaps: a list that leaves the header part-way goes to
+ * whichever end is nearer (open or gone); one past the header, or at an end, stays.
+ */
+export function snapOffset(offset: number, range: number): number | undefined {
+  if (range <= 0 || offset <= 0 || offset >= range) return undefined;
+  return offset < range / 2 ? 0 : range;
+}

@@ -1,5 +1,10 @@
 export { CollapsibleTabView } from './CollapsibleTabView';
-export type { CollapsibleRoute, CollapsibleTabBarProps, CollapsibleTabViewProps } from './CollapsibleTabView';
+export type {
+  CollapsibleRoute,
+  CollapsibleTabBarProps,
+  CollapsibleTabViewProps,
+  HeaderOffset,
+} from './CollapsibleTabView';
 export { CollapsibleFlatList } from './CollapsibleFlatList';
 export type { CollapsibleFlatListProps } from './CollapsibleFlatList';
 export { CollapsibleScrollView } from './CollapsibleScrollView';

@@ -53,4 +53,30 @@ describe('program client', () => {
       'http://gateway.test/api/v1/Program/EntireProgram',
     ]);
   });
+
+  it('detail asks by id and hands on the record', async () => {
+    const record = await new ProgramApi().detail('prog-single');
+    expect(record.id).toBe('prog-single');
+  });
+
+  it('detail rejects for an unknown program', async () => {
+    await expect(new ProgramApi().detail('nope')).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it.each([
+    ['created', true],
+    ['ok200', false],
+  ])('programLike answers %s as %p', async (mode, expected) => {
+    setMode('programLike', mode);
+    await expect(new ProgramApi().programLike({ programId: 'prog-full', like: true })).resolves.toBe(
+      expected,
+    );
+  });
+
+  it('programLike rejects a refusal', async () => {
+    setMode('programLike', 'error400');
+    await expect(new ProgramApi().programLike({ programId: 'prog-full', like: true })).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+  });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { CollapsibleFlatList, CollapsibleTabView, type CollapsibleTabBarProps } from '..';
-import { headerShift, syncedOffsets } from '../headerSync';
+import { CollapsibleFlatList, CollapsibleTabView, type CollapsibleTabBarProps, type HeaderOffset } from '..';
+import { headerShift, snapOffset, syncedOffsets } from '../headerSync';
 
 const H = 150;
 
@@ -143,6 +143,79 @@ describe('CollapsibleTabView', () => {
     fireEvent.press(screen.getByTestId('tab-c'));
     // list a is moved to the header's edge, and the new scene c starts there too
     expect(scrollTo.mock.calls).toEqual([[{ offset: H, animated: false }], [{ offset: H, animated: false }]]);
+    scrollTo.mockRestore();
+  });
+});
+
+describe('snapping', () => {
+  it.each([
+    [0, undefined],
+    [40, 0],
+    [74, 0],
+    [75, 150],
+    [149, 150],
+    [150, undefined],
+    [400, undefined],
+  ])('a list released at %p settles at %p', (offset, target) => {
+    expect(snapOffset(offset, H)).toBe(target);
+  });
+});
+
+describe('header offset and standing height', () => {
+  function Owner({ snap, onHeaderOffset }: { snap: boolean; onHeaderOffset: (o: HeaderOffset) => void }) {
+    const [index, setIndex] = useState(0);
+    return (
+      <CollapsibleTabView
+        routes={ROUTES}
+        index={index}
+        onIndexChange={setIndex}
+        minHeaderHeight={50}
+        snap={snap}
+        onHeaderOffset={onHeaderOffset}
+        renderHeader={() => <View testID="banner" style={{ height: H }} />}
+        renderTabBar={(props) => <Bar {...props} />}
+        renderScene={({ route, index: i }) => (
+          <CollapsibleFlatList
+            testID={`list-${route.key}`}
+            sceneIndex={i}
+            data={[1, 2, 3]}
+            keyExtractor={String}
+            renderItem={({ item }) => <Text>{`${route.key}${item}`}</Text>}
+          />
+        )}
+      />
+    );
+  }
+
+  it('follows the shown list, moves it, and snaps within the part that scrolls away', () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    let handle: HeaderOffset | undefined;
+    render(<Owner snap onHeaderOffset={(o) => (handle = o)} />);
+    fireEvent(screen.getByTestId('banner').parent!, 'layout', layout(H));
+    expect(handle).toBeDefined();
+    const seen: number[] = [];
+    handle!.value.addListener(({ value }) => seen.push(value));
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('list-a'), scroll(70));
+    });
+    expect(seen).toEqual([70]);
+    scrollTo.mockClear();
+    // 100 of the 150 scroll away (50 stay standing): 70 is past the middle, so the header goes
+    fireEvent(screen.getByTestId('list-a'), 'momentumScrollEnd', scroll(70));
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 100, animated: true });
+    scrollTo.mockClear();
+    act(() => handle!.moveTo(H));
+    expect(scrollTo).toHaveBeenCalledWith({ offset: H, animated: true });
+    scrollTo.mockRestore();
+  });
+
+  it('does not snap unless asked', () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    render(<Owner snap={false} onHeaderOffset={() => {}} />);
+    fireEvent(screen.getByTestId('banner').parent!, 'layout', layout(H));
+    scrollTo.mockClear();
+    fireEvent(screen.getByTestId('list-a'), 'momentumScrollEnd', scroll(70));
+    expect(scrollTo).not.toHaveBeenCalled();
     scrollTo.mockRestore();
   });
 });

@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
+import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
+import { TestSafeArea } from '../../../../jest/safeArea';
+
+const Stack = createNativeStackNavigator();
+export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const Other = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+);
+
+const OTHERS = ['voteDetail', 'programNotice', 'programNoticeDetail', 'programDetail', 'mainTabNav'];
+
+export function makeClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: 0 } } });
+}
+
+/** One screen pushed over a start screen, with the interceptors and the routes it opens. */
+export async function openScreen(
+  client: QueryClient,
+  name: string,
+  component: ComponentType<never>,
+  params: object | undefined,
+) {
+  useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
+  const view = render(
+    <TestSafeArea>
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={testNavigation}>
+          <Stack.Navigator initialRouteName="start">
+            <Stack.Screen name="start" component={Other} />
+            <Stack.Screen name={name} component={component as ComponentType<object>} />
+            {OTHERS.filter((other) => other !== name).map((other) => (
+              <Stack.Screen key={other} name={other} component={Other} />
+            ))}
+          </Stack.Navigator>
+          <HttpInterceptorSetup />
+        </NavigationContainer>
+      </QueryClientProvider>
+    </TestSafeArea>,
+  );
+  await waitFor(() => expect(testNavigation.isReady()).toBe(true));
+  act(() => testNavigation.navigate(name, params));
+  return view;
+}
+
+/** The names of the stack's routes, bottom first. */
+export function stackNames(): string[] {
+  return (testNavigation.getRootState()?.routes ?? []).map((route) => route.name);
+}

@@ -1,0 +1,7 @@
+import type { ProgramTabProps } from './types';
+import { EmptyScene } from './EmptyScene';
+
+/** The program's info tab; its page is built by a later step. */
+export function Info({ ind }: Pick<ProgramTabProps, 'ind'> & Partial<ProgramTabProps>) {
+  return <EmptyScene ind={ind} testID="program-scene-info" />;
+}

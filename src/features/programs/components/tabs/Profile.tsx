@@ -1,0 +1,7 @@
+import type { ProgramTabProps } from './types';
+import { EmptyScene } from './EmptyScene';
+
+/** The program's profile tab; its page is built by a later step. */
+export function Profile({ ind }: Pick<ProgramTabProps, 'ind'> & Partial<ProgramTabProps>) {
+  return <EmptyScene ind={ind} testID="program-scene-profile" />;
+}

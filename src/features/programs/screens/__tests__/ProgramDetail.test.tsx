@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { programLikeRequests } from '@dev/gateway/handlers/program';
+import { resetModes, setMode } from '@dev/gateway/state';
+import { setLanguage } from '@/i18n';
+import { useModalStore } from '@/shell/modal/useModalStore';
+import { Color } from '@/shell/theme/Color';
+import { useToastStore } from '@/shell/toast/useToastStore';
+import type { ProgramRecord } from '../../api/types';
+import { programKeys } from '../../queries/program';
+import { useProgramColorStore } from '../../stores/useProgramColorStore';
+import { ProgramDetail } from '../ProgramDetail';
+import { makeClient, openScreen, stackNames, testNavigation } from '../../__fixtures__/programScreens';
+
+let client: QueryClient;
+beforeEach(async () => {
+  await act(() => setLanguage('en'));
+  resetModes();
+  client = makeClient();
+  useProgramColorStore.getState().clear();
+});
+afterEach(() => {
+  act(() => useModalStore.setState({ visible: false, modalParam: undefined }));
+  act(() => useToastStore.getState().hide());
+  client.clear();
+});
+
+const open = (params: object | undefined) => openScreen(client, 'programDetail', ProgramDetail, params);
+const tabTitles = () =>
+  screen
+    .getAllByTestId(/^program-tab-(?!bar|underline)/)
+    .map((node) => node.props.testID.replace('program-tab-', ''));
+
+describe('program page', () => {
+  it('shows the spinner until the record and its tabs are there, then the tabs by priority', async () => {
+    await open({ id: 'prog-full' });
+    expect(screen.getByTestId('program-page-loading')).toBeTruthy();
+    await screen.findByTestId('program-page');
+    expect(tabTitles()).toEqual(['media', 'vote', 'gallery', 'duduruda', 'cheertalk', 'info', 'chart']);
+    expect(screen.getByText('TALK')).toBeTruthy();
+    expect(useProgramColorStore.getState().mainColor).toBe('#6A4BFF');
+  });
+
+  it('clears the colour and drops its record when it closes', async () => {
+    await open({ id: 'prog-full' });
+    await screen.findByTestId('program-page');
+    expect(client.getQueryData(programKeys.detail('prog-full'))).toBeDefined();
+    act(() => testNavigation.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['start']));
+    expect(useProgramColorStore.getState().mainColor).toBe(Color.Main01);
+    expect(client.getQueryCache().find({ queryKey: programKeys.detail('prog-full') })).toBeUndefined();
+  });
+
+  it('resets the colour and sets it again for every new record, a liked one too', async () => {
+    const calls: string[] = [];
+    const { clear, updateColor } = useProgramColorStore.getState();
+    useProgramColorStore.setState({
+      clear: () => {
+        calls.push('clear');
+        clear();
+      },
+      updateColor: (color) => {
+        calls.push(color);
+        updateColor(color);
+      },
+    });
+    try {
+      await open({ id: 'prog-full' });
+      await screen.findByTestId('program-page');
+      expect(calls).toEqual(['clear', '#6A4BFF']);
+      fireEvent.press(screen.getByTestId('program-heart-off'));
+      await screen.findByTestId('program-heart-on');
+      expect(calls).toEqual(['clear', '#6A4BFF', 'clear', '#6A4BFF']);
+    } finally {
+      useProgramColorStore.setState({ clear, updateColor });
+    }
+  });
+
+  it('takes the default colour for a colour of another form', async () => {
+    useProgramColorStore.getState().updateColor('#123456');
+    await open({ id: 'prog-badcolor' });
+    await screen.findByTestId('program-page');
+    expect(useProgramColorStore.getState().mainColor).toBe(Color.Main01);
+  });
+
+  it('a refused record shows the header and the error view; its retry loads the page', async () => {
+    setMode('programDetail', 'error400');
+    await open({ id: 'prog-full' });
+    await screen.findByTestId('default-error-view');
+    expect(screen.queryByTestId('program-page')).toBeNull();
+    setMode('programDetail', 'ok');
+    fireEvent.press(screen.getByText('리셋'));
+    await screen.findByTestId('program-page');
+  });
+
+  it.each([
+    ['without an id', {}],
+    ['with an empty id', { id: '' }],
+    ['without visible menus', { id: 'prog-nomenu' }],
+  ])('%s it shows the failed view', async (_case, params) => {
+    await open(params);
+    await screen.findByTestId('default-error-view');
+  });
+});
+
+describe('the heart', () => {
+  async function openLiking(mode: string) {
+    setMode('programLike', mode);
+    await open({ id: 'prog-full' });
+    await screen.findByTestId('program-page');
+  }
+
+  it.each(['created', 'ok200'])('flips the page and the same program at home (%s)', async (mode) => {
+    client.setQueryData<ProgramRecord>(programKeys.detailHome('prog-full'), {
+      id: 'prog-full',
+      myLike: false,
+    });
+    await openLiking(mode);
+    fireEvent.press(screen.getByTestId('program-heart-off'));
+    await screen.findByTestId('program-heart-on');
+    expect(programLikeRequests).toEqual([{ programId: 'prog-full', like: true }]);
+    expect(client.getQueryData<ProgramRecord>(programKeys.detailHome('prog-full'))?.myLike).toBe(true);
+  });
+
+  it('leaves a home record of another program alone', async () => {
+    client.setQueryData<ProgramRecord>(programKeys.detailHome('prog-full'), {
+      id: 'prog-other',
+      myLike: false,
+    });
+    await openLiking('created');
+    fireEvent.press(screen.getByTestId('program-heart-off'));
+    await screen.findByTestId('program-heart-on');
+    expect(client.getQueryData<ProgramRecord>(programKeys.detailHome('prog-full'))?.myLike).toBe(false);
+  });
+
+  it('a refused like shows the toast and changes nothing', async () => {
+    await openLiking('error400');
+    fireEvent.press(screen.getByTestId('program-heart-off'));
+    await waitFor(() => expect(useToastStore.getState().isOpen).toBe(true));
+    expect(useToastStore.getState().stringKey).toBe('NETWORKERROR.COMMON.NETWORK_SHORT');
+    expect(screen.getByTestId('program-heart-off')).toBeTruthy();
+    expect(client.getQueryData<ProgramRecord>(programKeys.detail('prog-full'))?.myLike).toBe(false);
+  });
+
+  it('a like the interceptor answered shows its dialog only', async () => {
+    await openLiking('error500');
+    fireEvent.press(screen.getByTestId('program-heart-off'));
+    await waitFor(() => expect(useModalStore.getState().visible).toBe(true));
+    expect(useToastStore.getState().isOpen).toBe(false);
+    expect(screen.getByTestId('program-heart-off')).toBeTruthy();
+  });
+
+  it('a tap while the like is on its way sends nothing more', async () => {
+    await openLiking('delayed');
+    fireEvent.press(screen.getByTestId('program-heart-off'));
+    await waitFor(() => expect(programLikeRequests).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('program-heart-off'));
+    await screen.findByTestId('program-heart-on', {}, { timeout: 6000 });
+    expect(programLikeRequests).toHaveLength(1);
+  }, 15000);
+});
