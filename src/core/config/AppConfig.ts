@@ -34,6 +34,9 @@ export class AppConfig {
   static readonly SupportEmail = readBuildSetting('SUPPORT_EMAIL');
   /** The account won lots are paid into, its digit groups joined by "-". */
   static readonly AuctionDepositAccount = readBuildSetting('AUCTION_DEPOSIT_ACCOUNT');
+  /** The stores' refund help pages, the same in every app language. */
+  static readonly GooglePlayRefundUrl = readBuildSetting('GOOGLE_PLAY_REFUND_URL');
+  static readonly AppStoreRefundUrl = readBuildSetting('APP_STORE_REFUND_URL');
 
   private constructor() {}
 }
