@@ -178,9 +178,8 @@ describe('the app notice list', () => {
     expect(contents.props.numberOfLines).toBe(2);
     fireEvent.press(screen.getByTestId('app-notice-app-u1'));
     const full = await screen.findByTestId('app-notice-detail-contents');
-    expect(full).toHaveTextContent('About Maintenance 1. The second line. The third line.', {
-      normalizeWhitespace: true,
-    });
+    expect(full.props.numberOfLines).toBeUndefined();
+    expect(full.props.children).toContain('About Maintenance 1.\nThe second line.\nThe third line.');
     expect(screen.getByTestId('app-notice-detail-date')).toHaveTextContent(
       /^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2} KST$/,
     );
