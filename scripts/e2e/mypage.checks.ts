@@ -238,6 +238,12 @@ export const mypageChecks: Check[] = [
         .getByText('Payment completed')
         .waitFor({ timeout: 15000 });
       await waitForStill(page, page.getByTestId('payment-detail'));
+      // the button fades in from its inactive colours when it first shows
+      await page.waitForFunction(() => {
+        const button = document.querySelector('[data-testid="payment-cancel"]');
+        const boxes = button ? [button, ...button.querySelectorAll('*')] : [];
+        return boxes.some((node) => getComputedStyle(node).backgroundColor === 'rgb(7, 7, 7)');
+      });
       await ctx.shot('mypage-payments-detail');
       await page.getByTestId('payment-cancel').click();
       await page.getByTestId('refund-apple').waitFor({ timeout: 15000 });

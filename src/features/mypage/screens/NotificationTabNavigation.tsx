@@ -17,11 +17,7 @@ export function NotificationTabNavigation({ navigation }: RootScreenProps<'notif
   const { t } = useTranslation();
   useLayoutEffect(() => {
     navigation.setOptions({
-      header: () => (
-        <View style={styles.header}>
-          <DefaultHeader goBack={() => navigation.goBack()} />
-        </View>
-      ),
+      header: () => <DefaultHeader backgroundColor={Color.Gray11} goBack={() => navigation.goBack()} />,
     });
   }, [navigation]);
 
@@ -45,5 +41,4 @@ export function NotificationTabNavigation({ navigation }: RootScreenProps<'notif
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.Gray11 },
-  header: { backgroundColor: Color.Gray11 },
 });
