@@ -240,9 +240,13 @@ export const mypageChecks: Check[] = [
       await waitForStill(page, page.getByTestId('payment-detail'));
       // the button fades in from its inactive colours when it first shows
       await page.waitForFunction(() => {
-        const button = document.querySelector('[data-testid="payment-cancel"]');
-        const boxes = button ? [button, ...button.querySelectorAll('*')] : [];
-        return boxes.some((node) => getComputedStyle(node).backgroundColor === 'rgb(7, 7, 7)');
+        const label = [...document.querySelectorAll('div')].find(
+          (node) => node.textContent === 'Cancellation of payment' && node.children.length === 0,
+        );
+        for (let node = label?.parentElement; node; node = node.parentElement) {
+          if (/^rgba?\(7, 7, 7(, 1)?\)$/.test(getComputedStyle(node).backgroundColor)) return true;
+        }
+        return false;
       });
       await ctx.shot('mypage-payments-detail');
       await page.getByTestId('payment-cancel').click();
