@@ -33,6 +33,8 @@ const BUILD_KEYS = [
   'PLUMORA_KEY',
   'COPYRIGHT_URL',
   'APP_BUILD_NUMBER',
+  'GOOGLE_PLAY_REFUND_URL',
+  'APP_STORE_REFUND_URL',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

@@ -21,6 +21,7 @@ export TERMS_URL_KO="$preview/__docs/terms-ko" TERMS_URL="$preview/__docs/terms"
 export PRIVACY_URL_KO="$preview/__docs/privacy-ko" PRIVACY_URL="$preview/__docs/privacy"
 export MARKETING_CONSENT_URL="$preview/__docs/marketing"
 export COPYRIGHT_URL="$preview/__docs/copyright"
+export GOOGLE_PLAY_REFUND_URL="$preview/__docs/google-refund" APP_STORE_REFUND_URL="$preview/__docs/apple-refund"
 # The stand-in's birthday program (dev/gateway/fixtures/voteCampaign/audition/)
 export BIRTHDAY_PROGRAM_ID="${BIRTHDAY_PROGRAM_ID:-b1b2b3b4b5b6b7b8b9b0b1b2}"
 # an invented chart program id, the one the stand-in's banners answer (dev/gateway/fixtures/charts/weekly.ts)

@@ -6,8 +6,8 @@ type Page = Ctx['page'];
 
 /** The screen each menu row opens (a placeholder until its screen is built). */
 const MENU_SCREENS: [icon: string, screen: string][] = [
-  ['notice', '[data-testid="placeholder-Notice"]'],
-  ['paymentHistory', '[data-testid="placeholder-PaymentHistory"]'],
+  ['notice', '[data-testid="app-notice-screen"]'],
+  ['paymentHistory', '[data-testid="payment-screen"]'],
   ['voteHistory', '[data-testid^="history-list-"], [data-testid="placeholder-VoteCertificate"]'],
   ['applyTicket', '[data-testid="placeholder-MyApply"]'],
   ['bidMenu', '[data-testid="my-auction-list-screen"]'],
@@ -188,4 +188,116 @@ export const mypageChecks: Check[] = [
       await waitForSwitch(page, 'alarm-event-sms', false);
     },
   },
+  {
+    name: 'my page: notices wait for the main program, pinned first, then a notice',
+    async run(ctx) {
+      const { page } = ctx;
+      await openProfileTab(ctx);
+      await openLink(page, 'plumora://notice');
+      // no home feed on this build stores the main program: the list waits in its empty state
+      await page.getByTestId('app-notice-empty').waitFor({ timeout: 30000 });
+      await ctx.shot('mypage-notices-waiting');
+      await page.evaluate(() =>
+        (
+          window as unknown as { __plumoraHome: { setMainProgram(id: string): void } }
+        ).__plumoraHome.setMainProgram('prog-main'),
+      );
+      await page.getByTestId('app-notice-app-u1').waitFor({ timeout: 15000 });
+      const first = await page
+        .locator('[data-testid^="app-notice-app-"][role="button"]')
+        .first()
+        .getAttribute('data-testid');
+      if (first !== 'app-notice-app-p1') throw new Error(`first row ${first}, not the pinned one`);
+      await waitForStill(page, page.getByTestId('app-notice-screen'));
+      await ctx.shot('mypage-notices-list');
+      await page.getByTestId('app-notice-app-p1').click();
+      await page.getByTestId('app-notice-detail-date').getByText(/ KST$/).waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('app-notice-detail-contents')
+        .getByText(/The third line/)
+        .waitFor();
+      await waitForStill(page, page.getByTestId('app-notice-detail'));
+      await ctx.shot('mypage-notices-detail');
+    },
+  },
+  {
+    name: 'my page: payments: a purchase, the refund guide, the inquiry list and back; a failed list retries',
+    async run(ctx) {
+      const { page } = ctx;
+      await openProfileTab(ctx);
+      await openLink(page, 'plumora://paymentHistory');
+      await page
+        .getByTestId('payment-row-pay-2')
+        .getByText('2026.01.01 08:59:59')
+        .waitFor({ timeout: 30000 });
+      await waitForStill(page, page.getByTestId('payment-screen'));
+      await ctx.shot('mypage-payments-list');
+      await page.getByTestId('payment-row-pay-5').click();
+      await page
+        .getByTestId('payment-detail-status')
+        .getByText('Payment completed')
+        .waitFor({ timeout: 15000 });
+      await waitForStill(page, page.getByTestId('payment-detail'));
+      // the button fades in from its inactive colours when it first shows
+      await page.waitForFunction(() => {
+        const label = [...document.querySelectorAll('div')].find(
+          (node) => node.textContent === 'Cancellation of payment' && node.children.length === 0,
+        );
+        for (let node = label?.parentElement; node; node = node.parentElement) {
+          if (/^rgba?\(7, 7, 7(, 1)?\)$/.test(getComputedStyle(node).backgroundColor)) return true;
+        }
+        return false;
+      });
+      await ctx.shot('mypage-payments-detail');
+      await page.getByTestId('payment-cancel').click();
+      await page.getByTestId('refund-apple').waitFor({ timeout: 15000 });
+      await page.getByTestId('refund-google').waitFor();
+      await waitForStill(page, page.getByTestId('payment-cancel-guide'));
+      await ctx.shot('mypage-payments-refund-guide');
+      const popup = page.waitForEvent('popup', { timeout: 10000 });
+      await page.getByTestId('refund-google-link').click();
+      const opened = await popup;
+      await opened.waitForLoadState();
+      if (!opened.url().endsWith('/__docs/google-refund')) throw new Error(`opened ${opened.url()}`);
+      await opened.close();
+      await page.getByTestId('refund-help-inquiry').click();
+      await page.getByTestId('inquiry-list').waitFor({ timeout: 15000 });
+      await page.locator('[data-testid="header-back"]').filter({ visible: true }).last().click();
+      await page.getByTestId('payment-cancel-guide').waitFor({ state: 'visible', timeout: 10000 });
+
+      await ctx.setModes({ purchaseList: 'error400' });
+      await ctx.open('/?__lang=en&__deeplink=' + encodeURIComponent('plumora://paymentHistory'));
+      const reset = page.getByTestId('default-error-view').getByText('리셋');
+      await reset.waitFor({ timeout: 30000 });
+      await ctx.shot('mypage-payments-error');
+      await ctx.setModes({ purchaseList: 'ok' });
+      await reset.click();
+      await page.getByTestId('payment-row-pay-1').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'my page: inbox: the messages tab by link, the dimmed second card, the pill under the shown tab',
+    async run(ctx) {
+      const { page } = ctx;
+      await openProfileTab(ctx);
+      await openLink(page, 'plumora://notification/note');
+      await page.getByTestId('inbox-item-note-2').waitFor({ timeout: 30000 });
+      const opacity = await page
+        .getByTestId('inbox-item-note-2')
+        .evaluate((node) => getComputedStyle(node).opacity);
+      if (opacity !== '0.5') throw new Error(`second card at opacity ${opacity}`);
+      await waitForStill(page, page.getByTestId('inbox-screen'));
+      await ctx.shot('mypage-inbox-note');
+      await page.getByTestId('inbox-tab-alarm').click();
+      await page.getByTestId('inbox-item-alarm-1').waitFor({ state: 'visible', timeout: 15000 });
+      await waitForStill(page, page.getByTestId('inbox-tab-pill'));
+      await ctx.shot('mypage-inbox-alarm');
+    },
+  },
 ];
+
+async function openLink(page: Page, url: string) {
+  await page.evaluate((link) => {
+    (window as unknown as { __plumoraLinks: { open(target: string): void } }).__plumoraLinks.open(link);
+  }, url);
+}

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { manyPurchases, purchaseHistory, purchaseRecords } from '../fixtures/inAppPurchase/history';
 import { PRODUCTS_BY_STORE } from '../fixtures/inAppPurchase/products';
 import { delay, getMode, onModesReset } from '../state';
 
@@ -158,5 +159,28 @@ export const inAppPurchaseHandlers = [
   http.post('*/api/v1/InAppPurchase/AbortTransaction', async ({ request }) => {
     inAppPurchaseRecords.aborts.push((await request.json()) as Json);
     return HttpResponse.json(true);
+  }),
+  // the purchase history ("purchaseList": ok, none, many, error400)
+  http.get('*/api/v1/InAppPurchase', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const page = Number(query.get('page') ?? 0);
+    const ppc = Number(query.get('ppc') ?? 10) || 10;
+    const pageOf = (rows: unknown[]) => rows.slice(page * ppc, (page + 1) * ppc);
+    switch (getMode('purchaseList')) {
+      case 'error400':
+        return refused('NetworkError.Common.BadRequest');
+      case 'none':
+        return HttpResponse.json([]);
+      case 'many':
+        return HttpResponse.json(pageOf(manyPurchases()));
+      default:
+        return HttpResponse.json(pageOf(purchaseHistory()));
+    }
+  }),
+  // one purchase ("purchaseDetail": ok, error400)
+  http.get('*/api/v1/InAppPurchase/Detail', ({ request }) => {
+    if (getMode('purchaseDetail') === 'error400') return refused('NetworkError.Common.BadRequest');
+    const found = purchaseRecords().get(new URL(request.url).searchParams.get('id') ?? '');
+    return found ? HttpResponse.json(found) : refused('NetworkError.Payment.NotFoundPurchaseInfo');
   }),
 ];

@@ -1,4 +1,10 @@
 import { http, HttpResponse } from 'msw';
+import {
+  MAIN_PROGRAM_ID,
+  appNoticePages,
+  badAppNotices,
+  manyAppNotices,
+} from '../fixtures/program/appNotices';
 import { fullBoard, longBoard, type StandInNotice } from '../fixtures/program/notices';
 import { getMode } from '../state';
 
@@ -14,22 +20,50 @@ function boardPage(programId: string, page: number, ppc: number, now: number): S
   return [];
 }
 
-function allNotices(now: number): StandInNotice[] {
-  return [...fullBoard(now).flat(), ...longBoard(now)];
+function allNotices(now: number): Record<string, unknown>[] {
+  return [
+    ...fullBoard(now).flat(),
+    ...longBoard(now),
+    ...appNoticePages(now).flat(),
+    ...manyAppNotices(now),
+  ] as Record<string, unknown>[];
+}
+
+/**
+ * The app's main board ("appNotice": ok, exactlyTen, empty, many, error400, badData); the group
+ * acts on this board only.
+ */
+function appBoard(page: number, ppc: number, now: number) {
+  switch (getMode('appNotice')) {
+    case 'error400':
+      return HttpResponse.json({ resultCode: 'NetworkError.Common.BadRequest' }, { status: 400 });
+    case 'empty':
+      return HttpResponse.json([]);
+    case 'exactlyTen':
+      return HttpResponse.json(page === 0 ? appNoticePages(now)[0] : []);
+    case 'many':
+      return HttpResponse.json(manyAppNotices(now).slice(page * ppc, (page + 1) * ppc));
+    case 'badData':
+      return HttpResponse.json(page === 0 ? badAppNotices(now) : []);
+    default:
+      return HttpResponse.json(appNoticePages(now)[page] ?? []);
+  }
 }
 
 /**
  * NoticeBoard ("noticeBoard": ok, empty, error500): the list by `programId` and `page` (prog-full has
- * [A, B*] then [C*, D]; prog-long 25 notices; any other program none) and one notice by `id`.
+ * [A, B*] then [C*, D]; prog-long 25 notices; the app's main program as `appBoard`; any other program
+ * none) and one notice by `id`.
  */
 export const noticeBoardHandlers = [
   http.get('*/api/v1/NoticeBoard', ({ request }) => {
-    const mode = getMode('noticeBoard');
-    if (mode === 'error500') return HttpResponse.json({ resultCode: 'InternalServerError' }, { status: 500 });
-    if (mode === 'empty') return HttpResponse.json([]);
     const query = new URL(request.url).searchParams;
     const page = Number(query.get('page') ?? 0);
     const ppc = Number(query.get('ppc') ?? PAGE_SIZE) || PAGE_SIZE;
+    if (query.get('programId') === MAIN_PROGRAM_ID) return appBoard(page, ppc, Date.now());
+    const mode = getMode('noticeBoard');
+    if (mode === 'error500') return HttpResponse.json({ resultCode: 'InternalServerError' }, { status: 500 });
+    if (mode === 'empty') return HttpResponse.json([]);
     return HttpResponse.json(boardPage(query.get('programId') ?? '', page, ppc, Date.now()));
   }),
   http.get('*/api/v1/NoticeBoard/Detail', ({ request }) => {
@@ -37,6 +71,6 @@ export const noticeBoardHandlers = [
     const found = allNotices(Date.now()).find((item) => item.id === id);
     if (!found) return HttpResponse.json({ resultCode: 'NotFound' }, { status: 404 });
     const { title, contents, createdAt } = found;
-    return HttpResponse.json({ id: found.id, title, contents, createdAt });
+    return HttpResponse.json({ id: found['id'], title, contents, createdAt });
   }),
 ];

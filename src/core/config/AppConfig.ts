@@ -36,6 +36,9 @@ export class AppConfig {
   static readonly AuctionDepositAccount = readBuildSetting('AUCTION_DEPOSIT_ACCOUNT');
   /** The service's own chart program (24 hexadecimal digits), asked for the chart banners and rankings. */
   static readonly PlumoraKey = readBuildSetting('PLUMORA_KEY');
+  /** The stores' refund help pages, the same in every app language. */
+  static readonly GooglePlayRefundUrl = readBuildSetting('GOOGLE_PLAY_REFUND_URL');
+  static readonly AppStoreRefundUrl = readBuildSetting('APP_STORE_REFUND_URL');
 
   private constructor() {}
 }

@@ -2,9 +2,9 @@ import { ETimeUnit, formatDateToRelative } from '@/core/utils/date';
 import type { TranslationKey } from '@/i18n';
 import type { NoticeSummary } from '../api/NoticeBoardApi';
 
-/** Pinned notices first; within each group the gateway's order (Array.prototype.sort is stable). */
+/** Pinned notices (`anchorTop` exactly true) first; within each group the gateway's order (the sort is stable). */
 export function orderNotices<T extends Pick<NoticeSummary, 'anchorTop'>>(rows: readonly T[]): T[] {
-  return [...rows].sort((a, b) => Number(!!b.anchorTop) - Number(!!a.anchorTop));
+  return [...rows].sort((a, b) => Number(b.anchorTop === true) - Number(a.anchorTop === true));
 }
 
 /** The loaded pages joined in order; a page that is not a list counts as empty, a repeated id is dropped. */
