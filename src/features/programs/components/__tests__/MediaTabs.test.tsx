@@ -17,7 +17,7 @@ const mockRenders = new Map<string, number>();
 jest.mock('../media/MediaCard', () => {
   const actual = jest.requireActual<typeof import('../media/MediaCard')>('../media/MediaCard');
   const { memo } = jest.requireActual<typeof import('react')>('react');
-  const inner = (actual.MediaCard as unknown as { type: (props: object) => unknown }).type;
+  const inner = (actual.MediaCard as unknown as { type: (props: object) => import('react').ReactNode }).type;
   return {
     MediaCard: memo(function CountedCard(props: { item: { id: string | number }; type?: number }) {
       const id = `${String(props.type)}:${String(props.item.id)}`;
@@ -105,6 +105,9 @@ describe('media tab', () => {
     const sent = recordRequests();
     await openMedia();
     fireEvent.press(screen.getByTestId('media-chip-cat-video-10'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(boardRequests(sent)).toEqual(['cat-video-10:0']);
+    expect(videoCards()).toHaveLength(10);
     fireEvent.press(screen.getByTestId('media-chip-cat-video-3'));
     await waitFor(() => expect(videoCards()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('media-chip-cat-video-10'));
