@@ -33,6 +33,7 @@ const BUILD_KEYS = [
   'PLUMORA_KEY',
   'COPYRIGHT_URL',
   'APP_BUILD_NUMBER',
+  'FLAG_IMAGE_URL',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

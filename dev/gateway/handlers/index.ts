@@ -28,6 +28,7 @@ import { walletHandlers } from './wallet';
 import { youtubeAdRewardHandlers } from './youtubeAdReward';
 import { homeHandlers } from './home';
 import { mediaBoardHandlers } from './mediaBoard';
+import { programProfileHandlers } from './programProfile';
 
 export const handlers = [
   ...controlHandlers,
@@ -60,4 +61,5 @@ export const handlers = [
   ...noticeBoardHandlers,
   ...homeHandlers,
   ...mediaBoardHandlers,
+  ...programProfileHandlers,
 ];

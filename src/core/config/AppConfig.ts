@@ -37,5 +37,8 @@ export class AppConfig {
   /** The service's own chart program (24 hexadecimal digits), asked for the chart banners and rankings. */
   static readonly PlumoraKey = readBuildSetting('PLUMORA_KEY');
 
+  /** Where nationality flags are fetched ("/w80/<code>.png" is appended); unset, no flag is shown. */
+  static readonly FlagImageUrl = readBuildSetting('FLAG_IMAGE_URL');
+
   private constructor() {}
 }
