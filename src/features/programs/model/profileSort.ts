@@ -1,6 +1,6 @@
 import { isRomaji, toHiragana } from 'wanakana';
 import { EProfileSortType } from '@/core/enums';
-import { getLanguageValue } from '@/i18n';
+import { getLanguageValue } from '@/i18n/languageValue';
 import type { ParticipantSummary } from '../api/types';
 
 // Built once: a collator is costly to create and the grid sorts on every answer.
