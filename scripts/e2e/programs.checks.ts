@@ -430,10 +430,17 @@ const participantChecks: Check[] = [
 
       await page.getByTestId('profile-filter-open').click();
       await page.getByTestId('profile-filter-sheet').waitFor({ timeout: 10000 });
+      await waitForStill(page, page.getByTestId('profile-filter-sheet'));
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="profile-filter-sheet"]')?.getBoundingClientRect();
+        return !!box && box.bottom <= window.innerHeight + 1 && box.top < window.innerHeight;
+      });
       await shot('programs-participants-sheet');
       await page.getByTestId('profile-group-1').click();
       await page.getByTestId('profile-filter-sheet').waitFor({ state: 'hidden', timeout: 10000 });
       await waitForCards(page, ['ko-kim', 'ko-kimhanabi', 'ko-dahye'], 'after choosing Dance');
+      await page.getByTestId('profile-card-ko-dahye').scrollIntoViewIfNeeded();
+      await waitForPictures(page, 'profile-card-ko-dahye');
       await shot('programs-participants-group');
 
       await page.getByTestId('profile-card-ko-kim').click();

@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Color.Gray02,
   },
-  text: { ...Typography.KR_T_2D_M, color: Color.Gray_Black, textAlign: 'center' },
+  text: { ...Typography.KR_T_2D_M, color: Color.Gray_Black, textAlign: 'center', flexShrink: 1 },
 });

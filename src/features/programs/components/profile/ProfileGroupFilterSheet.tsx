@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -49,6 +49,7 @@ export const ProfileGroupFilterSheet = memo(function ProfileGroupFilterSheet({
 }: ProfileGroupFilterSheetProps) {
   const language = useLanguage();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const handleBackButton = useBottomSheetBackHandler(ref ?? null);
   const groupAlias = getLanguageValue(profileGroupAlias, language);
   const bottom = moderateScale(20) + (Platform.OS === 'web' ? 0 : insets.bottom);
@@ -57,13 +58,20 @@ export const ProfileGroupFilterSheet = memo(function ProfileGroupFilterSheet({
       ref={ref}
       name="filter"
       enableDynamicSizing
+      maxDynamicContentSize={height * 0.8}
       enableContentPanningGesture
       handleComponent={null}
       backdropComponent={Backdrop}
       backgroundStyle={styles.sheet}
       onChange={handleBackButton}
     >
-      <View testID="profile-filter-sheet" style={[styles.content, { paddingBottom: bottom }]}>
+      {/* the scroll view is the sheet's direct content, so that the sheet measures its whole height */}
+      <BottomSheetScrollView
+        testID="profile-filter-sheet"
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+      >
         <RNText
           stringKey="MAIN_PLUMORA.PROFILE_FILTER_TITLE"
           stringValue={{ groupAlias }}
@@ -74,7 +82,7 @@ export const ProfileGroupFilterSheet = memo(function ProfileGroupFilterSheet({
           stringValue={{ groupAlias, profileAlias: getLanguageValue(profileAlias, language) }}
           style={styles.sub}
         />
-        <BottomSheetScrollView bounces={false} overScrollMode="never" style={styles.list}>
+        <View style={styles.list}>
           {profileGroup.map((group, position) => {
             const chosen = group.index === currentFilter;
             return (
@@ -94,8 +102,8 @@ export const ProfileGroupFilterSheet = memo(function ProfileGroupFilterSheet({
               </Pressable>
             );
           })}
-        </BottomSheetScrollView>
-      </View>
+        </View>
+      </BottomSheetScrollView>
     </BottomSheetModal>
   );
 });
