@@ -202,6 +202,8 @@ describe('home feed', () => {
   });
 
   it('reads the profile for a signed-in user without one, then sets the topics', async () => {
+    // a profile that wants notices only, so that both flags are seen to come from the answer
+    setMode('myProfile', 'pushNoticeOnly');
     mount();
     await feedShown();
     await waitFor(() => expect(useMyProfileStore.getState().myProfile).not.toBeNull());
