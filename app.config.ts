@@ -35,6 +35,7 @@ const BUILD_KEYS = [
   'APP_BUILD_NUMBER',
   'GOOGLE_PLAY_REFUND_URL',
   'APP_STORE_REFUND_URL',
+  'FLAG_IMAGE_URL',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

@@ -29,6 +29,8 @@ export PLUMORA_KEY="${PLUMORA_KEY:-c0ffee00c0ffee00c0ffee00}"
 export SUPPORT_EMAIL="${SUPPORT_EMAIL:-support@plumora.example}"
 # a made-up number: the preview never carries a real account
 export AUCTION_DEPOSIT_ACCOUNT="${AUCTION_DEPOSIT_ACCOUNT:-000-123456-78-901}"
+# the stand-in's flag route (dev/gateway/handlers/programProfile.ts)
+export FLAG_IMAGE_URL="${FLAG_IMAGE_URL:-$preview/__flags}"
 npx expo export --platform web --clear --output-dir "$out" >"$log" 2>&1 || {
   cat "$log" >&2
   echo "web export failed; its log: $log" >&2

@@ -404,3 +404,95 @@ const mediaChecks: Check[] = [
 ];
 
 programsChecks.push(...mediaChecks);
+
+const participantCards = (page: Page) =>
+  page
+    .locator('[data-testid^="profile-card-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')?.replace('profile-card-', '')),
+    );
+
+async function waitForCards(page: Page, expected: string[], what: string) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const shown = await participantCards(page);
+    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
+    if (Date.now() > deadline) throw new Error(`${what}: the grid shows ${JSON.stringify(shown)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const participantChecks: Check[] = [
+  {
+    name: 'Program participants: the sorted grid, a group from the sheet, a participant page with flag and viewer',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openLink(ctx, 'plumora://programDetail?id=prog-profile', 'en');
+      await page.getByTestId('program-page').waitFor({ timeout: 20000 });
+      await page.getByTestId('program-tab-profile').click();
+      await page.getByTestId('profile-card-ko-dahye').waitFor({ timeout: 10000 });
+      await waitForCards(
+        page,
+        ['ko-latin', 'ko-ga', 'ko-kim', 'ko-kim-ab', 'ko-kim-a1', 'ko-kimhanabi', 'ko-dahye'],
+        'on opening',
+      );
+      await page.getByTestId('profile-top-image').waitFor({ timeout: 10000 });
+      await waitForPictures(page, 'program-scene-profile');
+      await shot('programs-participants-tab');
+
+      await page.getByTestId('profile-filter-open').click();
+      await page.getByTestId('profile-filter-sheet').waitFor({ timeout: 10000 });
+      await waitForStill(page, page.getByTestId('profile-filter-sheet'));
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="profile-filter-sheet"]')?.getBoundingClientRect();
+        return !!box && box.bottom <= window.innerHeight + 1 && box.top < window.innerHeight;
+      });
+      await shot('programs-participants-sheet');
+      await page.getByTestId('profile-group-1').click();
+      await page.getByTestId('profile-filter-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+      await waitForCards(page, ['ko-kim', 'ko-kimhanabi', 'ko-dahye'], 'after choosing Dance');
+      await page.getByTestId('profile-card-ko-dahye').scrollIntoViewIfNeeded();
+      await waitForPictures(page, 'profile-card-ko-dahye');
+      await shot('programs-participants-group');
+
+      await page.getByTestId('profile-card-ko-kim').click();
+      await page.getByTestId('participant-page').waitFor({ timeout: 20000 });
+      await waitForText(page, 'participant-name', 'Kim Hana', 'on the page');
+      await waitForText(page, 'participant-catchphrase', 'Sing it loud', 'on the page');
+      await waitForText(page, 'profile-country', 'Korea, Republic of', 'on the page');
+      await page.waitForFunction(() => {
+        const flag = document.querySelector('[data-testid="profile-flag"] img');
+        return flag instanceof HTMLImageElement && flag.complete && flag.naturalWidth > 0;
+      });
+      await shot('programs-participants-page');
+
+      await page.getByTestId('participant-thumb-2').scrollIntoViewIfNeeded();
+      await page.getByTestId('participant-thumb-2').click();
+      await page.getByTestId('photo-viewer-page-2').waitFor({ timeout: 10000 });
+      await page.waitForFunction(() => {
+        const shown = document.querySelector('[data-testid="photo-viewer-page-2"]')?.getBoundingClientRect();
+        return !!shown && Math.abs(shown.left) < 2;
+      });
+      await shot('programs-participants-viewer');
+      await page.getByTestId('photo-viewer-close').click();
+      await page.getByTestId('photo-viewer').waitFor({ state: 'hidden', timeout: 10000 });
+    },
+  },
+  {
+    name: 'Program participants: a refused participant page shows its bar over the error view',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openLink(
+        ctx,
+        'plumora://programProfileDetail?metadataId=ko-kim&programId=prog-profile',
+        'ko',
+        'participantDetail:error500',
+      );
+      await page.getByTestId('participant-failed').waitFor({ timeout: 20000 });
+      await page.getByTestId('header-back').waitFor();
+      await shot('programs-participants-refused');
+    },
+  },
+];
+
+programsChecks.push(...participantChecks);

@@ -29,6 +29,7 @@ import { walletHandlers } from './wallet';
 import { youtubeAdRewardHandlers } from './youtubeAdReward';
 import { homeHandlers } from './home';
 import { mediaBoardHandlers } from './mediaBoard';
+import { programProfileHandlers } from './programProfile';
 
 export const handlers = [
   ...controlHandlers,
@@ -62,4 +63,5 @@ export const handlers = [
   ...homeHandlers,
   ...chartHandlers,
   ...mediaBoardHandlers,
+  ...programProfileHandlers,
 ];

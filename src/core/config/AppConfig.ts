@@ -40,5 +40,8 @@ export class AppConfig {
   static readonly GooglePlayRefundUrl = readBuildSetting('GOOGLE_PLAY_REFUND_URL');
   static readonly AppStoreRefundUrl = readBuildSetting('APP_STORE_REFUND_URL');
 
+  /** Where nationality flags are fetched ("/w80/<code>.png" is appended); unset, no flag is shown. */
+  static readonly FlagImageUrl = readBuildSetting('FLAG_IMAGE_URL');
+
   private constructor() {}
 }

@@ -23,6 +23,7 @@ const OTHERS = [
   'mainTabNav',
   'mediaBoardDetail',
   'reply',
+  'programProfileDetail',
 ];
 
 export function makeClient(): QueryClient {

@@ -152,3 +152,54 @@ export interface MediaBoardQuery {
   mediaType: number;
   programId: string;
 }
+
+/** One group of a program's participants. */
+export interface ProfileGroupEntry {
+  index: number;
+  /** The group's symbol; the wire name is spelled so. */
+  simbolUrl?: string | null;
+  groupName?: LanguageItem[] | null;
+}
+
+/** One participant of a program's grid. */
+export interface ParticipantSummary {
+  metadataId: string;
+  groupIndex?: number | null;
+  participantInfo?: { name?: LanguageItem[] | null; portrait?: string | null } | null;
+}
+
+/** A program's participants with how they are ordered and grouped. */
+export interface ProgramProfileRecord {
+  sortType: number;
+  participants: ParticipantSummary[];
+  profileImageUrl?: LanguageItem[] | null;
+  showTotalParticipants?: boolean | null;
+  useProfileGroup?: boolean | null;
+  profileGroupAlias?: LanguageItem[] | null;
+  profileAlias?: LanguageItem[] | null;
+  profileGroup?: ProfileGroupEntry[] | null;
+}
+
+export interface ParticipantProfile {
+  mainImages?: string[] | null;
+  name?: LanguageItem[] | null;
+  birthday?: string | null;
+  country?: string | null;
+  groupName?: LanguageItem[] | null;
+  simbolUrl?: string | null;
+  /** A JSON object as text; the page reads its `catchphrase`. */
+  additionalData?: string | null;
+}
+
+/** One participant's profile page. */
+export interface ParticipantDetailRecord {
+  profile?: ParticipantProfile | null;
+  mediaBoardList?: MediaSummary[] | null;
+  /** The participant's pictures; the wire name is spelled so. */
+  gallaryBoardList?: { thumbnailUrl?: string | null }[] | null;
+}
+
+export interface ParticipantDetailParams {
+  metadataId: string;
+  programId: string;
+}
