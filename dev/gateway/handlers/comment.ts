@@ -40,6 +40,11 @@ function findComment(
   return undefined;
 }
 
+/** How many comments the stand-in holds for a target (as first served when it has not been read yet). */
+export function commentTotalOf(commentOn: number, postId: string): number {
+  return listOf(commentOn, postId).length;
+}
+
 const refused = (resultCode: string, status = 400) => HttpResponse.json({ resultCode }, { status });
 
 async function readJson(request: Request): Promise<Record<string, unknown>> {
@@ -71,9 +76,9 @@ async function page(request: Request) {
 
 /**
  * The comment controller, records in memory (made per target on first read, reset with the modes).
- * "comments": ok, error400, empty, slow; "commentPost": ok, error400, slow; "commentPatch": ok,
- * error400; "commentLike": ok, error400; "reportCheck": no, yes, error400; "report": ok, error400;
- * "removeComment": ok, noContent, error400. A reply (a post with `parentId`) heads its comment's
+ * "comments": ok, error400, empty, slow; "commentPost": ok, error400, slow, delayed; "commentPatch": ok,
+ * error400; "commentLike": ok, error400, delayed; "reportCheck": no, yes, error400; "report": ok,
+ * error400; "removeComment": ok, noContent, error400, delayed (a delayed answer comes after 3 s). A reply (a post with `parentId`) heads its comment's
  * replies and raises the comment's reply count.
  */
 export const commentHandlers = [
@@ -82,7 +87,7 @@ export const commentHandlers = [
   http.post('*/api/v1/Comment', async ({ request }) => {
     const mode = getMode('commentPost');
     if (mode === 'error400') return refused('NetworkError.Community.NotFoundPost');
-    if (mode === 'slow') await delay(3000);
+    if (mode === 'slow' || mode === 'delayed') await delay(3000);
     const body = await readJson(request);
     const parentId = body.parentId === undefined ? undefined : String(body.parentId);
     const commentOn = parentId === undefined ? Number(body.commentOn ?? 0) : 4;
@@ -112,7 +117,9 @@ export const commentHandlers = [
     return HttpResponse.json(body);
   }),
   http.post('*/api/v1/Comment/Like', async ({ request }) => {
-    if (getMode('commentLike') === 'error400') return refused('BadRequest');
+    const likeMode = getMode('commentLike');
+    if (likeMode === 'error400') return refused('BadRequest');
+    if (likeMode === 'delayed') await delay(3000);
     const body = await readJson(request);
     const found = findComment(body.postId);
     if (!found) return refused('NotFound', 404);
@@ -134,10 +141,11 @@ export const commentHandlers = [
     reported.add(String(body.commentId));
     return HttpResponse.json({});
   }),
-  http.delete('*/api/v1/Comment', ({ request }) => {
+  http.delete('*/api/v1/Comment', async ({ request }) => {
     const mode = getMode('removeComment');
     if (mode === 'error400') return refused('BadRequest');
     if (mode === 'noContent') return new HttpResponse(null, { status: 204 });
+    if (mode === 'delayed') await delay(3000);
     const found = findComment(new URL(request.url).searchParams.get('id'));
     if (!found) return refused('NotFound', 404);
     found.list.splice(found.index, 1);

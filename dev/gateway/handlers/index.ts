@@ -27,6 +27,7 @@ import { voteHistoryHandlers } from './voteHistory';
 import { walletHandlers } from './wallet';
 import { youtubeAdRewardHandlers } from './youtubeAdReward';
 import { homeHandlers } from './home';
+import { mediaBoardHandlers } from './mediaBoard';
 
 export const handlers = [
   ...controlHandlers,
@@ -58,4 +59,5 @@ export const handlers = [
   ...bannerHandlers,
   ...noticeBoardHandlers,
   ...homeHandlers,
+  ...mediaBoardHandlers,
 ];

@@ -11,6 +11,8 @@ export interface YoutubePlayerProps {
   play: boolean;
   /** The player's state as a text: "playing", "paused", "buffering", "ended", … */
   onChangeState: (state: string) => void;
+  /** The player stands ready to play. */
+  onReady?: () => void;
   testID?: string;
 }
 
@@ -18,7 +20,7 @@ export interface YoutubePlayerProps {
  * A YouTube video. The player page is built on the device, so no page of another host is loaded; a
  * link out of the player (its title, its logo) goes to the system browser, never into the app.
  */
-export function YoutubePlayer({ videoId, height, play, onChangeState, testID }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, height, play, onChangeState, onReady, testID }: YoutubePlayerProps) {
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {
       // the embed frame inside the player page loads freely; only the page itself is kept in place
@@ -37,6 +39,7 @@ export function YoutubePlayer({ videoId, height, play, onChangeState, testID }: 
       height={height}
       play={play}
       onChangeState={onChangeState}
+      onReady={onReady}
       useLocalHTML
       baseUrlOverride={EMBED_ORIGIN}
       webViewProps={{ testID, onShouldStartLoadWithRequest }}

@@ -9,7 +9,7 @@ export type { YoutubePlayerProps } from './YoutubePlayer';
  * The browser's player: the embed page in a plain frame. Its state messages are read only from the
  * embed origin and from this frame; the frame may open links in a new tab but never navigate the app.
  */
-export function YoutubePlayer({ videoId, height, play, onChangeState, testID }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, height, play, onChangeState, onReady, testID }: YoutubePlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onChangeState);
   report.current = onChangeState;
@@ -25,8 +25,10 @@ export function YoutubePlayer({ videoId, height, play, onChangeState, testID }: 
   }, []);
 
   // the embed page reports its state once told that this page listens
-  const listen = () =>
+  const listen = () => {
     frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening', id: 1 }), EMBED_ORIGIN);
+    onReady?.();
+  };
 
   useEffect(() => {
     frame.current?.contentWindow?.postMessage(

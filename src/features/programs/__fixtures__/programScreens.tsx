@@ -15,7 +15,15 @@ const Other = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
 );
 
-const OTHERS = ['voteDetail', 'programNotice', 'programNoticeDetail', 'programDetail', 'mainTabNav'];
+const OTHERS = [
+  'voteDetail',
+  'programNotice',
+  'programNoticeDetail',
+  'programDetail',
+  'mainTabNav',
+  'mediaBoardDetail',
+  'reply',
+];
 
 export function makeClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: 0 } } });

@@ -104,3 +104,51 @@ export interface ProgramLikeBody {
   programId: string;
   like: boolean;
 }
+
+/** One category of a program's media board. */
+export interface MediaCategory {
+  id: string | number;
+  title?: LanguageItem[] | null;
+}
+
+/** The media banner of a program: a picture per language and the address a tap opens. */
+export interface MediaBanner {
+  imageUrl?: LanguageItem[] | null;
+  linkUrl?: string | null;
+}
+
+/** One post of a media board page. */
+export interface MediaSummary {
+  id: string | number;
+  /** One language only. */
+  title?: string | null;
+  thumbnailUrl?: string | null;
+  createdAt?: string | null;
+}
+
+/** One page of a media board. */
+export interface MediaPage {
+  data?: MediaSummary[] | null;
+  totalRecords?: number | null;
+}
+
+/** One media post as its page reads it. */
+export interface MediaPostRecord {
+  id: string | number;
+  programId?: string | null;
+  programName?: string | null;
+  title?: string | null;
+  mediaUrl?: string | null;
+  viewCount?: number | null;
+  likeCount?: number | null;
+  commentCount?: number | null;
+  isMyLiked?: boolean | null;
+}
+
+export interface MediaBoardQuery {
+  page: number;
+  ppc: number;
+  categoryId: string | number;
+  mediaType: number;
+  programId: string;
+}

@@ -1,7 +1,10 @@
+import { EMediaType } from '@/core/enums';
+import { MediaBoardScene } from '../media/MediaBoardScene';
 import type { ProgramTabProps } from './types';
-import { EmptyScene } from './EmptyScene';
 
-/** The program's gallery tab; its page is built by a later step. */
-export function Gallery({ ind }: Pick<ProgramTabProps, 'ind'> & Partial<ProgramTabProps>) {
-  return <EmptyScene ind={ind} testID="program-scene-gallery" />;
+/** The program's photos by category; a photo opens the full-screen viewer. */
+export function Gallery({ ind, data }: Pick<ProgramTabProps, 'ind'> & Partial<ProgramTabProps>) {
+  return (
+    <MediaBoardScene ind={ind} data={data} mediaType={EMediaType.Photo} testID="program-scene-gallery" />
+  );
 }

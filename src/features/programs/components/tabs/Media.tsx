@@ -1,7 +1,8 @@
+import { EMediaType } from '@/core/enums';
+import { MediaBoardScene } from '../media/MediaBoardScene';
 import type { ProgramTabProps } from './types';
-import { EmptyScene } from './EmptyScene';
 
-/** The program's media tab; its page is built by a later step. */
-export function Media({ ind }: Pick<ProgramTabProps, 'ind'> & Partial<ProgramTabProps>) {
-  return <EmptyScene ind={ind} testID="program-scene-media" />;
+/** The program's videos by category, with its media banner; a video opens its post. */
+export function Media({ ind, data }: Pick<ProgramTabProps, 'ind'> & Partial<ProgramTabProps>) {
+  return <MediaBoardScene ind={ind} data={data} mediaType={EMediaType.Video} testID="program-scene-media" />;
 }

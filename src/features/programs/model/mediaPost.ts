@@ -1,0 +1,35 @@
+/** How a media post's page reads its record: texts, counts and the video. */
+import { extractYouTubeShortsID } from '@/core/utils/validators';
+import type { MediaPostRecord } from '../api/types';
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const countOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The video of a post's address; none for an address that is not YouTube's. */
+export function videoIdOf(post: Pick<MediaPostRecord, 'mediaUrl'> | null | undefined): string | undefined {
+  return extractYouTubeShortsID(textOf(post?.mediaUrl));
+}
+
+/** The route's post id as the keys and requests use it; none for an absent or empty one. */
+export function readPostId(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const id: unknown = (params as { id?: unknown }).id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** The post after an accepted like: the heart flips and the count follows it. */
+export function toggledLike(post: MediaPostRecord): MediaPostRecord {
+  const liked = post.isMyLiked === true;
+  return { ...post, isMyLiked: !liked, likeCount: Math.max(0, countOf(post.likeCount) + (liked ? -1 : 1)) };
+}
+
+export function withCount(
+  post: MediaPostRecord,
+  field: 'viewCount' | 'commentCount',
+  by: number,
+): MediaPostRecord {
+  return { ...post, [field]: countOf(post[field]) + by };
+}
