@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
+import { routeEmbed } from './wallet.checks';
 import { waitForStill } from './waits';
 
 /** The main banner turns every 7 s; a turn is awaited for a little longer. */
@@ -283,3 +284,111 @@ export const programsChecks: Check[] = [
     },
   },
 ];
+
+// ---- program media: the media and gallery tabs, the photo viewer and the media post page ----
+
+/** The text a node shows, trimmed. */
+async function textOfTestId(page: Page, testId: string): Promise<string> {
+  return ((await page.getByTestId(testId).textContent()) ?? '').trim();
+}
+
+async function waitForText(page: Page, testId: string, expected: string, what: string, timeout = 10000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const text = await textOfTestId(page, testId);
+    if (text === expected) return;
+    if (Date.now() > deadline) throw new Error(`${what}: ${testId} reads "${text}", not "${expected}"`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function openMediaPost(ctx: Ctx, modes = '') {
+  const { page } = ctx;
+  await routeEmbed(page);
+  await openLink(ctx, 'plumora://programDetail?id=prog-full', 'en', modes);
+  await page.getByTestId('media-video-media-1').waitFor({ timeout: 20000 });
+}
+
+const mediaChecks: Check[] = [
+  {
+    name: 'Program media: a category, a post that counts one view after a second of play, a comment, the heart',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openMediaPost(ctx);
+      await page.getByTestId('media-chip-cat-video-3').click();
+      await page.getByTestId('media-video-media-11').waitFor({ timeout: 10000 });
+      await waitForPictures(page, 'program-scene-media');
+      await shot('programs-media-tab-category');
+      await page.getByTestId('media-chip-cat-video-10').click();
+      await page.getByTestId('media-video-media-1').click();
+      await page.getByTestId('media-post').waitFor({ timeout: 20000 });
+      await page.getByTestId('comment-row').first().waitFor({ timeout: 10000 });
+      await waitForText(page, 'media-view-count', '1200', 'on opening');
+      await waitForText(page, 'media-comment-count', '30', 'on opening');
+      await shot('programs-media-post');
+
+      await page.frameLocator('iframe').locator('#play').click({ timeout: 10000 });
+      await waitForText(page, 'media-view-count', '1201', 'after a second of play', 8000);
+      // a replay counts nothing more
+      await page.waitForTimeout(1500);
+      await waitForText(page, 'media-view-count', '1201', 'a while later');
+      await shot('programs-media-post-viewed');
+
+      const comment = `Plumora e2e ${Date.now()}`;
+      await page.getByTestId('comment-input').fill(comment);
+      await page.getByTestId('comment-send').click();
+      await page
+        .getByTestId('media-comment-list')
+        .getByText(comment, { exact: true })
+        .waitFor({ timeout: 10000 });
+      await waitForText(page, 'media-comment-count', '31', 'after the comment');
+      if ((await page.getByTestId('comment-input').inputValue()) !== '')
+        throw new Error('the field kept its text');
+
+      await page.getByTestId('media-like-off').click();
+      await page.getByTestId('media-like-on').waitFor({ timeout: 10000 });
+      await waitForText(page, 'media-like-count', '1,235', 'after the like');
+      await shot('programs-media-post-commented-liked');
+    },
+  },
+  {
+    name: 'Program media: a refused post like toasts and keeps the heart',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openMediaPost(ctx, 'mediaLike:error400');
+      await page.getByTestId('media-video-media-2').click();
+      await page.getByTestId('media-post').waitFor({ timeout: 20000 });
+      await page.getByTestId('media-like-off').click();
+      await page.getByTestId('toast').waitFor({ timeout: 10000 });
+      await page.getByTestId('media-like-off').waitFor();
+      await waitForText(page, 'media-like-count', '1,234', 'after the refused like');
+      await shot('programs-media-like-refused');
+    },
+  },
+  {
+    name: 'Program gallery: the viewer opens at the tapped photo and closes by its icon',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openLink(ctx, 'plumora://programDetail?id=prog-full', 'en');
+      await page.getByTestId('program-page').waitFor({ timeout: 20000 });
+      await page.getByTestId('program-tab-gallery').click();
+      await waitForSelectedTab(page, 'gallery', 'after tapping the gallery tab');
+      await page.getByTestId('media-photo-4').waitFor({ timeout: 10000 });
+      await waitForPictures(page, 'program-scene-gallery');
+      await shot('programs-media-gallery');
+      await page.getByTestId('media-photo-4').click();
+      await page.getByTestId('photo-viewer').waitFor({ timeout: 10000 });
+      await page.getByTestId('photo-viewer-page-4').waitFor({ timeout: 10000 });
+      await page.waitForFunction(() => {
+        const shown = document.querySelector('[data-testid="photo-viewer-page-4"]')?.getBoundingClientRect();
+        return !!shown && Math.abs(shown.left) < 2;
+      });
+      await shot('programs-media-viewer');
+      await page.getByTestId('photo-viewer-close').click();
+      await page.getByTestId('photo-viewer').waitFor({ state: 'hidden', timeout: 10000 });
+      await shot('programs-media-viewer-closed');
+    },
+  },
+];
+
+programsChecks.push(...mediaChecks);

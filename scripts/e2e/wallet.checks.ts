@@ -36,7 +36,7 @@ const EMBED_PAGE = `<!doctype html><html><body style="margin:0;background:#111;d
   document.getElementById('play').addEventListener('click', () => post(1));
 </script></body></html>`;
 
-async function routeEmbed(page: Page) {
+export async function routeEmbed(page: Page) {
   await page.route('https://www.youtube.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: EMBED_PAGE }),
   );

@@ -19,6 +19,7 @@ import { useMediaPostPage } from '../queries/mediaPost';
 import { useProgramColorStore } from '../stores/useProgramColorStore';
 
 const keyOf = (item: CommentRecord) => String(item.id);
+// the rows of this page draw no reply button, so this is never called
 const noReply = () => undefined;
 
 /** One video post: the player with its counts, the post's comments and the bar to write one. */
@@ -105,7 +106,6 @@ export function MediaBoardDetail({ navigation, route }: RootScreenProps<'mediaBo
           programId={screen.programId}
           close={screen.closeSheet}
           removeItem={screen.removeItem}
-          onPressEdit={noReply}
         />
       </View>
     </SafeScreen>

@@ -17,7 +17,7 @@ const mockRenders = new Map<string, number>();
 jest.mock('../media/MediaCard', () => {
   const actual = jest.requireActual<typeof import('../media/MediaCard')>('../media/MediaCard');
   const { memo } = jest.requireActual<typeof import('react')>('react');
-  const inner = (actual.MediaCard as unknown as { type: (props: object) => unknown }).type;
+  const inner = (actual.MediaCard as unknown as { type: (props: object) => import('react').ReactNode }).type;
   return {
     MediaCard: memo(function CountedCard(props: { item: { id: string | number }; type?: number }) {
       const id = `${String(props.type)}:${String(props.item.id)}`;
