@@ -28,6 +28,8 @@ import { walletHandlers } from './wallet';
 import { youtubeAdRewardHandlers } from './youtubeAdReward';
 import { homeHandlers } from './home';
 import { mediaBoardHandlers } from './mediaBoard';
+import { dudurudaCampaignHandlers } from './dudurudaCampaign';
+import { eventInfoHandlers } from './eventInfo';
 
 export const handlers = [
   ...controlHandlers,
@@ -60,4 +62,6 @@ export const handlers = [
   ...noticeBoardHandlers,
   ...homeHandlers,
   ...mediaBoardHandlers,
+  ...dudurudaCampaignHandlers,
+  ...eventInfoHandlers,
 ];

@@ -23,6 +23,13 @@ const OTHERS = [
   'mainTabNav',
   'mediaBoardDetail',
   'reply',
+  'duduRudaDetail',
+  'duduRudaCategoryHome',
+  'duduRudaInfo',
+  'event',
+  'eventStatus',
+  'auction',
+  'auctionDetail',
 ];
 
 export function makeClient(): QueryClient {
