@@ -5,6 +5,7 @@ const imageFiles = {
   mark: require('./image/certification/mark.png'),
   markBlue: require('./image/certification/mark_blue.png'),
   profile: require('./image/emptyProfile.png'),
+  sampleArtist: require('./image/home/sampleArtist.jpg'),
   attendance: require('./image/ad/attendance.png'),
   adMedia: require('./image/ad/adMedia.png'),
   attendanceKr: require('./image/attendance/attendance_kr.png'),
