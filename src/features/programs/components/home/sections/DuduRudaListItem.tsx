@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   badgeEnded: { backgroundColor: '#000000AD' },
   badgeText: { ...Typography.KR_B_W_SB, color: Color.Gray_White },
   endedText: { color: Color.Sub01 },
-  title: { ...Typography.KR_B_Input_M, color: Color.Gray_White, marginTop: moderateScale(12) },
+  title: { ...Typography.KR_B_Input_M, color: Color.Gray_Black, marginTop: moderateScale(12) },
 });

@@ -33,5 +33,5 @@ export const HotArtist = memo(function HotArtist({ section }: { section: HomeSec
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: moderateScale(20), gap: moderateScale(16) },
-  name: { ...Typography.KR_B_W_R, color: Color.Gray_White, textAlign: 'center', marginTop: moderateScale(8) },
+  name: { ...Typography.KR_B_W_R, color: Color.Gray_Black, textAlign: 'center', marginTop: moderateScale(8) },
 });

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   veilText: { ...Typography.KR_B_Input_SB, color: Color.Gray_White },
-  star: { ...Typography.KR_B_Input_SB, color: Color.Gray_White, marginTop: moderateScale(8) },
+  star: { ...Typography.KR_B_Input_SB, color: Color.Gray_Black, marginTop: moderateScale(8) },
   product: { ...Typography.KR_B_W_R, color: Color.Gray05, marginTop: moderateScale(2) },
   price: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(6), gap: moderateScale(4) },
   tag: {

@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(32),
     marginBottom: moderateScale(16),
   },
-  title: { ...Typography.EN_T_Header, color: Color.Gray_White },
+  title: { ...Typography.EN_T_Header, color: Color.Gray_Black },
   more: { ...Typography.KR_B_W_R, color: Color.Gray05 },
 });

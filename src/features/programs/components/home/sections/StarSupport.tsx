@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.Gray10,
   },
   column: { flex: 1, marginLeft: moderateScale(12) },
-  title: { ...Typography.KR_T_2D_SB, color: Color.Gray_White },
+  title: { ...Typography.KR_T_2D_SB, color: Color.Gray_Black },
   scores: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(12) },
   goal: { ...Typography.KR_B_W_R, color: Color.Gray05 },
   divider: {
