@@ -30,6 +30,8 @@ const OTHERS = [
   'eventStatus',
   'auction',
   'auctionDetail',
+  'youtubeAdsList',
+  'youtubeAdsDetail',
 ];
 
 export function makeClient(): QueryClient {

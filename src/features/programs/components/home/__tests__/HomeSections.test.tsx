@@ -274,3 +274,26 @@ describe('channels, hot artists and NOW', () => {
     },
   );
 });
+
+describe('reward videos', () => {
+  it('an unwatched video opens its page, a watched one nothing; "More" opens the list', async () => {
+    await show([
+      {
+        type: 4,
+        title: 'REWARD AD',
+        data: [
+          { id: 'y1', title: 'New', isWatched: false },
+          { id: 'y2', title: 'Seen', isWatched: true },
+        ],
+      },
+    ]);
+    fireEvent.press(screen.getByTestId('ads-card-y2'));
+    expect(lastRoute().name).toBe('mainTabNav');
+    fireEvent.press(screen.getByTestId('ads-card-y1'));
+    await screen.findByTestId('screen-youtubeAdsDetail');
+    expect(lastRoute().params).toEqual({ id: 'y1' });
+    act(() => testNavigation.goBack());
+    fireEvent.press(await screen.findByText('More'));
+    await screen.findByTestId('screen-youtubeAdsList');
+  });
+});
