@@ -73,11 +73,17 @@ describe('DuduRuda tab', () => {
   });
 
   it('a device clock 10 minutes ahead leaves the counts unchanged', async () => {
-    act(() => useServerTimeStore.setState({ offsetMs: 600_000 }));
-    jest.setSystemTime(Date.now() + 600_000);
     await openDuduruda();
-    // the stand-in dates from the device clock: take back what the device is ahead
-    expect(count('upcoming-dd-90m')).toHaveTextContent(/^01:(4\d|39):\d\d$/);
+    expect(count('upcoming-dd-90m')).toHaveTextContent(/^01:(30:00|29:5\d)$/);
+    fireEvent.press(screen.getByTestId('program-tab-vote'));
+    // the device clock jumps 10 minutes ahead of the gateway's, and the offset says so
+    act(() => {
+      jest.setSystemTime(Date.now() + 600_000);
+      useServerTimeStore.setState({ offsetMs: 600_000 });
+    });
+    fireEvent.press(screen.getByTestId('program-tab-duduruda'));
+    await waitFor(() => expect(count('upcoming-dd-90m')).toHaveTextContent(/^01:(30:00|29:5\d)$/));
+    expect(count('ing-dd-100s')).toHaveTextContent(/^00:01:(40|3\d)$/);
   });
 
   it('stops ticking on another tab and re-syncs on return', async () => {
