@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { resetModes } from '@dev/gateway/state';
@@ -38,7 +39,16 @@ const lastRoute = () => {
 };
 
 let shown: { sections: HomeSection[]; programId: string | null; hasOtherData: boolean };
+let refresh: (() => void) | undefined;
 function Home() {
+  const [, setRound] = useState(0);
+  refresh = () => {
+    shown = {
+      ...shown,
+      sections: shown.sections.map((section) => ({ ...section, data: [...section.data] }) as HomeSection),
+    };
+    setRound((n) => n + 1);
+  };
   return (
     <>
       {shown.sections.map((section) => (
@@ -224,6 +234,21 @@ describe('tube', () => {
     await screen.findByTestId('home-tube-list');
     fireEvent.press(screen.getAllByTestId(/^media-card-/)[0]!);
     await screen.findByTestId('screen-mediaBoardDetail');
+  });
+
+  it('a refreshed answer keeps the chip chosen', async () => {
+    const sent = recordRequests();
+    await tube('main');
+    await screen.findByTestId('home-tube-list');
+    fireEvent.press(screen.getByTestId('home-tube-chip-cat-video-0'));
+    await screen.findByTestId('home-tube-empty');
+    // the home answer read again: new records, the same categories
+    act(() => refresh?.());
+    expect(screen.getByTestId('home-tube-chip-cat-video-0')).toBeSelected();
+    expect(sent.filter((r) => r.path === '/api/v1/MediaBoard').map((r) => r.query.categoryId)).toEqual([
+      'cat-video-10',
+      'cat-video-0',
+    ]);
   });
 
   it('without a main program shows the dark box and asks nothing', async () => {
