@@ -401,6 +401,71 @@ const mediaChecks: Check[] = [
       await shot('programs-media-viewer-closed');
     },
   },
+  // the campaign tabs and the home feed's sections
+  {
+    name: 'Home sections: the full feed, a DuduRuda badge counting, an auction card opening its page',
+    async run({ page, open, shot }) {
+      await openFeed(page, open);
+      await page.getByTestId('home-channels').waitFor({ timeout: 20000 });
+      await shot('programs-home-sections-top');
+      const badge = page.getByTestId('home-duduruda-duduruda-soon-count');
+      await badge.scrollIntoViewIfNeeded();
+      const before = await badge.textContent();
+      await page.waitForFunction(
+        (text) =>
+          document.querySelector('[data-testid="home-duduruda-duduruda-soon-count"]')?.textContent !== text,
+        before,
+        { timeout: 2500 },
+      );
+      await shot('programs-home-sections-duduruda');
+      await page.getByTestId('home-support-support-1').scrollIntoViewIfNeeded();
+      const rate = await page.getByTestId('home-support-support-1-rate').textContent();
+      if (rate !== '12.3%') throw new Error(`the first support campaign reads ${rate}, not 12.3%`);
+      await shot('programs-home-sections-support');
+      const card = page.getByTestId('home-auction-auc-full');
+      await card.scrollIntoViewIfNeeded();
+      await shot('programs-home-sections-auction');
+      await card.click();
+      await page.getByTestId('auction-detail-header').waitFor({ timeout: 20000 });
+      await shot('programs-home-sections-auction-detail');
+    },
+  },
+  {
+    name: 'Program campaign tabs: Vote, DuduRuda and Event',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openLink(ctx, 'plumora://programDetail?id=prog-campaigns', 'en');
+      await page.getByTestId('program-page').waitFor({ timeout: 20000 });
+      await page.getByTestId('campaign-card-rank-30h').waitFor({ timeout: 10000 });
+      await shot('programs-tabs-vote');
+      await page.getByTestId('program-tab-duduruda').click();
+      await waitForSelectedTab(page, 'duduruda', 'after tapping the DuduRuda tab');
+      const count = page.getByTestId('duduruda-ing-dd-100s-count');
+      await count.waitFor({ timeout: 10000 });
+      const before = await count.textContent();
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="duduruda-ing-dd-100s-count"]')?.textContent !== text,
+        before,
+        { timeout: 2500 },
+      );
+      await shot('programs-tabs-duduruda');
+      await page.getByTestId('program-tab-event').click();
+      await waitForSelectedTab(page, 'event', 'after tapping the Event tab');
+      await page.getByTestId('event-row-ev-1').waitFor({ timeout: 10000 });
+      await shot('programs-tabs-event');
+    },
+  },
+  {
+    name: 'Program DuduRuda tab: a refused answer shows the error view',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openLink(ctx, 'plumora://programDetail?id=prog-campaigns', 'en', 'dudurudaProgramHome:error500');
+      await page.getByTestId('program-page').waitFor({ timeout: 20000 });
+      await page.getByTestId('program-tab-duduruda').click();
+      await page.getByTestId('program-duduruda-failed').waitFor({ timeout: 10000 });
+      await shot('programs-tabs-duduruda-error');
+    },
+  },
 ];
 
 programsChecks.push(...mediaChecks);

@@ -6,6 +6,7 @@ const imageFiles = {
   markBlue: require('./image/certification/mark_blue.png'),
   profile: require('./image/emptyProfile.png'),
   chartSamplePortrait: require('./image/chart/samplePortrait.png'),
+  sampleArtist: require('./image/home/sampleArtist.jpg'),
   attendance: require('./image/ad/attendance.png'),
   adMedia: require('./image/ad/adMedia.png'),
   attendanceKr: require('./image/attendance/attendance_kr.png'),

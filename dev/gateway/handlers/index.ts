@@ -30,6 +30,8 @@ import { youtubeAdRewardHandlers } from './youtubeAdReward';
 import { homeHandlers } from './home';
 import { mediaBoardHandlers } from './mediaBoard';
 import { programProfileHandlers } from './programProfile';
+import { dudurudaCampaignHandlers } from './dudurudaCampaign';
+import { eventInfoHandlers } from './eventInfo';
 
 export const handlers = [
   ...controlHandlers,
@@ -64,4 +66,6 @@ export const handlers = [
   ...chartHandlers,
   ...mediaBoardHandlers,
   ...programProfileHandlers,
+  ...dudurudaCampaignHandlers,
+  ...eventInfoHandlers,
 ];

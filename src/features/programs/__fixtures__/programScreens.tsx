@@ -24,6 +24,15 @@ const OTHERS = [
   'mediaBoardDetail',
   'reply',
   'programProfileDetail',
+  'duduRudaDetail',
+  'duduRudaCategoryHome',
+  'duduRudaInfo',
+  'event',
+  'eventStatus',
+  'auction',
+  'auctionDetail',
+  'youtubeAdsList',
+  'youtubeAdsDetail',
 ];
 
 export function makeClient(): QueryClient {

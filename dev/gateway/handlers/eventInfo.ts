@@ -1,0 +1,68 @@
+import { http, HttpResponse } from 'msw';
+import { imageUrl } from './images';
+import { getMode } from '../state';
+
+const DAY = 86_400_000;
+const iso = (ms: number) => new Date(ms).toISOString();
+
+function event(id: string, ko: string, en: string | null, start: number, end: number, picture: number) {
+  return {
+    id,
+    posterUrls: [{ code: 'ko', value: imageUrl(`poster-${picture}`) }],
+    title:
+      en === null
+        ? [{ code: 'ko', value: ko }]
+        : [
+            { code: 'ko', value: ko },
+            { code: 'en', value: en },
+          ],
+    venue: [
+      { code: 'ko', value: '서울 플루모라 홀' },
+      { code: 'en', value: 'Plumora Hall, Seoul' },
+    ],
+    startDate: iso(start),
+    endDate: iso(end),
+  };
+}
+
+/** Running events: one with an English title, one with only a Korean one. */
+export function ongoingEvents(now: number) {
+  return [
+    event('ev-1', '팬 사인회', 'Fan signing', now - DAY, now + 3 * DAY, 1),
+    event('ev-2', '응원 이벤트', null, now - 2 * DAY, now + 5 * DAY, 2),
+  ];
+}
+
+export function upcomingEvents(now: number) {
+  return [event('ev-3', '쇼케이스 초대', 'Showcase invitation', now + 4 * DAY, now + 6 * DAY, 3)];
+}
+
+/**
+ * EventInfo. OngoingAndUpcomingList ("eventTab": ok, noOngoing, error500); the paged list by `index`
+ * (0 running, 1 coming, else none) and Detail of one of these events.
+ */
+export const eventInfoHandlers = [
+  http.get('*/api/v1/EventInfo/OngoingAndUpcomingList', () => {
+    const mode = getMode('eventTab');
+    const now = Date.now();
+    if (mode === 'error500') return HttpResponse.json({ resultCode: 'InternalServerError' }, { status: 500 });
+    if (mode === 'noOngoing') return HttpResponse.json({ upcoming: upcomingEvents(now) });
+    return HttpResponse.json({ ongoing: ongoingEvents(now), upcoming: upcomingEvents(now) });
+  }),
+  http.get('*/api/v1/EventInfo/Detail', ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id');
+    const now = Date.now();
+    const found = [...ongoingEvents(now), ...upcomingEvents(now)].find((item) => item.id === id);
+    if (!found) return HttpResponse.json({ resultCode: 'NotFound' }, { status: 404 });
+    return HttpResponse.json(found);
+  }),
+  http.get('*/api/v1/EventInfo', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const page = Math.max(0, Number(query.get('page') ?? 0) || 0);
+    const ppc = Math.max(1, Number(query.get('ppc') ?? 10) || 10);
+    const index = Number(query.get('index') ?? 0);
+    const now = Date.now();
+    const records = index === 0 ? ongoingEvents(now) : index === 1 ? upcomingEvents(now) : [];
+    return HttpResponse.json(records.slice(page * ppc, (page + 1) * ppc));
+  }),
+];

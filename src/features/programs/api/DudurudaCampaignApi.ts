@@ -1,0 +1,93 @@
+import { ApiClientBase } from '@/core/api/ApiClientBase';
+import { httpClient } from '@/core/api/httpClient';
+import type { LanguageItem } from '@/i18n';
+
+/** Which of a program's DuduRuda lists: running, coming or ended. */
+export enum DuduRudaTabStatus {
+  ing = 0,
+  upcomming = 1,
+  end = 2,
+}
+
+/** The form of a campaign's answer. */
+export enum EDudurudaResultType {
+  Article = 0,
+  Video = 1,
+  Both = 2,
+}
+
+/** One DuduRuda campaign in a list; every field some list reads. */
+export interface DudurudaCampaignSummary {
+  id: string;
+  title?: LanguageItem[] | null;
+  thumbnailUrl?: string | null;
+  posterUrl?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  likeCount?: number | null;
+  questionCount?: number | null;
+  resultType?: EDudurudaResultType | number | null;
+  articleUrl?: string | null;
+  videoUrl?: string | null;
+  programName?: LanguageItem[] | null;
+  programIcon?: string | null;
+}
+
+/** The campaign page's record; the campaign page completes its fields. */
+export interface DudurudaCampaignDetail {
+  id: string;
+}
+
+/** A program's running and coming campaigns; a missing group counts as empty. */
+export interface DudurudaProgramHome {
+  ongoing?: DudurudaCampaignSummary[] | null;
+  upcoming?: DudurudaCampaignSummary[] | null;
+}
+
+export interface DudurudaPageParams {
+  page: number;
+  ppc: number;
+}
+
+export interface DudurudaCampaignParams extends DudurudaPageParams {
+  programId: string;
+  tabIndex: DuduRudaTabStatus;
+}
+
+export interface DudurudaLikeBody {
+  like: boolean;
+  postId: string;
+  programId: string;
+}
+
+/** The DudurudaCampaign controller: the lists, one campaign, its like and a program's two groups. */
+export class DudurudaCampaignApi extends ApiClientBase {
+  constructor() {
+    super('v1', 'DudurudaCampaign');
+  }
+
+  async getDudurudaOngoing(params: DudurudaPageParams): Promise<DudurudaCampaignSummary[]> {
+    const response = await httpClient.get<DudurudaCampaignSummary[]>(this.url('Ongoing'), { params });
+    return response.data;
+  }
+
+  async getDudurudaCampaign(params: DudurudaCampaignParams): Promise<DudurudaCampaignSummary[]> {
+    const response = await httpClient.get<DudurudaCampaignSummary[]>(this.url(), { params });
+    return response.data;
+  }
+
+  async getDudurudaDetail(params: { id: string }): Promise<DudurudaCampaignDetail> {
+    const response = await httpClient.get<DudurudaCampaignDetail>(this.url('Detail'), { params });
+    return response.data;
+  }
+
+  async postDudurudaLike(body: DudurudaLikeBody): Promise<unknown> {
+    const response = await httpClient.post<unknown>(this.url('Like'), body);
+    return response.data;
+  }
+
+  async getProgramHome(params: { id: string }): Promise<DudurudaProgramHome> {
+    const response = await httpClient.get<DudurudaProgramHome>(this.url('ForProgramHome'), { params });
+    return response.data;
+  }
+}
