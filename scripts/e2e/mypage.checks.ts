@@ -18,11 +18,14 @@ const NETWORK_SHORT = /An error occurred during network communication/;
 
 async function openProfileTab(ctx: Ctx, lang = 'en') {
   await storeSignIn(ctx.page, {
-    uuid: 'e2e',
-    cash: [
-      { type: 2, quantity: 1200 },
-      { type: 3, quantity: 300 },
-    ],
+    state: {
+      uuid: 'e2e',
+      cash: [
+        { type: 2, quantity: 1200 },
+        { type: 3, quantity: 300 },
+      ],
+    },
+    version: 0,
   });
   await ctx.open(`/?__lang=${lang}`);
   await ctx.page.getByTestId('tab-profile').click({ timeout: 30000 });
@@ -74,10 +77,7 @@ export const mypageChecks: Check[] = [
     async run(ctx) {
       const { page } = ctx;
       await openProfileTab(ctx);
-      await page
-        .getByTestId('profile-star-total')
-        .getByText(/^\d+(\.\d)?[KMBTQ]?$/)
-        .waitFor();
+      await page.getByTestId('profile-star-total').getByText('1.5K', { exact: true }).waitFor();
       await page.getByTestId('profile-channel-count').getByText('1K').waitFor();
       await page.getByTestId('profile-language-name').getByText('English').waitFor();
       await page
@@ -189,20 +189,12 @@ export const mypageChecks: Check[] = [
     },
   },
   {
-    name: 'my page: notices wait for the main program, pinned first, then a notice',
+    name: 'my page: notices of the main program the home feed stored, pinned first, then a notice',
     async run(ctx) {
       const { page } = ctx;
       await openProfileTab(ctx);
       await openLink(page, 'plumora://notice');
-      // no home feed on this build stores the main program: the list waits in its empty state
-      await page.getByTestId('app-notice-empty').waitFor({ timeout: 30000 });
-      await ctx.shot('mypage-notices-waiting');
-      await page.evaluate(() =>
-        (
-          window as unknown as { __plumoraHome: { setMainProgram(id: string): void } }
-        ).__plumoraHome.setMainProgram('prog-main'),
-      );
-      await page.getByTestId('app-notice-app-u1').waitFor({ timeout: 15000 });
+      await page.getByTestId('app-notice-app-u1').waitFor({ timeout: 30000 });
       const first = await page
         .locator('[data-testid^="app-notice-app-"][role="button"]')
         .first()

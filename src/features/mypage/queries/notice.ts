@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import '@/core/stores/homeConfigPreview';
 import { useHomeConfigStore } from '@/core/stores/useHomeConfigStore';
 import { NoticeBoardApi, type NoticeSummary } from '@/features/programs/api/NoticeBoardApi';
 import { joinNoticePages, nextNoticePage, orderNotices } from '@/features/programs/model/noticeOrder';
