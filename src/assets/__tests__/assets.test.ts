@@ -21,7 +21,7 @@ function requiredFiles(module: string): [key: string, file: string][] {
 
 describe('built-in pictures and animations', () => {
   it.each([
-    ['images.ts', images, 57],
+    ['images.ts', images, 58],
     ['lottie.ts', lottie, 6],
   ] as const)('every key of %s names a file that exists', (module, table, count) => {
     const files = requiredFiles(module);
