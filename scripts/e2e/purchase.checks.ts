@@ -93,7 +93,7 @@ export const purchaseChecks: Check[] = [
       if (commits.length !== 1 || !String(commits[0]!.body.orderId).startsWith('order-'))
         throw new Error(`one commit with the order expected: ${JSON.stringify(commits)}`);
       await page.getByTestId('in-app-store-confirm-history').click();
-      await page.getByTestId('placeholder-PaymentHistory').waitFor({ timeout: 10000 });
+      await page.getByTestId('payment-screen').waitFor({ timeout: 10000 });
       await shot('purchase-history');
     },
   },
