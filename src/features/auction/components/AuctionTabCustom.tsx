@@ -2,15 +2,9 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { TabIndicator } from '@/shell/components/tabs/TabIndicator';
-import { tabLabelOf, type LabelRect } from '@/shell/components/tabs/tabIndicator';
+import { equalCells, tabLabelOf } from '@/shell/components/tabs/tabIndicator';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { RefText } from './RefText';
-
-/** Equal cells across the window: the indicator lies under a whole cell, W / n wide at i · W / n. */
-export function equalCells(windowWidth: number, count: number): LabelRect[] {
-  const width = count > 0 ? windowWidth / count : 0;
-  return Array.from({ length: count }, (_, i) => ({ left: i * width, top: 0, width, height: 0 }));
-}
 
 /** The auction home's tab bar: three equal press areas and the bar that slides with the pager. */
 export function AuctionTabCustom({ state, descriptors, navigation, position }: MaterialTopTabBarProps) {

@@ -3,20 +3,14 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { RNText } from '@/shell/components/RNText';
 import { TabIndicator } from '@/shell/components/tabs/TabIndicator';
-import { tabLabelOf, type LabelRect } from '@/shell/components/tabs/tabIndicator';
+import { equalCells, tabLabelOf } from '@/shell/components/tabs/tabIndicator';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-
-/** One cell per tab, each a quarter of the window for four: the bar stops at i · w / n. */
-export function chartCells(windowWidth: number, count: number): LabelRect[] {
-  const width = count > 0 ? windowWidth / count : 0;
-  return Array.from({ length: count }, (_, i) => ({ left: i * width, top: 0, width, height: 0 }));
-}
 
 /** The charts' tab bar: equal cells and the bar that slides with the pager. */
 export function ChartCustom({ state, descriptors, navigation, position }: MaterialTopTabBarProps) {
   const { width } = useWindowDimensions();
   const count = state.routes.length;
-  const cells = useMemo(() => chartCells(width, count), [width, count]);
+  const cells = useMemo(() => equalCells(width, count), [width, count]);
   return (
     <View style={styles.bar} testID="chart-tab-bar">
       {state.routes.map((route, index) => {

@@ -11,6 +11,12 @@ export interface LabelRect {
   height: number;
 }
 
+/** Equal cells across the window: a tab bar whose press areas share the width, W / n wide at i · W / n. */
+export function equalCells(windowWidth: number, count: number): LabelRect[] {
+  const width = count > 0 ? windowWidth / count : 0;
+  return Array.from({ length: count }, (_, i) => ({ left: i * width, top: 0, width, height: 0 }));
+}
+
 /** Space between two labels of a row; the scroll target keeps it before the focused label. */
 export const LABEL_GAP = 24;
 

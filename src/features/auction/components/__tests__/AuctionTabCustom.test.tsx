@@ -1,8 +1,8 @@
 import { Animated } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { indicatorAt, indicatorFrame } from '@/shell/components/tabs/tabIndicator';
-import { AuctionTabCustom, equalCells } from '../AuctionTabCustom';
+import { equalCells, indicatorAt, indicatorFrame } from '@/shell/components/tabs/tabIndicator';
+import { AuctionTabCustom } from '../AuctionTabCustom';
 
 const W = 360;
 

@@ -1,8 +1,8 @@
 import { Animated, Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { indicatorAt, indicatorFrame } from '@/shell/components/tabs/tabIndicator';
-import { ChartCustom, chartCells } from '../ChartCustom';
+import { equalCells, indicatorAt, indicatorFrame } from '@/shell/components/tabs/tabIndicator';
+import { ChartCustom } from '../ChartCustom';
 
 const W = 360;
 const ROUTES = ['chartIdol', 'chartTrot', 'chartMusic', 'chartActor'].map((name) => ({
@@ -38,7 +38,7 @@ it.each([
   [2, (2 * W) / 4],
   [3, (3 * W) / 4],
 ])('at pager position %d the indicator lies at %d, a quarter of the window wide', (position, shift) => {
-  const frame = indicatorFrame(chartCells(W, 4), W, 4);
+  const frame = indicatorFrame(equalCells(W, 4), W, 4);
   expect(indicatorAt(frame, position)).toEqual({ scale: 1, shift });
 });
 
