@@ -12,6 +12,8 @@ import { auctionChecks, auctionHistoryChecks, auctionPageChecks } from './auctio
 import { budgetChecks } from './budget.checks';
 import { chartsChecks } from './charts.checks';
 import { commentsChecks } from './comments.checks';
+import { dudurudaChecks } from './duduruda.checks';
+import { eventsChecks } from './events.checks';
 import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Check } from './harness';
 import { fanProjectChecks } from './fanProject.checks';
 import { i18nChecks } from './i18n.checks';
@@ -89,6 +91,8 @@ async function main() {
         ...programsChecks,
         ...chartsChecks,
         ...mypageChecks,
+        ...dudurudaChecks,
+        ...eventsChecks,
       ]),
       port,
     );

@@ -32,6 +32,10 @@ import { mediaBoardHandlers } from './mediaBoard';
 import { programProfileHandlers } from './programProfile';
 import { dudurudaCampaignHandlers } from './dudurudaCampaign';
 import { eventInfoHandlers } from './eventInfo';
+import { dudurudaHandlers } from './duduruda';
+import { eventApplyHandlers } from './eventApply';
+import { shortCommentHandlers } from './shortComment';
+import { programInfoHandlers } from './programInfo';
 
 export const handlers = [
   ...controlHandlers,
@@ -68,4 +72,8 @@ export const handlers = [
   ...programProfileHandlers,
   ...dudurudaCampaignHandlers,
   ...eventInfoHandlers,
+  ...dudurudaHandlers,
+  ...eventApplyHandlers,
+  ...shortCommentHandlers,
+  ...programInfoHandlers,
 ];

@@ -1,0 +1,4 @@
+import type { HttpHandler } from 'msw';
+
+/** DuduRuda questions. */
+export const dudurudaHandlers: HttpHandler[] = [];

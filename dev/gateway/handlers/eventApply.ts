@@ -1,0 +1,4 @@
+import type { HttpHandler } from 'msw';
+
+/** Event applications. */
+export const eventApplyHandlers: HttpHandler[] = [];

@@ -1,0 +1,4 @@
+import type { HttpHandler } from 'msw';
+
+/** Program information. */
+export const programInfoHandlers: HttpHandler[] = [];

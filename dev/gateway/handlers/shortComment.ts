@@ -1,0 +1,4 @@
+import type { HttpHandler } from 'msw';
+
+/** Program cheer talk. */
+export const shortCommentHandlers: HttpHandler[] = [];
