@@ -195,17 +195,20 @@ const pageChecks: Check[] = (['en', 'ko', 'ja'] as const).map((lang) => ({
     await swipe(page, 'duduruda', 0.6);
     await waitForSelectedTab(page, 'gallery', 'after a swipe to the right');
     // the last title stands past the window's edge: the row is scrolled to it first, as a thumb does
-    // (a click on a hidden title would make the browser scroll the whole pager to it)
-    await page.getByTestId('program-tab-chart').evaluate((node) => {
-      let row = node.parentElement;
-      while (row && row.scrollWidth <= row.clientWidth) row = row.parentElement;
-      if (row) row.scrollLeft = row.scrollWidth;
-    });
-    await page.waitForFunction(() => {
-      const label = document.querySelector('[data-testid="program-tab-chart"]');
-      const box = label?.getBoundingClientRect();
-      return !!box && box.right <= window.innerWidth;
-    });
+    // (a click on a hidden title would make the browser scroll the whole pager to it). The row may
+    // still be gliding to the tab the swipe chose, which would carry it back: scroll until it stays.
+    await page.waitForFunction(
+      () => {
+        const label = document.querySelector('[data-testid="program-tab-chart"]');
+        let row = label?.parentElement ?? null;
+        while (row && row.scrollWidth <= row.clientWidth) row = row.parentElement;
+        if (row) row.scrollLeft = row.scrollWidth;
+        const box = label?.getBoundingClientRect();
+        return !!box && box.right <= window.innerWidth;
+      },
+      undefined,
+      { polling: 100, timeout: 10000 },
+    );
     await page.getByTestId('program-tab-chart').click();
     await waitForSelectedTab(page, 'chart', 'after tapping the chart tab');
     await shot(`programs-page-${lang}-chart`);
