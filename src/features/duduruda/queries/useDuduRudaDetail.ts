@@ -87,6 +87,25 @@ export function useDuduRudaDetail({ id }: { id: string | undefined }) {
   const focusedRef = useRef(isFocused);
   focusedRef.current = isFocused;
   const pendingDelivery = useRef(false);
+
+  /**
+   * Puts a detail of this campaign into the stores. When they held none or another campaign after
+   * this page had shown its own (another page took them, or emptied them closing), the lists reload.
+   */
+  const takeStores = useCallback(
+    (detail: DudurudaCampaignDetail) => {
+      if (id === undefined) return;
+      const lost = lastOwn.current !== null && useDuduRudaDetailStore.getState().data?.id !== id;
+      claim(id);
+      initDetail(detail);
+      if (lost) {
+        onResetAll(true);
+        onResetMy(true);
+      }
+    },
+    [id, claim, initDetail, onResetAll, onResetMy],
+  );
+
   useEffect(() => {
     if (!delivered) return;
     // a page under another page keeps what arrived for when it comes back
@@ -95,32 +114,21 @@ export function useDuduRudaDetail({ id }: { id: string | undefined }) {
       return;
     }
     pendingDelivery.current = false;
-    if (id !== undefined) claim(id);
-    initDetail(delivered);
-  }, [delivered, deliveredAt, id, claim, initDetail]);
+    takeStores(delivered);
+  }, [delivered, deliveredAt, takeStores]);
 
   const detailRefetch = detailQuery.refetch;
+  const holdsOwn = data !== null;
   useEffect(() => {
-    if (!isFocused || id === undefined) return;
-    const held = useDuduRudaDetailStore.getState().data;
-    if (pendingDelivery.current && delivered) {
-      pendingDelivery.current = false;
-      claim(id);
-      initDetail(delivered);
-      return;
-    }
-    if (held?.id === id) return;
-    // back on screen after another campaign's page took the stores, or cleared them closing
-    const refill = lastOwn.current ?? delivered;
-    if (!refill && !lastOwn.current) return; // still on its first load
-    claim(id);
-    if (refill) initDetail(refill);
-    else void detailRefetch();
-    onResetAll(true);
-    onResetMy(true);
-    // only a change of focus looks at the stores again
+    if (!isFocused) return;
+    const arrived = pendingDelivery.current ? delivered : undefined;
+    pendingDelivery.current = false;
+    // what arrived while covered, else what this page last held (a dropped query also fetches again)
+    const refill = arrived ?? (holdsOwn ? undefined : lastOwn.current);
+    if (refill) takeStores(refill);
+    // only the focus and whether the store holds this campaign are looked at
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
+  }, [isFocused, holdsOwn]);
 
   // --- the top questions ------------------------------------------------------------------------
   const shortPpc = shortListSize(delivered?.adoptionCount);
