@@ -191,6 +191,11 @@ export function useDuduRudaDetail({ id }: { id: string | undefined }) {
 
   // --- status and countdown ---------------------------------------------------------------------
   const [clock, setClock] = useState<CampaignClock>(INITIAL_CLOCK);
+  if (isFocused && data && clock.time === null) {
+    // the first reading is taken while drawing, so that the page never draws a detail without its
+    // status and count (and then again with them)
+    setClock(syncClock(data, serverNow()));
+  }
   const dataRef = useRef(data);
   dataRef.current = data;
   useEffect(() => {
