@@ -1,4 +1,4 @@
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -11,6 +11,7 @@ import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 import { setLanguage } from '@/i18n';
 import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
+import { Color } from '@/shell/theme';
 import { RNModal } from '@/shell/modal/RNModal';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { useToastStore } from '@/shell/toast/useToastStore';
@@ -178,16 +179,55 @@ describe('the countdown and the status', () => {
     expect(detailReads).toBe(reads);
   });
 
-  it('an upcoming campaign stays upcoming past its start until the page regains focus', async () => {
+  it.each([
+    [
+      'the page regains focus',
+      async () => {
+        act(() => navigationRef.dispatch(StackActions.push('elsewhere')));
+        await goBack();
+      },
+    ],
+    [
+      'the app returns to the foreground',
+      async () => {
+        awayFor(0);
+        await Promise.resolve();
+      },
+    ],
+    [
+      'the detail changes',
+      async () => {
+        act(() => useDuduRudaDetailStore.getState().updateDetail({ questionCount: 15 }));
+        await Promise.resolve();
+      },
+    ],
+  ])('an upcoming campaign stays upcoming past its start until %s', async (_case, resync) => {
+    countDetailReads();
     await openLoaded('dd-upcoming');
-    expect(screen.getByTestId('duduruda-question-btn')).toHaveTextContent('Preparing for DuduRuda...');
+    const button = () => screen.getByTestId('duduruda-question-btn');
+    expect(button()).toHaveTextContent('Preparing for DuduRuda...');
     jest.setSystemTime(Date.now() + 2 * 3600_000 + 1000);
     await tick(2000);
-    expect(screen.getByTestId('duduruda-question-btn')).toHaveTextContent('Preparing for DuduRuda...');
+    expect(button()).toHaveTextContent('Preparing for DuduRuda...');
+    const reads = detailReads;
+    await resync();
+    await tick(0);
+    expect(button()).toHaveTextContent('Register Question');
+    expect(detailReads).toBe(reads);
+  });
+
+  it('a covered page does not tick; back on screen it counts from the clock', async () => {
+    await openLoaded('dd-ing-day');
+    const hidden = () => screen.getByTestId('duduruda-countdown', { includeHiddenElements: true });
     act(() => navigationRef.dispatch(StackActions.push('elsewhere')));
+    await tick(1000);
+    const covered = hidden().props.children as unknown;
+    await tick(5000);
+    expect(hidden().props.children).toEqual(covered);
     await goBack();
     await tick(0);
-    expect(screen.getByTestId('duduruda-question-btn')).toHaveTextContent('Register Question');
+    // six seconds went by since the page was covered
+    expect(countdown()).toHaveTextContent(/^05:29:5[34]$/);
   });
 
   it('a device clock 10 minutes ahead shows the same countdown as the gateway', async () => {
@@ -205,6 +245,7 @@ describe('the countdown and the status', () => {
     await openLoaded(id);
     for (const button of buttons) expect(screen.getByTestId(button)).toBeTruthy();
     expect(countdown()).toHaveTextContent('D-0');
+    expect(StyleSheet.flatten(countdown().props.style)).toMatchObject({ color: Color.Gray06 });
     expect(screen.getByTestId('duduruda-top-title')).toHaveTextContent('View Selected Questions');
   });
 });
