@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { imageUrl } from './images';
-import { getMode, onModesReset } from '../state';
+import { delay, getMode, onModesReset } from '../state';
+import { pageCampaign } from '../fixtures/duduruda/campaignPages';
 
 const SECOND = 1000;
 const HOUR = 3600 * SECOND;
@@ -63,9 +64,17 @@ export function upcomingFixture(now: number): StandInDuduruda[] {
 const LAG_END_AFTER_MS = 3 * SECOND;
 const LAG_LISTED_RELOADS = 3;
 let lag: { end: number; afterEnd: number } | undefined;
+/** The stand-in user's like of each page campaign, as the last accepted like left it. */
+const liked = new Map<string, boolean>();
+/** The like requests since the last reset, with their idempotency keys, for tests. */
+export const dudurudaLikeRequests: { body: unknown; idempotencyKey: string | null }[] = [];
 onModesReset(() => {
   lag = undefined;
+  liked.clear();
+  dudurudaLikeRequests.length = 0;
 });
+
+const SLOW_MS = 2000;
 
 function lagAnswer(now: number) {
   lag ??= { end: now + LAG_END_AFTER_MS, afterEnd: 0 };
@@ -85,7 +94,9 @@ const readPage = (query: URLSearchParams) => ({
 /**
  * DudurudaCampaign. ForProgramHome ("dudurudaProgramHome": ok, noUpcoming, lag, error500) answers the
  * two groups with dates from the request's time; Ongoing and the paged list answer the "ok" campaigns
- * page by page; Detail one of them; Like echoes the asked state.
+ * page by page; Detail ("dudurudaDetail": ok, fail, slow) the campaign pages with dates from the request's
+ * time, or one of the list campaigns; Like ("dudurudaLike": ok, fail, error500, slow) keeps the liked state
+ * per campaign.
  */
 export const dudurudaCampaignHandlers = [
   http.get('*/api/v1/DudurudaCampaign/ForProgramHome', () => {
@@ -100,15 +111,36 @@ export const dudurudaCampaignHandlers = [
     const { page, ppc } = readPage(new URL(request.url).searchParams);
     return HttpResponse.json(ongoingFixture(Date.now()).slice(page * ppc, (page + 1) * ppc));
   }),
-  http.get('*/api/v1/DudurudaCampaign/Detail', ({ request }) => {
-    const id = new URL(request.url).searchParams.get('id');
+  http.get('*/api/v1/DudurudaCampaign/Detail', async ({ request }) => {
+    const mode = getMode('dudurudaDetail');
+    if (mode === 'slow') await delay(SLOW_MS);
+    if (mode === 'fail') {
+      return HttpResponse.json({ resultCode: 'NetworkError.Duduruda.NotFoundCampaign' }, { status: 404 });
+    }
+    const id = new URL(request.url).searchParams.get('id') ?? '';
     const now = Date.now();
+    const isLiked = liked.get(id) === true;
+    const page = pageCampaign(id, now, isLiked, isLiked ? 1 : 0);
+    if (page) return HttpResponse.json(page);
     const found = [...ongoingFixture(now), ...upcomingFixture(now)].find((item) => item.id === id);
-    if (!found) return HttpResponse.json({ resultCode: 'NotFound' }, { status: 404 });
-    return HttpResponse.json(found);
+    if (!found)
+      return HttpResponse.json({ resultCode: 'NetworkError.Duduruda.NotFoundCampaign' }, { status: 404 });
+    return HttpResponse.json({
+      ...found,
+      programId: 'prog-full',
+      adoptionCount: 5,
+      isLiked,
+      likeCount: found.likeCount + (isLiked ? 1 : 0),
+    });
   }),
   http.post('*/api/v1/DudurudaCampaign/Like', async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { like?: unknown } | null;
+    const body = (await request.json().catch(() => null)) as { like?: unknown; postId?: unknown } | null;
+    dudurudaLikeRequests.push({ body, idempotencyKey: request.headers.get('idempotency-key') });
+    const mode = getMode('dudurudaLike');
+    if (mode === 'slow') await delay(SLOW_MS);
+    if (mode === 'fail') return HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 });
+    if (mode === 'error500') return HttpResponse.json({ resultCode: 'InternalServerError' }, { status: 500 });
+    if (typeof body?.postId === 'string') liked.set(body.postId, body.like === true);
     return HttpResponse.json({ like: body?.like === true });
   }),
   http.get('*/api/v1/DudurudaCampaign', ({ request }) => {

@@ -1,5 +1,6 @@
 import { ApiClientBase } from '@/core/api/ApiClientBase';
 import { httpClient } from '@/core/api/httpClient';
+import type { EAssetType, ELimitType } from '@/core/enums';
 import type { LanguageItem } from '@/i18n';
 
 /** Which of a program's DuduRuda lists: running, coming or ended. */
@@ -33,9 +34,51 @@ export interface DudurudaCampaignSummary {
   programIcon?: string | null;
 }
 
-/** The campaign page's record; the campaign page completes its fields. */
-export interface DudurudaCampaignDetail {
+/** The star a campaign's questions go to. */
+export interface DudurudaMetadataProfile {
+  name?: LanguageItem[] | null;
+  [field: string]: unknown;
+}
+
+/** What registering a question costs and how many a user may register; handed to registration. */
+export interface DudurudaQuestionConfig {
   id: string;
+  questionLimitType?: ELimitType | null;
+  freeQuestionLimitCount?: number | null;
+  paidQuestionLimitCount?: number | null;
+  freeQuestionAssetType?: EAssetType | null;
+  freeQuestionAssetAmount?: number | null;
+  paidQuestionAssetType?: EAssetType | null;
+  paidQuestionAssetAmount?: number | null;
+  myQuestionCountDailyCount?: number | null;
+  myQuestionCountAccountCount?: number | null;
+  metadataProfile?: DudurudaMetadataProfile | null;
+}
+
+/** One campaign as its page reads it. Every field but the id may be missing from an answer. */
+export interface DudurudaCampaignDetail extends DudurudaQuestionConfig {
+  programId?: string | null;
+  title?: LanguageItem[] | null;
+  thumbnailUrl?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  resultType?: EDudurudaResultType | number | null;
+  videoUrl?: string | null;
+  articleUrl?: string | null;
+  adoptionCount?: number | null;
+  likeCount?: number | null;
+  isLiked?: boolean | null;
+  questionCount?: number | null;
+  freeVoteLimitType?: ELimitType | null;
+  paidVoteLimitType?: ELimitType | null;
+  freeVoteLimitCount?: number | null;
+  paidVoteLimitCount?: number | null;
+  freeVoteAssetType?: EAssetType | null;
+  paidVoteAssetType?: EAssetType | null;
+  freeVoteAssetAmount?: number | null;
+  paidVoteAssetAmount?: number | null;
+  myFreeVoteCount?: number | null;
+  myPaidVoteCount?: number | null;
 }
 
 /** A program's running and coming campaigns; a missing group counts as empty. */

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ComponentType, type Ref } from 'react';
 import { Animated, StyleSheet, type FlatListProps } from 'react-native';
 import { useCollapsibleContext, type OffsetList } from './context';
+import { boundRefreshControl } from './refreshControl';
 import { releaseHandlers } from './release';
 import { USE_NATIVE_SCROLL_DRIVER } from './scrollDriver';
 
@@ -32,7 +33,8 @@ export function CollapsibleFlatList<T>({
   progressViewOffset,
   ...rest
 }: CollapsibleFlatListProps<T> & { progressViewOffset?: number }) {
-  const { topInset, minContentHeight, scrollValue, register, onOffset, onRelease } = useCollapsibleContext();
+  const { topInset, minContentHeight, scrollValue, register, onOffset, onRelease, refresh } =
+    useCollapsibleContext();
   const value = scrollValue(sceneIndex);
   const onScroll = useMemo(
     () =>
@@ -58,6 +60,10 @@ export function CollapsibleFlatList<T>({
       scrollEventThrottle={16}
       {...releaseHandlers(sceneIndex, onRelease)}
       progressViewOffset={progressViewOffset ?? topInset}
+      // a list with its own refresh keeps it
+      refreshControl={
+        rest.refreshControl ?? (rest.onRefresh ? undefined : boundRefreshControl(refresh, topInset))
+      }
       contentContainerStyle={[
         { paddingTop: topInset, minHeight: minContentHeight },
         StyleSheet.flatten(contentContainerStyle),

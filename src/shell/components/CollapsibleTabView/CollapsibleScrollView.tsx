@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Animated, StyleSheet, type ScrollView, type ScrollViewProps } from 'react-native';
 import { useCollapsibleContext, type OffsetList } from './context';
+import { boundRefreshControl } from './refreshControl';
 import { releaseHandlers } from './release';
 import { USE_NATIVE_SCROLL_DRIVER } from './scrollDriver';
 
@@ -24,7 +25,8 @@ export function CollapsibleScrollView({
   contentContainerStyle,
   ...rest
 }: CollapsibleScrollViewProps) {
-  const { topInset, minContentHeight, scrollValue, register, onOffset, onRelease } = useCollapsibleContext();
+  const { topInset, minContentHeight, scrollValue, register, onOffset, onRelease, refresh } =
+    useCollapsibleContext();
   const value = scrollValue(sceneIndex);
   const view = useRef<ScrollView | null>(null);
   const onScroll = useMemo(
@@ -58,6 +60,7 @@ export function CollapsibleScrollView({
       onScroll={onScroll}
       scrollEventThrottle={16}
       {...releaseHandlers(sceneIndex, onRelease)}
+      refreshControl={rest.refreshControl ?? boundRefreshControl(refresh, topInset)}
       contentContainerStyle={[
         { paddingTop: topInset, minHeight: minContentHeight },
         StyleSheet.flatten(contentContainerStyle),

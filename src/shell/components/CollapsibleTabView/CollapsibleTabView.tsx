@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { CollapsibleContext, type CollapsibleContextValue, type OffsetList } from './context';
+import {
+  CollapsibleContext,
+  type CollapsibleContextValue,
+  type CollapsibleRefresh,
+  type OffsetList,
+} from './context';
 import { headerShift, snapOffset, syncedOffsets } from './headerSync';
 
 export interface CollapsibleRoute {
@@ -30,6 +35,11 @@ export interface CollapsibleTabViewProps<R extends CollapsibleRoute> {
   snap?: boolean;
   /** Handed the header's offset once, so that the owner can follow it and move it. */
   onHeaderOffset?: (offset: HeaderOffset) => void;
+  /**
+   * Pull-to-refresh on every bound list and scroll view; the indicator ends at once (the owner
+   * reloads through its own flags), so it never spins on.
+   */
+  refresh?: CollapsibleRefresh;
   testID?: string;
 }
 
@@ -58,6 +68,7 @@ export function CollapsibleTabView<R extends CollapsibleRoute>({
   minHeaderHeight = 0,
   snap = false,
   onHeaderOffset,
+  refresh,
   testID,
 }: CollapsibleTabViewProps<R>) {
   const { width } = useWindowDimensions();
@@ -163,8 +174,9 @@ export function CollapsibleTabView<R extends CollapsibleRoute>({
       register,
       onOffset,
       onRelease,
+      refresh,
     }),
-    [headerHeight, barHeight, viewHeight, range, scrollValue, register, onOffset, onRelease],
+    [headerHeight, barHeight, viewHeight, range, scrollValue, register, onOffset, onRelease, refresh],
   );
 
   const translateY = useMemo(

@@ -6,6 +6,15 @@ export interface OffsetList {
   scrollToOffset(params: { offset: number; animated?: boolean | null }): void;
 }
 
+/** Pull-to-refresh of the bound lists: the owner's action, and how far below the bar the indicator sits. */
+export interface CollapsibleRefresh {
+  onRefresh(): void;
+  /** The distance of the pull, below the header and the bar, at which the indicator shows. */
+  height: number;
+  /** The indicator's colour. */
+  color?: string;
+}
+
 export interface CollapsibleContextValue {
   /** Header and tab bar together: the space each list leaves free above its rows. */
   topInset: number;
@@ -16,6 +25,7 @@ export interface CollapsibleContextValue {
   onOffset(index: number, offset: number): void;
   /** A list let go of (drag ended without momentum, or momentum ended): the header may snap. */
   onRelease?(index: number, offset: number): void;
+  refresh?: CollapsibleRefresh;
 }
 
 export const CollapsibleContext = createContext<CollapsibleContextValue | null>(null);

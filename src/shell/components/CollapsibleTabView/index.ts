@@ -9,3 +9,4 @@ export { CollapsibleFlatList } from './CollapsibleFlatList';
 export type { CollapsibleFlatListProps } from './CollapsibleFlatList';
 export { CollapsibleScrollView } from './CollapsibleScrollView';
 export type { CollapsibleScrollHandle, CollapsibleScrollViewProps } from './CollapsibleScrollView';
+export type { CollapsibleRefresh } from './context';

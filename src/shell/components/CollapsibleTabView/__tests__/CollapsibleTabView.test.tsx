@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-import { CollapsibleFlatList, CollapsibleTabView, type CollapsibleTabBarProps, type HeaderOffset } from '..';
+import { useState, type ReactElement } from 'react';
+import { FlatList, Pressable, Text, View, type RefreshControlProps } from 'react-native';
+import {
+  CollapsibleFlatList,
+  CollapsibleTabView,
+  type CollapsibleRefresh,
+  type CollapsibleTabBarProps,
+  type HeaderOffset,
+} from '..';
 import { headerShift, snapOffset, syncedOffsets } from '../headerSync';
 
 const H = 150;
@@ -71,10 +77,11 @@ function Bar({ navigationState, jumpTo }: CollapsibleTabBarProps<Route>) {
   );
 }
 
-function Harness({ mounted }: { mounted: string[] }) {
+function Harness({ mounted, refresh }: { mounted: string[]; refresh?: CollapsibleRefresh }) {
   const [index, setIndex] = useState(0);
   return (
     <CollapsibleTabView
+      refresh={refresh}
       testID="ctv"
       routes={ROUTES}
       index={index}
@@ -217,5 +224,24 @@ describe('header offset and standing height', () => {
     fireEvent(screen.getByTestId('list-a'), 'momentumScrollEnd', scroll(70));
     expect(scrollTo).not.toHaveBeenCalled();
     scrollTo.mockRestore();
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('every bound list offers it below the header, calls the owner and never stays refreshing', () => {
+    const onRefresh = jest.fn();
+    render(<Harness mounted={[]} refresh={{ onRefresh, height: 100 }} />);
+    fireEvent(screen.getByTestId('banner').parent!, 'layout', layout(H));
+    const control = screen.getByTestId('list-a').props.refreshControl as ReactElement<RefreshControlProps>;
+    expect(control.props.refreshing).toBe(false);
+    // the platform indicator (40 high) centred in the 100 below the header
+    expect(control.props.progressViewOffset).toBe(H + 30);
+    control.props.onRefresh?.();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not offered unless asked', () => {
+    render(<Harness mounted={[]} />);
+    expect(screen.getByTestId('list-a').props.refreshControl).toBeUndefined();
   });
 });

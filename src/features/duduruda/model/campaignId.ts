@@ -1,0 +1,23 @@
+/** The campaign id of a route: a link gives a text; a number is taken as its text; anything else is none. */
+export function campaignIdOf(params: unknown): string | undefined {
+  const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
+  if (typeof id === 'string') return id.trim() === '' ? undefined : id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A detail answer must be a record; one without its own id takes the asked id. */
+export function readDetail<T extends { id: string }>(answer: unknown, askedId: string): T | undefined {
+  if (!isRecord(answer)) return undefined;
+  return { ...answer, id: typeof answer.id === 'string' && answer.id !== '' ? answer.id : askedId } as T;
+}
+
+/** A top-questions answer: a record gives its list (none without `data`); anything else gives nothing. */
+export function readShortPage<T>(answer: unknown): T[] | null {
+  if (!isRecord(answer)) return null;
+  return Array.isArray(answer.data) ? (answer.data as T[]) : [];
+}
