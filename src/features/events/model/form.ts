@@ -254,10 +254,11 @@ export function entryCount(keypadValue: string): number {
  */
 export function buildApplyRequest(
   detail: EventDetail,
-  profile: Pick<MyProfileRecord, 'birthday' | 'email' | 'contact'> | undefined,
+  profile: Partial<Pick<MyProfileRecord, 'birthday' | 'email' | 'contact'>> | undefined,
   form: EventForm,
 ): EventApplyRequest | null {
-  if (!profile || empty(profile.contact)) return null;
+  const phone = profile?.contact;
+  if (!profile || typeof phone !== 'string' || phone === '') return null;
   const partners: EventPartner[] = [];
   if (form.currentApply > 1) {
     for (const partner of shownCompanions(form)) {
@@ -268,12 +269,12 @@ export function buildApplyRequest(
   }
   const body: EventApplyRequest = {
     applyCount: form.currentApply,
-    birthday: profile.birthday,
+    birthday: profile.birthday ?? '',
     count: entryCount(form.keypadValue),
-    email: profile.email,
+    email: profile.email ?? '',
     id: detail.id,
     name: form.name,
-    phone: profile.contact,
+    phone,
     partners,
   };
   if (detail.useInputAddress) {
