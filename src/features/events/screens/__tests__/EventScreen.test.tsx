@@ -353,6 +353,39 @@ describe('sending', () => {
     expect(await storedAddress()).toBeNull();
   });
 
+  it('a free event without an address changes neither the balance nor the stored address', async () => {
+    const mine = JSON.stringify({ ownerUuid: ME, address: 'Mine', detailAddress: '1' });
+    await AsyncStorage.setItem(MY_ADDRESS_KEY, mine);
+    await openLoaded('ev-min');
+    await waitFor(() => expect(sheet().keepAddress).toBe(true));
+    await waitFor(() => expect(useMyProfileStore.getState().myProfile).toBeTruthy());
+    fireEvent.press(screen.getByTestId('event-apply-button'));
+    await screen.findByTestId('event-join-sheet');
+    act(() => sheet().onChangeName('Plum Fan'));
+    act(() => sheet().onChangeAgree(0));
+    fireEvent.press(screen.getByTestId('event-join-apply'));
+    await screen.findByTestId('event-keypad-sheet');
+    act(() => keypad().onChangeKeyPad('2'));
+    fireEvent.press(screen.getByTestId('event-keypad-send'));
+    await screen.findByTestId('event-apply-success');
+    const body = posts()[0]!.body as Record<string, unknown>;
+    expect(body).not.toHaveProperty('address');
+    expect(body).not.toHaveProperty('answer');
+    expect(body.partners).toEqual([]);
+    expect(useUserStore.getState().cash?.[0]).toEqual({ type: 2, quantity: 1000 });
+    expect(await storedAddress()).toBe(mine);
+  });
+
+  it('the prefill runs once: a later answer of the latest application leaves the form', async () => {
+    await openLoaded('ev-full');
+    await waitFor(() => expect(sheet().currentApply).toBe(3));
+    act(() => sheet().onSelectApply(2));
+    const reads = latestReads();
+    await act(() => queryClient.refetchQueries({ queryKey: ['eventLatest'] }));
+    expect(latestReads()).toBe(reads + 1);
+    expect(sheet().currentApply).toBe(2);
+  });
+
   it('two presses while one application is under way post once', async () => {
     setMode('eventApply', 'slow');
     await fillAndOpenKeypad(true);
