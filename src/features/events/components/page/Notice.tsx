@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { HtmlView } from '@/shell/components/HtmlView';
-import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Color, Typography, moderateScale } from '@/shell/theme';
@@ -39,7 +38,7 @@ export function Notice({ html }: { html: string }) {
         </View>
       </View>
       {tall ? (
-        <RNPressable
+        <Pressable
           testID="event-notice-more"
           accessibilityRole="button"
           style={styles.more}
@@ -54,7 +53,7 @@ export function Notice({ html }: { html: string }) {
               height={moderateScale(16)}
             />
           </Animated.View>
-        </RNPressable>
+        </Pressable>
       ) : null}
     </View>
   );
