@@ -47,7 +47,11 @@ describe('writing and removing', () => {
     await store({ ownerUuid: 'uuid-other', address: 'Seoul 1', detailAddress: '101' });
     await writeSavedAddress('', 'Busan 2', '202');
     await writeSavedAddress(null, 'Busan 2', '202');
-    expect(JSON.parse((await raw())!)).toEqual({ ownerUuid: 'uuid-other', address: 'Seoul 1', detailAddress: '101' });
+    expect(JSON.parse((await raw())!)).toEqual({
+      ownerUuid: 'uuid-other',
+      address: 'Seoul 1',
+      detailAddress: '101',
+    });
   });
 
   it('removes the record whoever wrote it', async () => {
