@@ -40,12 +40,6 @@ export function applyButtonState(detail: EventDetail | undefined, nowMs: number)
   return { disabled: true, label: { key: 'new.eventYet', values: { date: kstNow(start).format('MM/DD') } } };
 }
 
-/** Whether the event's application window has closed at `nowMs`; an unreadable end counts as closed. */
-export function isEventEnded(endDate: unknown, nowMs: number): boolean {
-  const end = instantOf(endDate);
-  return Number.isNaN(end) || nowMs > end;
-}
-
 /**
  * A date in Korea time as "YYYY.MM.DD" followed by the translated short name of its weekday in
  * parentheses; the empty text for a date that cannot be read.

@@ -10,7 +10,7 @@ import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { applyAssetChargeToUser } from '@/core/utils/balance';
 import { formatDate } from '@/core/utils/date';
-import { serverNow } from '@/core/utils/serverClock';
+import { isEndedOnServer, serverNow } from '@/core/utils/serverClock';
 import i18n, { getLanguageValue, useLanguage, type TranslationKey } from '@/i18n';
 import { openWebAddress } from '@/shell/components/openWebAddress';
 import { useModalStore } from '@/shell/modal/useModalStore';
@@ -25,7 +25,6 @@ import {
   customFieldsOf,
   eventDetailInfo,
   eventHighInfo,
-  isEventEnded,
   lineUpOf,
   limitAgeOf,
   ticketChoices,
@@ -146,18 +145,18 @@ export function useEventDetail({ id, title }: { id: string | undefined; title: s
   const [form, setForm] = useState<EventForm>(emptyForm);
   const patch = useCallback((change: Partial<EventForm>) => setForm((f) => ({ ...f, ...change })), []);
 
+  // the stored address is read once, for the account signed in when the page opened
+  const openedBy = useRef(uuid);
   useEffect(() => {
-    // the stored address is read once, for the account signed in when the page opened
     let live = true;
-    void readSavedAddress(uuid).then((saved) => {
+    void readSavedAddress(openedBy.current).then((saved) => {
       if (live && saved)
         patch({ keepAddress: true, address: saved.address, detailAddress: saved.detailAddress });
     });
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [patch]);
 
   useEffect(() => {
     if (!data) return;
@@ -340,7 +339,7 @@ export function useEventDetail({ id, title }: { id: string | undefined; title: s
     castOn: useCallback(() => setCastVisible(true), []),
     castOff: useCallback(() => setCastVisible(false), []),
     /** The state chips read "Ended" once the window has closed. */
-    ended: data ? isEventEnded(data.endDate, nowMs) : false,
+    ended: data ? isEndedOnServer(data.endDate ?? undefined) : false,
     disabled: button.disabled,
     btnTitle,
     onPressBtn,

@@ -11,6 +11,7 @@ import {
   makeAgreeList,
   makeCompanionList,
   prefillForm,
+  privacyUrlFor,
   readLatest,
   sendDisabled,
   toggleAgree,
@@ -61,6 +62,16 @@ describe('agreements', () => {
     expect(list.map((item) => item.key)).toEqual(keys);
     expect(list.filter((item) => !item.isrequird).map((item) => item.key)).toEqual([5]);
     expect(list.every((item) => !item.value && !item.accordionValue)).toBe(true);
+  });
+
+  it.each([
+    ['ko', 'https://ko.test/privacy'],
+    ['en', 'https://all.test/privacy'],
+    ['zh-Hant', 'https://all.test/privacy'],
+  ])('the privacy consent in %s links %s', (language, url) => {
+    expect(
+      privacyUrlFor(language, { ko: 'https://ko.test/privacy', other: 'https://all.test/privacy' }),
+    ).toBe(url);
   });
 
   it('links the privacy consent and carries the accordion texts', () => {
