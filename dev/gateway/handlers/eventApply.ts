@@ -62,7 +62,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * EventApply. LatestApplyInfo ("eventLatest": twoPartners (default), empty (no body), badBirthday,
- * sixTickets, fail 500); an application taken since the reset stands over the mode's record. POST
+ * sixTickets, fail 400); an application taken since the reset stands over the mode's record. POST
  * answers what it charged (the event's currency, price × count) and takes the application
  * ("eventApply": ok, fail 400 NotFoundEventInfo, error500, timeout 6 s, slow 2 s).
  */
@@ -71,7 +71,7 @@ export const eventApplyHandlers: HttpHandler[] = [
     await record(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const mode = getMode('eventLatest', 'twoPartners');
-    if (mode === 'fail') return HttpResponse.json({ resultCode: 'InternalServerError' }, { status: 500 });
+    if (mode === 'fail') return HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 });
     const taken = applications.get(id);
     if (taken) return HttpResponse.json(taken);
     if (mode === 'empty') return new HttpResponse(null, { status: 200 });
