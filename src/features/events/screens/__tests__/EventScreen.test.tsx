@@ -339,6 +339,15 @@ describe('sending', () => {
     expect(posts()[1]!.idempotencyKey).not.toBe(posts()[0]!.idempotencyKey);
   });
 
+  it('an application without an answer in time shows the error dialog', async () => {
+    setMode('eventApply', 'timeout');
+    await fillAndOpenKeypad(true);
+    fireEvent.press(screen.getByTestId('event-keypad-send'));
+    await waitFor(() => expect(modalTitle()).toBe('Application Failed!'), { timeout: 8000 });
+    expect(screen.queryByTestId('event-apply-success')).toBeNull();
+    expect(screen.getByTestId('event-keypad-sheet')).toBeTruthy();
+  }, 15_000);
+
   it('a failure the interceptor settled shows only its dialog and changes nothing', async () => {
     setMode('eventApply', 'error500');
     await fillAndOpenKeypad(true);
