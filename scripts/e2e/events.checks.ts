@@ -1,4 +1,105 @@
-import type { Check } from './harness';
+import type { Page } from 'playwright-core';
+import type { Check, Ctx } from './harness';
+import { storeSignIn } from './session';
+import { waitForStill } from './waits';
 
-/** The event page and applications. */
-export const eventsChecks: Check[] = [];
+const EVENT_LINK = (id: string) =>
+  `plumora://event?programId=${id}&title=${encodeURIComponent('Plumora Live')}`;
+
+/** Opens the event page by its link, signed in through a stored session. */
+async function openEvent(ctx: Ctx, id = 'ev-full', query = '') {
+  await storeSignIn(ctx.page);
+  await ctx.open(`/?__lang=en${query}&__deeplink=${encodeURIComponent(EVENT_LINK(id))}`);
+}
+
+async function waitForPage(page: Page) {
+  await page.getByTestId('event-apply-button').waitFor({ timeout: 20_000 });
+}
+
+/** The dialog's text once it shows; fails with what the page shows otherwise. */
+async function waitForDialog(page: Page, text: string) {
+  try {
+    await page.getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
+  } catch {
+    throw new Error(
+      `no dialog "${text}"; the page shows: ${(await page.locator('body').innerText()).slice(0, 300)}`,
+    );
+  }
+}
+
+async function boxHeight(page: Page, testId: string): Promise<number> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  return box.height;
+}
+
+/** The event page: by its link, its notice, lineup, the profile dialogs and a failed read. */
+export const eventsChecks: Check[] = [
+  {
+    name: 'events: the event page by its link, the notice opened and closed, and the lineup',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openEvent(ctx);
+      await waitForPage(page);
+      const title = await page.getByTestId('event-title').textContent();
+      if (title !== 'Showcase invitation drawing') throw new Error(`the body's title reads ${title}`);
+      if ((await page.getByTestId('event-apply-button').textContent())?.trim() !== 'Apply')
+        throw new Error('the Apply button does not read "Apply"');
+      await shot('events-page-top');
+      const more = page.getByTestId('event-notice-more');
+      await more.waitFor({ timeout: 10_000 });
+      await more.scrollIntoViewIfNeeded();
+      const clipped = await boxHeight(page, 'event-notice-box');
+      await shot('events-page-notice-clipped');
+      await more.click();
+      await page.getByTestId('event-notice-more').getByText('Collapse').waitFor();
+      const opened = await boxHeight(page, 'event-notice-box');
+      if (!(opened > clipped)) throw new Error(`the notice did not open: ${clipped} px, then ${opened} px`);
+      await shot('events-page-notice-open');
+      await page.getByTestId('event-notice-more').click();
+      await page.getByTestId('event-notice-more').getByText('More').waitFor();
+      const closed = await boxHeight(page, 'event-notice-box');
+      if (Math.abs(closed - clipped) > 1)
+        throw new Error(`the notice did not close: ${closed} px, not ${clipped} px`);
+      await page.getByTestId('event-lineup-more').scrollIntoViewIfNeeded();
+      await page.getByTestId('event-lineup-more').click();
+      const grid = page.getByTestId('event-lineup-grid');
+      await grid.getByTestId('event-lineup-cast-4').waitFor({ timeout: 10_000 });
+      await waitForStill(page, grid);
+      await shot('events-page-lineup');
+      await page.getByTestId('event-lineup-close').click();
+      await grid.waitFor({ state: 'detached', timeout: 10_000 });
+    },
+  },
+  {
+    name: 'events: a profile without a birthday and an expired phone verification show their dialogs',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await setModes({ myProfile: 'noBirthday' });
+      await openEvent(ctx, 'ev-min');
+      await waitForPage(page);
+      await waitForDialog(page, 'Basic information is required');
+      await shot('events-page-empty-profile');
+      await setModes({ myProfile: 'verifyExpired' });
+      await openEvent(ctx, 'ev-min');
+      await waitForPage(page);
+      await waitForDialog(page, 'Phone Verification Expired!');
+      await shot('events-page-verify-expired');
+    },
+  },
+  {
+    name: 'events: a failed read shows the error view, whose retry loads the page',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await setModes({ eventDetail: 'fail' });
+      await openEvent(ctx);
+      const view = page.getByTestId('default-error-view');
+      await view.waitFor({ timeout: 30_000 });
+      await shot('events-page-error');
+      await setModes({ eventDetail: 'ok' });
+      await view.getByRole('button').click();
+      await waitForPage(page);
+      await shot('events-page-retried');
+    },
+  },
+];

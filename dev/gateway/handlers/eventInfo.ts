@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { eventDetails } from '../fixtures/events/details';
 import { imageUrl } from './images';
 import { getMode } from '../state';
 
@@ -39,7 +40,8 @@ export function upcomingEvents(now: number) {
 
 /**
  * EventInfo. OngoingAndUpcomingList ("eventTab": ok, noOngoing, error500); the paged list by `index`
- * (0 running, 1 coming, else none) and Detail of one of these events.
+ * (0 running, 1 coming, else none) and Detail of one of these events or of the event-page records
+ * ev-min, ev-full, ev-cast-empty, ev-ended, ev-upcoming ("eventDetail": ok, fail 404).
  */
 export const eventInfoHandlers = [
   http.get('*/api/v1/EventInfo/OngoingAndUpcomingList', () => {
@@ -52,7 +54,12 @@ export const eventInfoHandlers = [
   http.get('*/api/v1/EventInfo/Detail', ({ request }) => {
     const id = new URL(request.url).searchParams.get('id');
     const now = Date.now();
-    const found = [...ongoingEvents(now), ...upcomingEvents(now)].find((item) => item.id === id);
+    if (getMode('eventDetail') === 'fail') {
+      return HttpResponse.json({ resultCode: 'NetworkError.Event.NotFoundEventInfo' }, { status: 404 });
+    }
+    const found =
+      (id !== null ? eventDetails(now)[id] : undefined) ??
+      [...ongoingEvents(now), ...upcomingEvents(now)].find((item) => item.id === id);
     if (!found) return HttpResponse.json({ resultCode: 'NotFound' }, { status: 404 });
     return HttpResponse.json(found);
   }),

@@ -13,9 +13,58 @@ export interface EventSummary {
   endDate?: string | null;
 }
 
-/** The event page's record; the event page completes its fields. */
-export interface EventDetail {
+/** One possible answer of an event's custom question. */
+export interface EventCustomFieldAnswer {
+  index: number;
+  customFieldAnswer?: LanguageItem[] | null;
+}
+
+/** One performer of an event's lineup. */
+export interface EventCastMember {
   id: string;
+  name?: LanguageItem[] | null;
+  portrait?: string | null;
+}
+
+/**
+ * One event as its page reads it. Texts come by language; the HTML fields (notice, policies,
+ * agreement texts) are shown only in the locked-down HTML view.
+ */
+export interface EventDetail {
+  /** Passed back unchanged in the application and the latest-application read. */
+  id: string;
+  posterUrls?: LanguageItem[] | null;
+  title?: LanguageItem[] | null;
+  summary?: LanguageItem[] | null;
+  notice?: LanguageItem[] | null;
+  penaltyNotice?: LanguageItem[] | null;
+  wayOfAnnounce?: LanguageItem[] | null;
+  /** Free text of the event's own date. */
+  eventDueDate?: LanguageItem[] | null;
+  venue?: LanguageItem[] | null;
+  /** The application window. */
+  startDate?: string | null;
+  endDate?: string | null;
+  announceDate?: string | null;
+  /** The currency of one entry (an `EAssetType`); None for a free event. */
+  currencyType?: number | null;
+  currencyAmount?: number | null;
+  useApplyCount?: boolean | null;
+  /** Most tickets per person, read only with `useApplyCount`. */
+  applyCount?: number | null;
+  useCustomFields?: boolean | null;
+  customFieldQuestion?: LanguageItem[] | null;
+  customFieldAnswer?: EventCustomFieldAnswer[] | null;
+  /** Minimum age in whole years; 0 or absent means none. */
+  limitAge?: number | null;
+  cast?: EventCastMember[] | null;
+  useInputAddress?: boolean | null;
+  useViewingNotes?: boolean | null;
+  viewingNotes?: LanguageItem[] | null;
+  usePortraitRights?: boolean | null;
+  portraitRights?: LanguageItem[] | null;
+  useProvideThirdParty?: boolean | null;
+  provideThirdParty?: LanguageItem[] | null;
 }
 
 /** A program's running and coming events; a missing group counts as empty. */
