@@ -642,11 +642,14 @@ programsChecks.push(
       const cut = await page.getByTestId('info-description').textContent();
       if (!cut?.endsWith('...') || cut.includes('Voting opens'))
         throw new Error(`the collapsed description reads ${cut}`);
+      await toggle.scrollIntoViewIfNeeded();
+      await waitForStill(page, toggle);
       await shot('programs-info-collapsed');
       await toggle.click();
       await toggle.getByText('Collapse').waitFor();
       const whole = await page.getByTestId('info-description').textContent();
       if (!whole?.includes('Voting opens during the show.')) throw new Error(`the whole text reads ${whole}`);
+      await waitForStill(page, toggle);
       await shot('programs-info-expanded');
 
       await openTab(ctx, 'prog-single', 'info', 'info-producer');

@@ -79,7 +79,7 @@ async function loadPages(sent: ReturnType<typeof recordRequests>, reads: number)
   while (talkReads(sent).length < reads) {
     const before = talkReads(sent).length;
     endReached();
-    await waitFor(() => expect(talkReads(sent).length).toBe(before + 1));
+    await waitFor(() => expect(talkReads(sent).length).toBe(before + 1), { timeout: 5000 });
     await settle();
   }
 }
@@ -252,8 +252,9 @@ describe('cheer talk renders', () => {
     mockRenders.clear();
     fireEvent.changeText(screen.getByTestId('talk-input'), 'New one');
     fireEvent.press(screen.getByTestId('talk-send'));
-    await waitFor(() => expect(talkReads(sent)).toHaveLength(60));
-    await waitFor(() => expect(countText()).toBe('301 TALK'));
+    // thirty pages read again one after the other
+    await waitFor(() => expect(talkReads(sent)).toHaveLength(60), { timeout: 15_000 });
+    await waitFor(() => expect(countText()).toBe('301 TALK'), { timeout: 5000 });
     const [newId] = bubbles();
     expect([...mockRenders.entries()]).toEqual([[newId, 1]]);
   }, 30_000);

@@ -61,102 +61,97 @@ export const Talk = memo(function Talk({ ind, data, height }: ProgramTabProps) {
   );
   const { style: inputStyle } = useAppTextProps(styles.input);
 
-  if (talk.status !== 'ready') {
-    return (
+  const ready = talk.status === 'ready';
+  const disabled = comment === '' || post.posting;
+  // one scroll view in every state, so that the header it moved stays where it is
+  return (
+    <View style={styles.scene}>
       <CollapsibleScrollView
         testID="program-scene-talk"
         sceneIndex={ind}
+        pointerEvents={ready ? 'none' : 'auto'}
         showsVerticalScrollIndicator={false}
       >
         {talk.status === 'failed' ? (
           <View testID="talk-failed" style={styles.failed}>
             <DefaultErrorView onReset={talk.retry} />
           </View>
-        ) : (
+        ) : null}
+        {talk.status === 'loading' ? (
           <View testID="talk-loading" style={styles.spinner}>
             <Spinner color={mainColor} />
           </View>
-        )}
+        ) : null}
       </CollapsibleScrollView>
-    );
-  }
-
-  const disabled = comment === '' || post.posting;
-  return (
-    <View style={styles.scene}>
-      <CollapsibleScrollView
-        testID="program-scene-talk"
-        sceneIndex={ind}
-        pointerEvents="none"
-        showsVerticalScrollIndicator={false}
-      />
-      <Animated.View testID="talk-layer" style={[styles.layer, { paddingTop: height, marginBottom: lift }]}>
-        <View style={styles.header}>
-          <MarkupText
-            testID="talk-count"
-            stringKey="MAIN_PROGRAM_TALK.TALK_LENGTH"
-            values={{ talkLength: talk.count }}
-            style={styles.count}
-            spanStyle={{ color: mainColor }}
-          />
-          <RNPressable
-            testID="talk-refresh"
-            accessibilityRole="button"
-            accessibilityLabel="refresh"
-            hitSlop={HIT_SLOP}
-            onPress={talk.refresh}
-            style={styles.refresh}
-          >
-            <SVGIcon name="refresh" width={moderateScale(16)} height={moderateScale(16)} />
-          </RNPressable>
-        </View>
-        <FlatList
-          testID="talk-list"
-          inverted
-          style={styles.list}
-          data={talk.comments}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          showsVerticalScrollIndicator={false}
-          onEndReached={talk.onEndReached}
-          onEndReachedThreshold={0.5}
-          keyboardShouldPersistTaps="handled"
-        />
-        <View
-          style={[
-            styles.inputRow,
-            { marginBottom: moderateScale(20) + (Platform.OS === 'android' ? 0 : bottom) },
-          ]}
-        >
-          <TextInput
-            ref={input}
-            testID="talk-input"
-            style={inputStyle}
-            allowFontScaling={false}
-            value={comment}
-            onChangeText={setComment}
-            placeholder={keyText(t, 'MAIN_PROGRAM_TALK.TALK_PLACEHOLDER')}
-            placeholderTextColor={Color.Gray04}
-            autoCorrect={false}
-          />
-          <RNPressable
-            testID="talk-send"
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            disabled={disabled}
-            onPress={onSend}
-            style={[styles.send, { backgroundColor: disabled ? Color.Gray02 : mainColor }]}
-          >
-            <SVGIcon
-              name="sendComment"
-              width={moderateScale(16)}
-              height={moderateScale(16)}
-              fill={Color.Gray_White}
+      {ready ? (
+        <Animated.View testID="talk-layer" style={[styles.layer, { paddingTop: height, marginBottom: lift }]}>
+          <View style={styles.header}>
+            <MarkupText
+              testID="talk-count"
+              stringKey="MAIN_PROGRAM_TALK.TALK_LENGTH"
+              values={{ talkLength: talk.count }}
+              style={styles.count}
+              spanStyle={{ color: mainColor }}
             />
-          </RNPressable>
-        </View>
-      </Animated.View>
+            <RNPressable
+              testID="talk-refresh"
+              accessibilityRole="button"
+              accessibilityLabel="refresh"
+              hitSlop={HIT_SLOP}
+              onPress={talk.refresh}
+              style={styles.refresh}
+            >
+              <SVGIcon name="refresh" width={moderateScale(16)} height={moderateScale(16)} />
+            </RNPressable>
+          </View>
+          <FlatList
+            testID="talk-list"
+            inverted
+            style={styles.list}
+            data={talk.comments}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            showsVerticalScrollIndicator={false}
+            onEndReached={talk.onEndReached}
+            onEndReachedThreshold={0.5}
+            keyboardShouldPersistTaps="handled"
+          />
+          <View
+            style={[
+              styles.inputRow,
+              { marginBottom: moderateScale(20) + (Platform.OS === 'android' ? 0 : bottom) },
+            ]}
+          >
+            <TextInput
+              ref={input}
+              testID="talk-input"
+              style={inputStyle}
+              allowFontScaling={false}
+              value={comment}
+              onChangeText={setComment}
+              placeholder={keyText(t, 'MAIN_PROGRAM_TALK.TALK_PLACEHOLDER')}
+              placeholderTextColor={Color.Gray04}
+              autoCorrect={false}
+            />
+            <RNPressable
+              testID="talk-send"
+              accessibilityRole="button"
+              accessibilityState={{ disabled }}
+              disabled={disabled}
+              onPress={onSend}
+              style={[styles.send, { backgroundColor: disabled ? Color.Gray02 : mainColor }]}
+            >
+              <SVGIcon
+                name="sendComment"
+                width={moderateScale(16)}
+                height={moderateScale(16)}
+                fill={Color.Gray_White}
+              />
+            </RNPressable>
+          </View>
+        </Animated.View>
+      ) : null}
     </View>
   );
 });
