@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     borderColor: Color.Line02,
     backgroundColor: Color.Back01,
   },
-  input: { ...Typography.KR_B_Input_R, flex: 1, padding: 0 },
+  input: { ...Typography.KR_B_Input_R, flex: 1, minWidth: 0, padding: 0 },
   send: {
     width: SEND,
     height: SEND,
