@@ -16,7 +16,9 @@ export function useHomeProgramList() {
   const list = useMemo(() => programListOf(query.data), [query.data]);
   const { refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
-  return { list, failed: query.data === null && !query.isFetching, retry };
+  // an answer that is no list counts as the client's null
+  const failed = query.isSuccess && list === null && !query.isFetching;
+  return { list, failed, retry };
 }
 
 /**

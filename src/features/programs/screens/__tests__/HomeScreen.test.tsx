@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { useHomeConfigStore } from '@/core/stores/useHomeConfigStore';
 import { setLanguage } from '@/i18n';
@@ -113,6 +114,15 @@ describe('home-program picker', () => {
     fireEvent.press(screen.getByText('리셋'));
     await screen.findByTestId('home-card-prog-full');
     expect(screen.queryByTestId('home-picker-failed')).toBeNull();
+  });
+
+  it('an answer that is no list shows the error view as a failure does', async () => {
+    server.use(
+      http.get('*/api/v1/Program/EntireProgram', () => HttpResponse.json({ programs: [] }), { once: true }),
+    );
+    await open();
+    await screen.findByTestId('home-picker-failed');
+    expect(screen.queryByTestId(/^home-card-/)).toBeNull();
   });
 
   it('a poster opens the program page; the menu button opens the side menu', async () => {
