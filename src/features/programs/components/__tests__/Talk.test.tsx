@@ -74,13 +74,18 @@ async function openTalk(id: string) {
   await screen.findByTestId('talk-layer');
 }
 
-/** Asks for the next page until `reads` pages were asked. */
-async function loadPages(sent: ReturnType<typeof recordRequests>, reads: number) {
+/** The pages the cache holds for the program's talk. */
+const heldPages = (id: string) =>
+  client.getQueryData<{ pages: unknown[] }>(talkKeys.list(record(id)))?.pages.length ?? 0;
+
+/** Asks for the next page until `reads` pages were asked and have arrived. */
+async function loadPages(sent: ReturnType<typeof recordRequests>, reads: number, id?: string) {
   while (talkReads(sent).length < reads) {
     const before = talkReads(sent).length;
     endReached();
     await waitFor(() => expect(talkReads(sent).length).toBe(before + 1), { timeout: 5000 });
-    await settle();
+    if (id === undefined) await settle();
+    else await waitFor(() => expect(heldPages(id)).toBe(before + 1), { timeout: 5000 });
   }
 }
 
@@ -137,7 +142,7 @@ describe('cheer talk paging', () => {
   it('refresh shows the spinner and loads page 0 again', async () => {
     const sent = recordRequests();
     await openTalk('prog-full');
-    await loadPages(sent, 2);
+    await loadPages(sent, 2, 'prog-full');
     // the reload answers late enough to see the spinner, then as usual
     server.use(
       http.get('*/api/v1/ShortComment', () => new Promise<undefined>((resolve) => setTimeout(resolve, 300)), {
@@ -167,7 +172,7 @@ describe('cheer talk posting', () => {
   it('a post refetches every loaded page from the first, empties the input and drops the keyboard', async () => {
     const sent = recordRequests();
     await openTalk('prog-full');
-    await loadPages(sent, 3);
+    await loadPages(sent, 3, 'prog-full');
     const blur = jest.spyOn(TextInput.prototype, 'blur');
     fireEvent.changeText(input(), 'Go team');
     fireEvent.press(send());
@@ -244,7 +249,7 @@ describe('cheer talk renders', () => {
   it('with 30 pages each bubble draws once, and the refetch after a post draws only the new one', async () => {
     const sent = recordRequests();
     await openTalk('talk-300');
-    await loadPages(sent, 30);
+    await loadPages(sent, 30, 'talk-300');
     await waitFor(() => expect(talkReads(sent)).toHaveLength(30));
     const mounted = [...mockRenders.entries()];
     expect(mounted.length).toBeGreaterThan(0);
