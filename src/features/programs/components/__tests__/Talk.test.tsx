@@ -78,14 +78,23 @@ async function openTalk(id: string) {
 const heldPages = (id: string) =>
   client.getQueryData<{ pages: unknown[] }>(talkKeys.list(record(id)))?.pages.length ?? 0;
 
-/** Asks for the next page until `reads` pages were asked and have arrived. */
+/** Asks for the next page until `reads` pages were asked (and, for a program given, arrived). */
 async function loadPages(sent: ReturnType<typeof recordRequests>, reads: number, id?: string) {
+  if (id !== undefined) {
+    // the cache is the measure: the request log may trail the answers by a tick
+    while (heldPages(id) < reads) {
+      const before = heldPages(id);
+      endReached();
+      await waitFor(() => expect(heldPages(id)).toBe(before + 1), { timeout: 5000 });
+    }
+    await waitFor(() => expect(talkReads(sent)).toHaveLength(reads), { timeout: 5000 });
+    return;
+  }
   while (talkReads(sent).length < reads) {
     const before = talkReads(sent).length;
     endReached();
     await waitFor(() => expect(talkReads(sent).length).toBe(before + 1), { timeout: 5000 });
-    if (id === undefined) await settle();
-    else await waitFor(() => expect(heldPages(id)).toBe(before + 1), { timeout: 5000 });
+    await settle();
   }
 }
 
