@@ -564,3 +564,103 @@ const participantChecks: Check[] = [
 ];
 
 programsChecks.push(...participantChecks);
+
+/** The ids of the talk bubbles, newest first, as drawn. */
+const talkBubbleIds = (page: Page) =>
+  page
+    .locator('[data-testid^="talk-bubble-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.slice(12) ?? ''));
+
+async function openTab(ctx: Ctx, program: string, tab: string, ready: string) {
+  await openLink(ctx, `plumora://programDetail?id=${program}`, 'en');
+  await ctx.page.getByTestId('program-page').waitFor({ timeout: 20000 });
+  await ctx.page.getByTestId(`program-tab-${tab}`).click();
+  await ctx.page.getByTestId(ready).waitFor({ timeout: 10000 });
+}
+
+programsChecks.push(
+  {
+    name: 'Program talk: a refused post toasts and keeps its text; a post shows at the bottom; older comments load',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openTab(ctx, 'prog-full', 'cheertalk', 'talk-layer');
+      await page.getByTestId('talk-bubble-prog-full-c23').waitFor();
+      await waitForStill(page, page.getByTestId('talk-layer'));
+      const count = await page.getByTestId('talk-count').textContent();
+      if (count !== '23 TALK') throw new Error(`the count reads ${count}`);
+      await shot('programs-talk-open');
+
+      await ctx.setModes({ shortComment: 'error400' });
+      await page.getByTestId('talk-input').fill('Refused cheer');
+      await page.getByTestId('talk-send').click();
+      await page.getByTestId('toast').waitFor({ timeout: 10000 });
+      await shot('programs-talk-refused');
+      const kept = await page.getByTestId('talk-input').inputValue();
+      if (kept !== 'Refused cheer') throw new Error(`the refused text became "${kept}"`);
+      await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10000 });
+
+      await ctx.setModes({ shortComment: 'ok' });
+      await page.getByTestId('talk-input').fill('Hello from the stage!');
+      await page.getByTestId('talk-send').click();
+      await page.getByTestId('talk-count').getByText('24').waitFor({ timeout: 10000 });
+      const posted = page.locator('[data-testid^="talk-text-posted-"]');
+      await posted.waitFor({ timeout: 10000 });
+      if ((await posted.textContent()) !== 'Hello from the stage!')
+        throw new Error(`the new bubble reads ${await posted.textContent()}`);
+      const emptied = await page.getByTestId('talk-input').inputValue();
+      if (emptied !== '') throw new Error(`the input kept "${emptied}" after the post`);
+      // the newest bubble sits lowest, next to the input
+      const newest = await posted.boundingBox();
+      const older = await page.getByTestId('talk-bubble-prog-full-c23').boundingBox();
+      if (!newest || !older || newest.y <= older.y)
+        throw new Error(`the new bubble is not below the older ones (${newest?.y} vs ${older?.y})`);
+      await waitForStill(page, page.getByTestId('talk-layer'));
+      await shot('programs-talk-posted');
+
+      const before = (await talkBubbleIds(page)).length;
+      // the list is drawn upside down: its end (the older comments) is at the visual top
+      await page.getByTestId('talk-list').evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+        node.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="talk-bubble-"]').length > count,
+        before,
+        { timeout: 10000 },
+      );
+      const ids = await talkBubbleIds(page);
+      if (!ids.includes('prog-full-c5')) throw new Error(`older comments did not load: ${ids.join(', ')}`);
+      await shot('programs-talk-older');
+    },
+  },
+  {
+    name: 'Program info: four lines cut to three with "More" and "Collapse"; three lines whole',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openTab(ctx, 'prog-full', 'info', 'info-mc');
+      const toggle = page.getByTestId('info-toggle');
+      await toggle.waitFor({ timeout: 10000 });
+      const label = await toggle.textContent();
+      if (label !== 'More') throw new Error(`the toggle reads ${label}`);
+      const cut = await page.getByTestId('info-description').textContent();
+      if (!cut?.endsWith('...') || cut.includes('Voting opens'))
+        throw new Error(`the collapsed description reads ${cut}`);
+      await toggle.scrollIntoViewIfNeeded();
+      await waitForStill(page, toggle);
+      await shot('programs-info-collapsed');
+      await toggle.click();
+      await toggle.getByText('Collapse').waitFor();
+      const whole = await page.getByTestId('info-description').textContent();
+      if (!whole?.includes('Voting opens during the show.')) throw new Error(`the whole text reads ${whole}`);
+      await waitForStill(page, toggle);
+      await shot('programs-info-expanded');
+
+      await openTab(ctx, 'prog-single', 'info', 'info-producer');
+      await page.getByTestId('info-description').waitFor();
+      if ((await page.getByTestId('info-toggle').count()) !== 0)
+        throw new Error('a three-line description got a toggle');
+      if ((await page.getByTestId('info-mc').count()) !== 0) throw new Error('the MC block shows');
+      await shot('programs-info-whole');
+    },
+  },
+);

@@ -105,7 +105,7 @@ async function readJson(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-/** PATCHes answer 200 and change the record ("accountPatch": noContent, error400, slow). */
+/** PATCHes answer 200 and change the record ("accountPatch": noContent, error400, error500, slow). */
 function patch(action: string, apply: (body: Record<string, unknown>) => object | void) {
   return http.patch(`*/api/v1/Account/${action}`, async ({ request }) => {
     const body = await readJson(request);
@@ -114,6 +114,8 @@ function patch(action: string, apply: (body: Record<string, unknown>) => object 
         return new HttpResponse(null, { status: 204 });
       case 'error400':
         return refused('BadRequest', 400);
+      case 'error500':
+        return refused('InternalServerError', 500);
       case 'slow':
         await delay(3000);
         break;
@@ -150,7 +152,7 @@ const TAKEN_IDS = new Set(['takenfan', 'plumora']);
  * providersEmpty, providerApple, providerGoogle, providerTwitter, pushNoticeOnly (notice pushes on,
  * event pushes off), pushNone (both off; a saved push choice stands over both variants), block (401 Block with the
  * account's id and time), error400, error500, slow. "existsEmail": no, yes. "accountPatch": noContent,
- * error400, slow. "createAccount": created, ok200, conflict409, error500, slow. "userIdUpdatedAt":
+ * error400, error500, slow. "createAccount": created, ok200, conflict409, error500, slow. "userIdUpdatedAt":
  * ok (the last save, else two months ago), never (""), null, days29, days30, unreadable,
  * error400. "existsUserId": ok (taken for a few ids), free, taken, error400. "deleteAccount": ok (204),
  * ok200, error400, invalidToken (401 InvalidToken), error502.

@@ -203,3 +203,52 @@ export interface ParticipantDetailParams {
   metadataId: string;
   programId: string;
 }
+
+/** The author of a cheer-talk comment, as far as the talk reads it. */
+export interface ShortCommentAuthor {
+  userName?: string | null;
+}
+
+/** One short comment of a program's cheer talk. */
+export interface ShortCommentRecord {
+  id: string | number;
+  comment?: string | null;
+  createdAt?: string | null;
+  isMine?: boolean | null;
+  profile?: ShortCommentAuthor | null;
+}
+
+/** One page of a program's cheer talk; `totalRecords` counts every comment of the program. */
+export interface ShortCommentPage {
+  data?: ShortCommentRecord[] | null;
+  totalRecords?: number | null;
+}
+
+export interface ShortCommentQuery {
+  programId: string;
+  /** The last comment already held: the page after it (older ones); none for the newest page. */
+  commentId?: string | number;
+  ppc: number;
+}
+
+export interface ShortCommentBody {
+  programId: string;
+  comment: string;
+}
+
+/** One MC or producer of a program. */
+export interface ProgramStaffEntry {
+  portraitUrl?: string | null;
+  name?: LanguageItem[] | null;
+  introduction?: LanguageItem[] | null;
+}
+
+/** A program's description with its MCs and producers, each block shown by its flag. */
+export interface ProgramInfoRecord {
+  information?: LanguageItem[] | null;
+  useMc?: boolean | null;
+  mcList?: ProgramStaffEntry[] | null;
+  useProducer?: boolean | null;
+  producerList?: ProgramStaffEntry[] | null;
+  producerAlias?: LanguageItem[] | null;
+}

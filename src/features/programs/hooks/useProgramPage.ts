@@ -7,7 +7,7 @@ import type { HeaderOffset } from '@/shell/components/CollapsibleTabView';
 import { Color } from '@/shell/theme/Color';
 import { headSharedTarget, headTextSharedTarget, snapsHeader } from '../model/headerAnimation';
 import { clampIndex, makeData, programColors } from '../model/programTabs';
-import { useProgramLike, useProgramRecord, type ProgramDetailKey } from '../queries/program';
+import { useProgramLike, useProgramRecord, type LikeScope, type ProgramDetailKey } from '../queries/program';
 import { useProgramColorStore } from '../stores/useProgramColorStore';
 
 /** The timed transition of a progress value; colours cannot run on the native driver. */
@@ -20,21 +20,38 @@ function animateTo(value: Animated.Value, toValue: number) {
  * the header's height and the floating header's animated styles, and the heart. Scrolling changes
  * only animated values, so it draws nothing.
  */
-export function useProgramPage(id: string | undefined, queryKey: ProgramDetailKey) {
+export interface ProgramPageOptions {
+  /** Whether the screen holding the page is focused; an unfocused page leaves no theme colour set. */
+  focused?: boolean;
+  likeScope?: LikeScope;
+}
+
+export function useProgramPage(
+  id: string | undefined,
+  queryKey: ProgramDetailKey,
+  { focused = true, likeScope = 'page' }: ProgramPageOptions = {},
+) {
   const language = useLanguage();
   const client = useQueryClient();
   const query = useProgramRecord(id, queryKey);
   const record = query.data;
 
-  // rebuilt for every new record object (a like replaces it too), judged on the gateway's clock
-  const routes = useMemo(() => (record ? makeData(record.menuInfos, serverNow()) : []), [record]);
+  // rebuilt for every new record object (a like replaces it too) and when focus returns, judged on
+  // the gateway's clock; an unfocused page keeps the tabs it had
+  const built = useRef<ReturnType<typeof makeData>>([]);
+  const routes = useMemo(() => {
+    if (!record) return [];
+    if (!focused) return built.current;
+    return makeData(record.menuInfos, serverNow());
+  }, [record, focused]);
+  built.current = routes;
   const colors = useMemo(() => programColors(record), [record]);
   useEffect(() => {
     if (!record) return;
     const store = useProgramColorStore.getState();
     store.clear();
-    store.updateColor(colors.mainColor);
-  }, [record, colors]);
+    if (focused) store.updateColor(colors.mainColor);
+  }, [record, colors, focused]);
 
   const [rawIndex, setIndex] = useState(0);
   const index = clampIndex(rawIndex, routes.length);
@@ -99,7 +116,7 @@ export function useProgramPage(id: string | undefined, queryKey: ProgramDetailKe
     [headShared, headTextShared],
   );
 
-  const like = useProgramLike(id, record);
+  const like = useProgramLike(id, record, likeScope);
   const title = useMemo(() => getLanguageValue(record?.title, language), [record, language]);
 
   // closing: the colour goes back to the default and the next visit loads the record anew
@@ -120,6 +137,7 @@ export function useProgramPage(id: string | undefined, queryKey: ProgramDetailKe
     record,
     routes,
     index,
+    focusedKey,
     setIndex,
     colors,
     title,

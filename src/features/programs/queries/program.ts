@@ -9,6 +9,7 @@ export const programKeys = {
   detail: (id: string) => ['programDetail', id] as const,
   detailHome: (id: string) => ['programDetailHome', id] as const,
   entire: () => ['entireProgram'] as const,
+  entireHome: () => ['entireProgramHome'] as const,
 };
 
 export type ProgramDetailKey = readonly [string, string];
@@ -33,11 +34,23 @@ export function applyLike(client: QueryClient, routeId: string, programId: strin
   client.setQueryData<ProgramRecord>(programKeys.detailHome(routeId), (old) => flipLike(old, programId));
 }
 
+/** The home page's like flips its own record only: the ordinary page of that program keeps its own. */
+export function applyHomeLike(client: QueryClient, id: string, programId: string): void {
+  client.setQueryData<ProgramRecord>(programKeys.detailHome(id), (old) => flipLike(old, programId));
+}
+
+/** Which cached records an accepted like flips: the ordinary page's (with the home page's), or the home page's. */
+export type LikeScope = 'page' | 'home';
+
 /**
  * The heart: sends the opposite of the record's like and flips the cached records when the gateway
  * accepts. A tap while a like is on its way is ignored, so that two requests cannot undo each other.
  */
-export function useProgramLike(routeId: string | undefined, record: ProgramRecord | undefined) {
+export function useProgramLike(
+  routeId: string | undefined,
+  record: ProgramRecord | undefined,
+  scope: LikeScope = 'page',
+) {
   const client = useQueryClient();
   const pending = useRef(false);
   const mutation = useMutation({
@@ -49,12 +62,12 @@ export function useProgramLike(routeId: string | undefined, record: ProgramRecor
     pending.current = true;
     const programId = record.id;
     mutateAsync({ programId, like: !record.myLike })
-      .then(() => applyLike(client, routeId, programId))
+      .then(() => (scope === 'home' ? applyHomeLike : applyLike)(client, routeId, programId))
       .catch((error: unknown) => showActionFailure(error))
       .finally(() => {
         pending.current = false;
       });
-  }, [record, routeId, mutateAsync, client]);
+  }, [record, routeId, mutateAsync, client, scope]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EProgramMenu } from '@/core/enums';
@@ -8,7 +8,7 @@ import { DefaultHeader } from '@/shell/components/DefaultHeader';
 import { SafeScreen } from '@/shell/components/SafeScreen';
 import { Spinner } from '@/shell/components/Spinner';
 import { Color, moderateScale } from '@/shell/theme';
-import { useProgramPage } from '../../hooks/useProgramPage';
+import { useProgramPage, type ProgramPageOptions } from '../../hooks/useProgramPage';
 import { TAB_HIGHT } from '../../model/headerAnimation';
 import { sceneIndexOf, type ProgramTabRoute } from '../../model/programTabs';
 import type { ProgramDetailKey } from '../../queries/program';
@@ -43,12 +43,14 @@ const TALK_HEIGHT = moderateScale(43) + moderateScale(56);
 
 const renderTabBar = (props: CollapsibleTabBarProps<ProgramTabRoute>) => <PrgoramTabCustom {...props} />;
 
-export interface ProgramPageProps {
+export interface ProgramPageProps extends ProgramPageOptions {
   /** The program to show; none draws the failed view without asking anything. */
   id: string | undefined;
   queryKey: ProgramDetailKey;
   showBack?: boolean;
   goBack: () => void;
+  /** Told the focused tab's key and the number of tabs whenever either changes. */
+  onTabState?: (state: { key: string | undefined; count: number }) => void;
 }
 
 /**
@@ -60,9 +62,16 @@ export const ProgramPage = memo(function ProgramPage({
   queryKey,
   showBack = true,
   goBack,
+  onTabState,
+  focused,
+  likeScope,
 }: ProgramPageProps) {
-  const page = useProgramPage(id, queryKey);
-  const { record, routes, index, setIndex, colors } = page;
+  const page = useProgramPage(id, queryKey, { focused, likeScope });
+  const { record, routes, index, setIndex, colors, focusedKey } = page;
+  const tabCount = record ? routes.length : 0;
+  useEffect(() => {
+    onTabState?.({ key: focusedKey, count: tabCount });
+  }, [onTabState, focusedKey, tabCount]);
 
   const renderScene = useCallback(
     ({ route }: { route: ProgramTabRoute; index: number }) => {
