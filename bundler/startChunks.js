@@ -91,9 +91,13 @@ function planChunks(dependencies, entryFile, startFiles) {
   return { entry, common, lazy, copied };
 }
 
-/** Expo's pieces this step builds on; undefined when the installed Expo lacks any of them. */
+/** The serializer release whose chunk step this one follows (walk order, shared chunk, runtime chunk). */
+const FOLLOWS = /^57\.0\./;
+
+/** Expo's pieces this step builds on; undefined when the installed Expo is another release or lacks one. */
 function loadExpoSerializer() {
   try {
+    if (!FOLLOWS.test(fromExpo('@expo/metro-config/package.json').version)) return undefined;
     const serializeChunks = fromExpo(`${SERIALIZER}/serializeChunks`);
     const pieces = {
       serializeChunks,
@@ -222,7 +226,7 @@ function withStartChunks(config, startFiles) {
   const expo = loadExpoSerializer();
   if (!expo) {
     console.warn(
-      'bundler/startChunks: this Expo version lacks the serializer pieces the split builds on; ' +
+      'bundler/startChunks: the split follows the export of @expo/metro-config 57.0, which is not installed; ' +
         'the web export keeps its one shared chunk (the start-up budget check will show the cost)',
     );
     return config;

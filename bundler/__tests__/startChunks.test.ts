@@ -3,9 +3,10 @@ type Module = { path: string; dependencies: Map<string, Dependency> };
 type Plan = { entry: Set<Module>; common: Set<Module>; lazy: Map<string, Set<Module>>; copied: Set<Module> };
 type Serialize = (...args: unknown[]) => Promise<unknown>;
 
-const { planChunks, makeSerializer } = require('../startChunks') as {
+const { planChunks, makeSerializer, withStartChunks } = require('../startChunks') as {
   planChunks: (dependencies: Map<string, Module>, entryFile: string, startFiles: string[]) => Plan;
   makeSerializer: (expo: object, original: Serialize, startFiles: string[]) => Serialize;
+  withStartChunks: <C>(config: C, startFiles: string[]) => C;
 };
 
 const ROOT = '/app';
@@ -182,5 +183,21 @@ describe('the export step', () => {
     // a screen the start-up file holds is taken from it, not from a chunk of its own
     expect(byName.get('App')?.loads).toEqual(['Tabs', 'ScreenA', 'ScreenB', 'index', 'index']);
     expect(byName.has('Eager')).toBe(false);
+  });
+
+  it("is installed over the installed Expo's own step, once however often the config is read", () => {
+    const expoRoot = require('node:path').dirname(require.resolve('expo/package.json'));
+    const serializeChunks = require(
+      require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [expoRoot] }),
+    ) as { graphToSerialAssetsAsync: Serialize & { __withoutStartChunks?: Serialize } };
+    const own =
+      serializeChunks.graphToSerialAssetsAsync.__withoutStartChunks ??
+      serializeChunks.graphToSerialAssetsAsync;
+    const config = {};
+    expect(withStartChunks(config, ['App.js'])).toBe(config);
+    const first = serializeChunks.graphToSerialAssetsAsync;
+    withStartChunks(config, ['App.js']);
+    expect(first).not.toBe(own);
+    expect(serializeChunks.graphToSerialAssetsAsync.__withoutStartChunks).toBe(own);
   });
 });
