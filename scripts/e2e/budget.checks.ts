@@ -56,4 +56,29 @@ export const budgetChecks: Check[] = [
       }
     },
   },
+  {
+    name: 'a later screen is fetched only when opened: its failed chunk shows the error view, and the retry loads it',
+    async run({ open, page, shot }) {
+      // the chart tab's chunk also holds the code it shares only with other later screens
+      const CHART_CHUNK = /\/ChartTabNavigator-[0-9a-f]+\.js$/;
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (CHART_CHUNK.test(request.url())) asked.push(request.url());
+      });
+      await storeSignIn(page);
+      await page.route(CHART_CHUNK, (route) => route.abort());
+      await open();
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
+      if (asked.length) throw new Error(`the chart tab's chunk was fetched at start: ${asked.join(', ')}`);
+      await page.getByTestId('tab-chartTabNav').click();
+      await page.getByTestId('default-error-view').waitFor({ timeout: 20000 });
+      await shot('budget-chunk-failed');
+      await page.unroute(CHART_CHUNK);
+      await page.getByTestId('default-error-view').getByText('리셋').click();
+      await page.getByTestId('chart-tab').waitFor({ timeout: 20000 });
+      if (asked.length !== 2)
+        throw new Error(`the chart tab's chunk was asked for ${asked.length} times, not twice`);
+      await shot('budget-chunk-retried');
+    },
+  },
 ];

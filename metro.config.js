@@ -1,0 +1,9 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { withStartChunks } = require('./bundler/startChunks');
+
+// The modules whose dynamic imports the page runs before the first screen draws with a stored sign-in:
+// the app itself, then the main tabs. Code that only later screens share is fetched with them.
+module.exports = withStartChunks(getDefaultConfig(__dirname), [
+  'src/shell/App.tsx',
+  'src/shell/tabs/MainTabNavigator.tsx',
+]);
