@@ -31,7 +31,7 @@ export function CustomFieldsModal({
     if (!visible) return;
     const { data: question, currentData: number, onSelectField: select } = held.current;
     const start = answerOnOpen(question, number);
-    if (start !== undefined && start !== number) select(start);
+    if (start !== undefined) select(start);
   }, [visible]);
 
   return (
