@@ -146,7 +146,7 @@ export function EventJoinSheet(props: EventJoinSheetProps) {
           <View style={styles.headerSide} />
         </View>
         <BottomSheetScrollView showsVerticalScrollIndicator={false}>
-          <Animated.View style={[styles.content, { marginBottom: margin }]}>
+          <Animated.View testID="event-join-content" style={[styles.content, { marginBottom: margin }]}>
             <View style={styles.summary}>
               <Image style={styles.poster} source={props.posterUrl ? { uri: props.posterUrl } : undefined} />
               <View style={styles.summaryText}>

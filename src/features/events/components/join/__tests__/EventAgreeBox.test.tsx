@@ -93,7 +93,7 @@ it('a link row opens its page in the browser and leaves its state; one without a
 
   open.mockClear();
   screen.unmount();
-  render(<Holder initial={[{ ...LIST[0], link: undefined }, ...LIST.slice(1)]} />);
+  render(<Holder initial={[{ ...LIST[0]!, link: undefined }, ...LIST.slice(1)]} />);
   press('event-agree-1-link');
   await act(async () => undefined);
   expect(open).not.toHaveBeenCalled();
@@ -104,8 +104,8 @@ it('an accordion row turns its arrow and unfolds its text, which holds the agree
   const arrow = () => screen.getByTestId('event-agree-3-arrow').props.style.transform[0].rotate;
   expect(arrow()).toBe('0deg');
   press('event-agree-3-fold');
-  expect(held[2].accordionValue).toBe(true);
-  expect(held[2].value).toBe(false);
+  expect(held[2]!.accordionValue).toBe(true);
+  expect(held[2]!.value).toBe(false);
   expect(arrow()).toBe('180deg');
   expect(screen.getByTestId('event-agree-3-fold').props.accessibilityState.expanded).toBe(true);
   expect(screen.getByTestId('event-agree-3-html')).toBeTruthy();

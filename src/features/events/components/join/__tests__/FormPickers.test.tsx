@@ -68,7 +68,7 @@ describe.each([
     expect(marked(`${id}-row-${other}`)).toBe(false);
     const checks = screen.UNSAFE_getAllByProps({ name: 'successType2' });
     expect(checks).toHaveLength(1);
-    expect(checks[0].props.fill).toBe(checkColor);
+    expect(checks[0]!.props.fill).toBe(checkColor);
   });
 
   it('a choice hands over the value, then closes', () => {
@@ -139,9 +139,9 @@ describe('the ticket picker as it opens', () => {
     expect(scroll).toHaveBeenLastCalledWith({ index: 24, animated: true, viewPosition: 0.5 });
 
     const list = screen.getByTestId('event-count-picker-list');
-    act(() =>
-      list.props.onScrollToIndexFailed({ index: 24, highestMeasuredFrameIndex: 9, averageItemLength: 52 }),
-    );
+    act(() => {
+      list.props.onScrollToIndexFailed({ index: 24, highestMeasuredFrameIndex: 9, averageItemLength: 52 });
+    });
     settle(499);
     expect(scroll).toHaveBeenCalledTimes(1);
     settle(1);
