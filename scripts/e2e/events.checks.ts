@@ -102,4 +102,84 @@ export const eventsChecks: Check[] = [
       await shot('events-page-retried');
     },
   },
+  {
+    name: 'events: the application sheet: tickets, a companion by the birth sheet, address search, agreements',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await setModes({ eventLatest: 'fail' });
+      await openEvent(ctx);
+      await waitForPage(page);
+      await page.getByTestId('event-apply-button').click();
+      const sheet = page.getByTestId('event-join-sheet');
+      await sheet.waitFor({ timeout: 10_000 });
+      if ((await page.getByTestId('event-join-name').inputValue()) !== '')
+        throw new Error('the name is prefilled');
+      if ((await page.getByTestId('event-companion-0').count()) !== 0)
+        throw new Error('a blank form shows a companion');
+      await page.getByTestId('event-join-count').click();
+      const picker = page.getByTestId('event-count-picker');
+      await picker.getByTestId('event-count-picker-row-3').waitFor({ timeout: 10_000 });
+      await waitForStill(page, picker.getByTestId('event-count-picker-row-3'));
+      await shot('events-sheet-count-picker');
+      await picker.getByTestId('event-count-picker-row-3').click();
+      await picker.waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('event-companion-1').waitFor({ timeout: 10_000 });
+      await page.getByTestId('event-join-name').fill('Plum Applicant');
+      await page.getByTestId('event-companion-0-name').fill('Kim Plum');
+      await page.getByTestId('event-companion-0-phone').fill('01012345678');
+      if ((await page.getByTestId('event-companion-0-phone').inputValue()) !== '+01012345678')
+        throw new Error('the phone does not read "+" and its digits');
+      await page.getByTestId('event-companion-0-birth').click();
+      const confirm = page.getByTestId('birth-sheet-confirm');
+      await confirm.waitFor({ timeout: 10_000 });
+      await waitForStill(page, confirm);
+      await shot('events-sheet-birth');
+      await confirm.click();
+      await confirm.waitFor({ state: 'detached', timeout: 10_000 });
+      const birth = (await page.getByTestId('event-companion-0-birth').textContent())?.trim() ?? '';
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(birth)) throw new Error(`the birth field reads "${birth}"`);
+      await page.getByTestId('event-address-search').scrollIntoViewIfNeeded();
+      await page.getByTestId('event-address-search').click();
+      await page.getByTestId('post-code-modal').waitFor({ timeout: 10_000 });
+      await page.getByTestId('post-code-modal-backdrop').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('post-code-modal').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('event-agree-2-fold').scrollIntoViewIfNeeded();
+      await page.getByTestId('event-agree-2-fold').click();
+      const fold = page.getByTestId('accordionItem_new.agreeList2');
+      await page.waitForFunction(
+        (el) => (el?.getBoundingClientRect().height ?? 0) > 0,
+        await fold.elementHandle(),
+        { timeout: 10_000 },
+      );
+      await page.getByTestId('event-agree-all').click();
+      // every dot of the five agreements fades in
+      await page.waitForFunction(
+        () =>
+          [1, 2, 3, 4, 5].every((key) => {
+            const dot = document.querySelector(`[data-testid="event-agree-${key}-dot"]`);
+            return dot !== null && getComputedStyle(dot).opacity === '1';
+          }),
+        undefined,
+        { timeout: 10_000 },
+      );
+      await waitForStill(page, fold);
+      await shot('events-sheet-filled');
+    },
+  },
+  {
+    name: "events: the application sheet takes the latest application's companions",
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openEvent(ctx);
+      await waitForPage(page);
+      await page.getByTestId('event-apply-button').click();
+      await page.getByTestId('event-companion-1').waitFor({ timeout: 10_000 });
+      const names = [
+        await page.getByTestId('event-companion-0-name').inputValue(),
+        await page.getByTestId('event-companion-1-name').inputValue(),
+      ];
+      if (names.join() !== 'Kim Plum,Lee Plum') throw new Error(`the companions read ${names.join()}`);
+      await shot('events-sheet-prefilled');
+    },
+  },
 ];

@@ -41,7 +41,9 @@ export function upcomingEvents(now: number) {
 /**
  * EventInfo. OngoingAndUpcomingList ("eventTab": ok, noOngoing, error500); the paged list by `index`
  * (0 running, 1 coming, else none) and Detail of one of these events or of the event-page records
- * ev-min, ev-full, ev-cast-empty, ev-ended, ev-upcoming ("eventDetail": ok, fail 404).
+ * ev-min, ev-full, ev-cast-empty, ev-ended, ev-upcoming ("eventDetail": ok, fail 404); the sheet's
+ * records ev-answers-0 (answer indexes 0-2), ev-answers-1 (1-3), ev-answers-blank (an empty text at
+ * index 1), ev-answers-none (no answers) and ev-30 (30 tickets).
  */
 export const eventInfoHandlers = [
   http.get('*/api/v1/EventInfo/OngoingAndUpcomingList', () => {

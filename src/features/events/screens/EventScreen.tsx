@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { memo, useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
@@ -19,9 +19,9 @@ import { Notice } from '../components/page/Notice';
 import { Penalty } from '../components/page/Penalty';
 import { Poster } from '../components/page/Poster';
 import { EventApplySuccessModal } from '../components/sheets/EventApplySuccessModal';
-import { EventJoinSheet } from '../components/sheets/EventJoinSheet';
+import { EventJoinSheet } from '../components/join/EventJoinSheet';
 import { EventKeypadSheet } from '../components/sheets/EventKeypadSheet';
-import { eventIdOf, useEventDetail } from '../queries/useEventDetail';
+import { eventIdOf, useEventDetail, type EventDetailModel } from '../queries/useEventDetail';
 
 function SectionTitle({
   word,
@@ -41,6 +41,85 @@ function SectionTitle({
     </View>
   );
 }
+
+type EventPageBodyProps = Pick<
+  EventDetailModel,
+  | 'posterUrl'
+  | 'assetType'
+  | 'ended'
+  | 'title'
+  | 'eventHighInfo'
+  | 'summary'
+  | 'eventDetailInfo'
+  | 'html'
+  | 'lineUp'
+  | 'castOn'
+  | 'penaltyHtml'
+>;
+
+/**
+ * The scrolling body. Its inputs are the page's memoised values, so typing in the application sheet
+ * (which changes the page's form) redraws none of its sections or web views.
+ */
+const EventPageBody = memo(function EventPageBody({
+  posterUrl,
+  assetType,
+  ended,
+  title,
+  eventHighInfo,
+  summary,
+  eventDetailInfo,
+  html,
+  lineUp,
+  castOn,
+  penaltyHtml,
+}: EventPageBodyProps) {
+  return (
+    <ScrollView testID="event-body" style={styles.fill} showsVerticalScrollIndicator={false}>
+      <Poster url={posterUrl} />
+      <View style={styles.head}>
+        <AssetInfo assetType={assetType} ended={ended} />
+        <RNText testID="event-title" style={styles.title}>
+          {title}
+        </RNText>
+        <HighInfo data={eventHighInfo} />
+        {summary ? <RNText style={styles.summary}>{summary}</RNText> : null}
+      </View>
+      <View style={styles.band}>
+        <View style={styles.bandTab}>
+          <RNText style={styles.bandLabel} stringKey="new.eventInfo" />
+        </View>
+      </View>
+      <View style={styles.section}>
+        <SectionTitle word="Detail" stringKey="new.detailInfo" />
+        <DetailInfo data={eventDetailInfo} />
+      </View>
+      <View style={styles.section}>
+        <SectionTitle word="Notice" stringKey="new.notice" />
+        <Notice html={html} />
+      </View>
+      {lineUp ? (
+        <View style={styles.section}>
+          <SectionTitle
+            word="Lineup"
+            stringKey="new.lineUp"
+            right={
+              <RNPressable testID="event-lineup-more" accessibilityRole="button" onPress={castOn}>
+                <RNText style={styles.more} stringKey="new.more" />
+              </RNPressable>
+            }
+          />
+          <Lineup data={lineUp} />
+        </View>
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.section}>
+        <SectionTitle word="Penalty" stringKey="new.penalty" />
+        <Penalty html={penaltyHtml} />
+      </View>
+    </ScrollView>
+  );
+});
 
 /** One event: poster, state, facts and information, with the Apply button below. */
 export function EventScreen({ navigation, route }: RootScreenProps<'event'>) {
@@ -67,49 +146,19 @@ export function EventScreen({ navigation, route }: RootScreenProps<'event'>) {
   } else {
     body = (
       <>
-        <ScrollView testID="event-body" style={styles.fill} showsVerticalScrollIndicator={false}>
-          <Poster url={model.posterUrl} />
-          <View style={styles.head}>
-            <AssetInfo assetType={model.assetType} ended={model.ended} />
-            <RNText testID="event-title" style={styles.title}>
-              {model.title}
-            </RNText>
-            <HighInfo data={model.eventHighInfo} />
-            {model.summary ? <RNText style={styles.summary}>{model.summary}</RNText> : null}
-          </View>
-          <View style={styles.band}>
-            <View style={styles.bandTab}>
-              <RNText style={styles.bandLabel} stringKey="new.eventInfo" />
-            </View>
-          </View>
-          <View style={styles.section}>
-            <SectionTitle word="Detail" stringKey="new.detailInfo" />
-            <DetailInfo data={model.eventDetailInfo} />
-          </View>
-          <View style={styles.section}>
-            <SectionTitle word="Notice" stringKey="new.notice" />
-            <Notice html={model.html} />
-          </View>
-          {model.lineUp ? (
-            <View style={styles.section}>
-              <SectionTitle
-                word="Lineup"
-                stringKey="new.lineUp"
-                right={
-                  <RNPressable testID="event-lineup-more" accessibilityRole="button" onPress={model.castOn}>
-                    <RNText style={styles.more} stringKey="new.more" />
-                  </RNPressable>
-                }
-              />
-              <Lineup data={model.lineUp} />
-            </View>
-          ) : null}
-          <View style={styles.divider} />
-          <View style={styles.section}>
-            <SectionTitle word="Penalty" stringKey="new.penalty" />
-            <Penalty html={model.penaltyHtml} />
-          </View>
-        </ScrollView>
+        <EventPageBody
+          posterUrl={model.posterUrl}
+          assetType={model.assetType}
+          ended={model.ended}
+          title={model.title}
+          eventHighInfo={model.eventHighInfo}
+          summary={model.summary}
+          eventDetailInfo={model.eventDetailInfo}
+          html={model.html}
+          lineUp={model.lineUp}
+          castOn={model.castOn}
+          penaltyHtml={model.penaltyHtml}
+        />
         <View style={[styles.bottom, { paddingBottom: moderateScale(12) + insets.bottom }]}>
           <RNButton
             testID="event-apply-button"

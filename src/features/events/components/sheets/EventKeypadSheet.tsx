@@ -44,7 +44,7 @@ export function EventKeypadSheet({ ref, keypadValue, send, sending }: EventKeypa
     <BottomSheetModal
       ref={ref}
       name="eventKeypad"
-      stackBehavior="push"
+      stackBehavior="switch"
       enableDynamicSizing
       backdropComponent={Backdrop}
       onChange={handleSheetPositionChange}

@@ -22,7 +22,7 @@ import { navigationRef } from '@/shell/navigation/RootNavigation';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { signOut } from '@/features/account/session';
 import { TestSafeArea } from '../../../../../jest/safeArea';
-import { EventJoinSheet, type EventJoinSheetProps } from '../../components/sheets/EventJoinSheet';
+import { EventJoinSheet, type EventJoinSheetProps } from '../../components/join/EventJoinSheet';
 import { EventKeypadSheet, type EventKeypadSheetProps } from '../../components/sheets/EventKeypadSheet';
 import { EventScreen } from '../EventScreen';
 
