@@ -103,7 +103,7 @@ export const eventsChecks: Check[] = [
     },
   },
   {
-    name: 'events: my applications by their link, a detail, its entries per date, back and home',
+    name: 'events: my applications by their link, a detail, its entries per date, back, home and the profile menu',
     async run(ctx) {
       const { page, shot } = ctx;
       await storeSignIn(page);
@@ -137,6 +137,10 @@ export const eventsChecks: Check[] = [
       await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20_000 });
       if ((await page.getByTestId('my-apply-screen').count()) > 0)
         throw new Error('the list is still in the stack after home');
+      // the profile tab's menu opens the list too, loaded afresh
+      await page.getByTestId('tab-profile').click({ timeout: 30_000 });
+      await page.getByTestId('profile-menu-applyTicket').click({ timeout: 30_000 });
+      await page.getByTestId('apply-item-apply-1').waitFor({ timeout: 20_000 });
     },
   },
   {
