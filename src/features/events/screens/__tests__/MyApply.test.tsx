@@ -12,6 +12,7 @@ import { setLanguage } from '@/i18n';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { server } from '../../../../../jest.setup';
+import { EventApplyApi } from '../../api/EventApplyApi';
 import { MyApply } from '../MyApply';
 import { MyApplyAllCount } from '../MyApplyAllCount';
 import { MyApplyDetail } from '../MyApplyDetail';
@@ -236,6 +237,28 @@ describe('the list of applications', () => {
     await waitFor(() => expect(routeNames()).toEqual(['myApply']));
     expect(screen.getByTestId('apply-item-apply-1')).toBeTruthy();
     expect(pagesAsked()).toEqual(['0']);
+  });
+
+  it('an application sent before leads the list, and its detail shows what was sent', async () => {
+    await new EventApplyApi().eventApply({
+      applyCount: 2,
+      birthday: '1995-04-30T15:00:00.000Z',
+      count: 3,
+      email: 'plum@example.com',
+      id: 'ev-full',
+      name: 'Sent Name',
+      phone: '01099998888',
+      partners: [{ name: 'Friend', birthday: '2000-01-01T15:00:00.000Z', phone: '01077776666' }],
+      address: 'Seoul',
+      addressDetail: '5F',
+      answer: 2,
+    });
+    renderStack();
+    fireEvent.press(await screen.findByTestId('apply-item-made-ev-full'));
+    expect(await screen.findByTestId('my-apply-detail-name')).toHaveTextContent(/Sent Name/);
+    expect(screen.getByTestId('my-apply-detail-count')).toHaveTextContent('Total Applications: 3');
+    expect(screen.getByTestId('my-apply-detail-question')).toHaveTextContent(/Second song/);
+    expect(screen.getByTestId('my-apply-detail-companion-1')).toHaveTextContent(/Friend.*2000-01-02/);
   });
 
   it('closing the screen drops its pages', async () => {
