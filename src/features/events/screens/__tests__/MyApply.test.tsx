@@ -156,9 +156,11 @@ describe('the list of applications', () => {
     await waitFor(() => expect(screen.queryByTestId('my-apply-more')).toBeNull());
     endOf('my-apply-list');
     expect(pagesAsked()).toEqual(['0', '1', '2', '3']);
-    drawAll('my-apply-list', 25);
-    // 25 entries, one of them a second copy of "apply-3"
-    await waitFor(() => expect(screen.getAllByTestId(/^apply-item-[^-]+-\d+$/)).toHaveLength(24));
+    // 25 entries, one of them a second copy of "apply-3": 24 cards, "apply-3" once
+    const ids = (screen.getByTestId('my-apply-list').props.data as { id: string }[]).map((item) => item.id);
+    expect(ids).toHaveLength(24);
+    expect(new Set(ids).size).toBe(24);
+    expect(ids.filter((id) => id === 'apply-3')).toEqual(['apply-3']);
   });
 
   it('an empty first page shows the empty text and asks nothing more', async () => {
@@ -279,6 +281,8 @@ describe('the list of applications', () => {
     expect([...firstDraw.values()].every((n) => n === 1)).toBe(true);
     expect(firstDraw.size).toBe(25);
     endOf('my-apply-list');
+    await waitFor(() => expect(pagesAsked()).toEqual(['0', '1']));
+    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).toBeNull());
     drawAll('my-apply-list', 30);
     await waitFor(() => expect(screen.getByTestId('apply-item-a-30')).toBeTruthy());
     for (let n = 1; n <= 30; n += 1) expect(mockRenders.get(`card:a-${n}`)).toBe(1);
