@@ -182,4 +182,60 @@ export const eventsChecks: Check[] = [
       await shot('events-sheet-prefilled');
     },
   },
+  {
+    name: 'events: my applications by their link, a detail, its entries per date, back, home and the profile menu',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await storeSignIn(page);
+      await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent('plumora://myApply')}`);
+      const card = page.getByTestId('apply-item-apply-1');
+      await card.waitFor({ timeout: 20_000 });
+      const status = await page.getByTestId('apply-item-apply-1-status').textContent();
+      if (status !== 'Winning Confirmed') throw new Error(`the first card reads ${status}`);
+      await waitForStill(page, page.getByTestId('my-apply-list'));
+      await shot('events-myapply-list');
+      await card.click();
+      const latest = page.getByTestId('my-apply-detail-latest');
+      await latest.waitFor({ timeout: 20_000 });
+      const latestText = await latest.textContent();
+      if (latestText !== 'Latest Application Date: 2026. 03. 02(Mon) 00:30 KST')
+        throw new Error(`the latest entry reads ${latestText}`);
+      if ((await page.getByTestId('my-apply-detail-count').textContent()) !== 'Total Applications: 1,000')
+        throw new Error('the total does not read 1,000');
+      await shot('events-myapply-detail');
+      await page.getByTestId('my-apply-detail-more').click();
+      await page.getByTestId('apply-count-row-0').waitFor({ timeout: 20_000 });
+      const total = await page.getByTestId('apply-count-total').textContent();
+      if (total !== '1,000') throw new Error(`the total box reads ${total}`);
+      const first = await page.getByTestId('apply-count-row-0-date').textContent();
+      if (first !== '2026.03.01(Sun) Application History') throw new Error(`the first date reads ${first}`);
+      await shot('events-myapply-allcount');
+      await page.getByTestId('apply-count-screen').waitFor();
+      await page.locator('[data-testid="header-back"]:visible').last().click();
+      await page.getByTestId('apply-count-screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.locator('[data-testid="header-left-home"]:visible').last().click();
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20_000 });
+      if ((await page.getByTestId('my-apply-screen').count()) > 0)
+        throw new Error('the list is still in the stack after home');
+      // the profile tab's menu opens the list too, loaded afresh
+      await page.getByTestId('tab-profile').click({ timeout: 30_000 });
+      await page.getByTestId('profile-menu-applyTicket').click({ timeout: 30_000 });
+      await page.getByTestId('apply-item-apply-1').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'events: my applications failing show the error view, whose retry lists them',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await setModes({ myApply: 'fail' });
+      await storeSignIn(page);
+      await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent('plumora://myApply')}`);
+      const view = page.getByTestId('my-apply-error');
+      await view.waitFor({ timeout: 30_000 });
+      await shot('events-myapply-error');
+      await setModes({ myApply: 'ok' });
+      await view.getByRole('button').click();
+      await page.getByTestId('apply-item-apply-1').waitFor({ timeout: 20_000 });
+    },
+  },
 ];

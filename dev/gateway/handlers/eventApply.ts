@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { eventDetails } from '../fixtures/events/details';
+import { applyDetails, applySummaryRows, myApplications } from '../fixtures/events/myApply';
 import { delay, getMode, onModesReset } from '../state';
 
 export interface EventApplyRecord {
@@ -104,5 +105,135 @@ export const eventApplyHandlers: HttpHandler[] = [
     });
     const price = typeof event.currencyAmount === 'number' ? event.currencyAmount : 0;
     return HttpResponse.json({ assetType: event.currencyType, assetAmount: price * count });
+  }),
+];
+
+// ---- the user's applications ----
+
+/** When each application made in the preview was first listed: its latest entry date. */
+const madeAt = new Map<string, string>();
+/** The pages that "failNext" has already refused once. */
+const refusedPages = new Set<number>();
+onModesReset(() => {
+  madeAt.clear();
+  refusedPages.clear();
+});
+
+const MY_APPLY_PPC = 10;
+const pageOf = (url: URL) => Math.max(0, Number(url.searchParams.get('page') ?? '0') || 0);
+const pageSlice = <T>(rows: T[], page: number) => rows.slice(page * MY_APPLY_PPC, (page + 1) * MY_APPLY_PPC);
+
+/** The last application body posted for an event that took it. */
+function postedBody(eventId: string): Record<string, unknown> {
+  for (let i = eventApplyRequests.length - 1; i >= 0; i -= 1) {
+    const entry = eventApplyRequests[i];
+    if (entry?.method === 'POST' && isRecord(entry.body) && entry.body.id === eventId) return entry.body;
+  }
+  return {};
+}
+
+/** The applications made in the preview, newest first, as list entries. */
+function madeApplications(): Record<string, unknown>[] {
+  const events = eventDetails(Date.now());
+  return [...applications.keys()].reverse().flatMap((eventId) => {
+    const event = events[eventId];
+    if (!event) return [];
+    if (!madeAt.has(eventId)) madeAt.set(eventId, new Date().toISOString());
+    const { posterUrls, title, venue, startDate, endDate } = event;
+    return [{ id: `made-${eventId}`, eventId, status: 1, posterUrls, title, venue, startDate, endDate }];
+  });
+}
+
+/** The detail of an application made in the preview, from what was posted. */
+function madeDetail(entry: Record<string, unknown>): Record<string, unknown> {
+  const eventId = String(entry.eventId);
+  const event = eventDetails(Date.now())[eventId] ?? {};
+  const body = postedBody(eventId);
+  const chosen = Array.isArray(event.customFieldAnswer)
+    ? (event.customFieldAnswer as { index?: unknown; customFieldAnswer?: unknown }[]).find(
+        (answer) => answer.index === body.answer,
+      )
+    : undefined;
+  return {
+    ...entry,
+    latestApplyDate: madeAt.get(eventId),
+    orderId: `EV-${eventId.toUpperCase()}`,
+    assetType: event.currencyType,
+    count: body.count,
+    applyCount: body.applyCount,
+    name: body.name,
+    birthday: body.birthday,
+    phone: body.phone,
+    question: event.useCustomFields ? event.customFieldQuestion : undefined,
+    answer: chosen?.customFieldAnswer,
+    partners: Array.isArray(body.partners) && body.partners.length > 0 ? body.partners : undefined,
+    address: body.address,
+    addressDetail: body.addressDetail,
+  };
+}
+
+function allApplications(): Record<string, unknown>[] {
+  return [...madeApplications(), ...myApplications()];
+}
+
+/**
+ * The user's applications. GET EventApply pages of ten, then [] ("myApply": ok, empty, ten (ten, then
+ * []), fail 400, failNext (each page after the first refuses its first request)); GET EventApply/Detail
+ * by id and eventId ("myApplyDetail": ok, fail 400); GET EventApply/Summary pages of one event
+ * ("mySummary": ok (25 rows for "ev-full", ten for others), empty, fail 400).
+ */
+export const myApplyHandlers: HttpHandler[] = [
+  http.get('*/api/v1/EventApply/Detail', async ({ request }) => {
+    await record(request);
+    if (getMode('myApplyDetail') === 'fail')
+      return HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 });
+    const url = new URL(request.url);
+    const id = url.searchParams.get('id') ?? '';
+    const eventId = url.searchParams.get('eventId') ?? '';
+    const entry = allApplications().find((item) => item.id === id && item.eventId === eventId);
+    if (!entry) return HttpResponse.json({ resultCode: 'NotFound' }, { status: 400 });
+    if (id.startsWith('made-')) return HttpResponse.json(madeDetail(entry));
+    const { id: _id, eventId: _eventId, ...event } = entry;
+    const detail = applyDetails[id] ?? {
+      latestApplyDate: '2026-02-15T01:00:00.000Z',
+      orderId: `EV-${id.toUpperCase()}`,
+      assetType: 2,
+      count: 5,
+      applyCount: 1,
+      name: 'Plum Kim',
+      birthday: '1995-04-30T15:00:00.000Z',
+      phone: '01012345678',
+    };
+    return HttpResponse.json({ ...event, ...detail });
+  }),
+  http.get('*/api/v1/EventApply/Summary', async ({ request }) => {
+    await record(request);
+    const url = new URL(request.url);
+    switch (getMode('mySummary')) {
+      case 'fail':
+        return HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 });
+      case 'empty':
+        return HttpResponse.json([]);
+    }
+    return HttpResponse.json(pageSlice(applySummaryRows(url.searchParams.get('eventId') ?? ''), pageOf(url)));
+  }),
+  http.get('*/api/v1/EventApply', async ({ request }) => {
+    await record(request);
+    const page = pageOf(new URL(request.url));
+    switch (getMode('myApply')) {
+      case 'fail':
+        return HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 });
+      case 'empty':
+        return HttpResponse.json([]);
+      case 'ten':
+        return HttpResponse.json(page === 0 ? myApplications().slice(0, 10) : []);
+      case 'failNext':
+        if (page > 0 && !refusedPages.has(page)) {
+          refusedPages.add(page);
+          return HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 });
+        }
+        break;
+    }
+    return HttpResponse.json(pageSlice(allApplications(), page));
   }),
 ];

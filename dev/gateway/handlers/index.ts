@@ -33,7 +33,7 @@ import { programProfileHandlers } from './programProfile';
 import { dudurudaCampaignHandlers } from './dudurudaCampaign';
 import { eventInfoHandlers } from './eventInfo';
 import { dudurudaHandlers } from './duduruda';
-import { eventApplyHandlers } from './eventApply';
+import { eventApplyHandlers, myApplyHandlers } from './eventApply';
 import { shortCommentHandlers } from './shortComment';
 import { programInfoHandlers } from './programInfo';
 
@@ -74,6 +74,7 @@ export const handlers = [
   ...eventInfoHandlers,
   ...dudurudaHandlers,
   ...eventApplyHandlers,
+  ...myApplyHandlers,
   ...shortCommentHandlers,
   ...programInfoHandlers,
 ];

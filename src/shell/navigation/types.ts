@@ -105,8 +105,8 @@ export type RootStackParamList = OfPaths<{
   myStar: undefined;
   eventStatus: { programId: string; title: string; screen: 'ongoing' | 'upcomming' };
   myApply: undefined;
-  myApplyDetail: { id: string; eventId: string };
-  myApplyAllCount: { eventId: string; asset: number; totalCount: number };
+  myApplyDetail: { id: string | number; eventId: string | number };
+  myApplyAllCount: { eventId: string | number; asset: number; totalCount: string };
   notification: NavigatorScreenParams<NotificationTabParamList> | undefined;
   EmergencyCheck: undefined;
   NetworkError: undefined;
