@@ -183,7 +183,7 @@ describe('sending a recommendation', () => {
     await tick(5100);
     await waitFor(() => expect(toast().stringKey).toBe('NETWORKERROR.COMMON.NETWORK_SHORT'));
     setMode('dudurudaVote', 'ok');
-    await tick(1000);
+    await tick(1100);
     fireEvent.press(screen.getByTestId('recommend-keypad-send'));
     await tick(0);
     await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).toBeNull());
@@ -211,7 +211,7 @@ describe('sending a recommendation', () => {
       fireEvent.press(screen.getByTestId('recommend-keypad-send'));
       await tick(0);
       await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).toBeNull());
-      await tick(1000);
+      await tick(1100);
       fireEvent.press(screen.getByTestId('duduruda-question-dd-unlimited-q1-recommend'));
       await tick(0);
     }
@@ -224,14 +224,14 @@ describe('sending a recommendation', () => {
     expect(screen.getByTestId('recommend-keypad-need')).toHaveTextContent('Insufficient currency: -400');
     fireEvent.press(screen.getByTestId('recommend-keypad-close'));
     await tick(0);
-    act(() =>
+    await act(async () =>
       useUserStore.getState().updateCash([
         { type: EAssetType.Silver, quantity: 1000 },
         { type: EAssetType.Gold, quantity: 20 },
       ]),
     );
-    await tick(1000);
-    fireEvent.press(screen.getByTestId('duduruda-question-dd-unlimited-q1-recommend'));
+    await tick(1100);
+    fireEvent.press(screen.getByTestId('duduruda-question-dd-unlimited-q2-recommend'));
     await tick(0);
     type('50');
     expect(screen.getByTestId('recommend-keypad-need')).toHaveTextContent('Goods Required: 500');
