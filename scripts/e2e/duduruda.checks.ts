@@ -188,9 +188,10 @@ dudurudaChecks.push(
       const { page, shot } = ctx;
       await openSeeded(ctx, 'dd-p16');
       await page.getByTestId('duduruda-question-dd-p16-q1-recommend').click({ timeout: 30000 });
-      await page.getByText('Store', { exact: true }).waitFor({ timeout: 10000 });
+      const store = page.getByTestId('modal-right-button');
+      await store.getByText('Store', { exact: true }).waitFor({ timeout: 10000 });
       await shot('duduruda-recommend-plmvp16');
-      await page.getByText('Store', { exact: true }).click();
+      await store.click();
       await page.getByTestId('shop-screen').waitFor({ timeout: 20000 });
       await shot('duduruda-recommend-shop');
     },
