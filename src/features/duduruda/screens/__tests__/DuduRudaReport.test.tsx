@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { STAND_IN_UUID } from '@dev/gateway/handlers/account';
 import { dudurudaRequests } from '@dev/gateway/handlers/duduruda';
 import { resetModes, setMode } from '@dev/gateway/state';
@@ -9,6 +10,7 @@ import { useUserStore } from '@/core/stores/useUserStore';
 import { setLanguage } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { useToastStore } from '@/shell/toast/useToastStore';
+import { server } from '../../../../../jest.setup';
 import { useDuduRudaDetailStore } from '../../stores/useDuduRudaDetailStore';
 import { useDuduRudaQuestionStore } from '../../stores/useDuduRudaQuestionStore';
 import { openPage, tick } from './recommendTestPage';
@@ -61,8 +63,11 @@ describe('the already-reported check', () => {
   it.each([
     ['reported before', 'true'],
     ['a failed check', 'fail'],
+    ['an answer that is no boolean', 'text'],
   ])('%s: the toast and no form', async (_name, mode) => {
-    setMode('dudurudaIsReport', mode);
+    if (mode === 'text') {
+      server.use(http.get('*/api/v1/Duduruda/Question/IsReport', () => HttpResponse.json('no')));
+    } else setMode('dudurudaIsReport', mode);
     await openMenuOf('dd-ing-day-q1');
     fireEvent.press(screen.getByTestId('question-report'));
     await tick(0);
