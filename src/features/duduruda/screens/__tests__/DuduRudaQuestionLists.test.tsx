@@ -11,7 +11,7 @@ import { useModalStore } from '@/shell/modal/useModalStore';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { useDuduRudaDetailStore } from '../../stores/useDuduRudaDetailStore';
 import { useDuduRudaQuestionStore } from '../../stores/useDuduRudaQuestionStore';
-import { openPage, tick } from './recommendTestPage';
+import { openPage, tick } from '../../../../../jest/dudurudaPage';
 
 let client: QueryClient;
 

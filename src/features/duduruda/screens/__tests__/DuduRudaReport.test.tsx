@@ -13,7 +13,7 @@ import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../../jest.setup';
 import { useDuduRudaDetailStore } from '../../stores/useDuduRudaDetailStore';
 import { useDuduRudaQuestionStore } from '../../stores/useDuduRudaQuestionStore';
-import { openPage, tick } from './recommendTestPage';
+import { openPage, tick } from '../../../../../jest/dudurudaPage';
 
 let client: QueryClient;
 

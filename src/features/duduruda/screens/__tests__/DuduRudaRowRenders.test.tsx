@@ -10,7 +10,7 @@ import { useUserStore } from '@/core/stores/useUserStore';
 import { setLanguage } from '@/i18n';
 import { useDuduRudaDetailStore } from '../../stores/useDuduRudaDetailStore';
 import { useDuduRudaQuestionStore } from '../../stores/useDuduRudaQuestionStore';
-import { openPage, tick } from './recommendTestPage';
+import { openPage, tick } from '../../../../../jest/dudurudaPage';
 
 const mockCommits = new Map<string, number>();
 

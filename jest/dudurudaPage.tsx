@@ -6,8 +6,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
 import { RNModal } from '@/shell/modal/RNModal';
-import { TestSafeArea } from '../../../../../jest/safeArea';
-import { DuduRudaDetail } from '../DuduRudaDetail';
+import { TestSafeArea } from './safeArea';
+import { DuduRudaDetail } from '@/features/duduruda/screens/DuduRudaDetail';
 
 const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
