@@ -95,3 +95,127 @@ export const dudurudaChecks: Check[] = [
     },
   },
 ];
+
+/** The balances the recommendation checks start from. */
+const SEEDED = {
+  state: {
+    uuid: '7d3c9a52-4b1e-4f0a-9c61-2f5e8b7a1d40',
+    cash: [
+      { type: 2, quantity: 100 },
+      { type: 3, quantity: 20 },
+    ],
+  },
+  version: 1,
+};
+
+async function openSeeded(ctx: Ctx, id: string) {
+  await storeSignIn(ctx.page, SEEDED);
+  await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent(`plumora://duduRudaDetail?id=${id}`)}`);
+}
+
+/** Opens the keypad from a pill, enters a count and sends it; waits for the keypad to close. */
+async function recommend(page: Page, pill: string, digit: string) {
+  await page.getByTestId(pill).click();
+  await page.getByTestId('recommend-keypad').waitFor({ timeout: 10000 });
+  await page.getByTestId(`pad-key-${digit}`).click();
+  await page.getByTestId('recommend-keypad-send').click();
+  await page.getByTestId('recommend-keypad').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** The DuduRuda recommendation, question lists and question report. */
+dudurudaChecks.push(
+  {
+    name: 'DuduRuda recommend: from a row and from the strip the balance falls; the orders and My; a refusal keeps the sheet',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await openSeeded(ctx, 'dd-unlimited');
+      const row = 'duduruda-question-dd-unlimited-q1-recommend';
+      await page.getByTestId(row).waitFor({ timeout: 30000 });
+      await shot('duduruda-recommend-list');
+      await page.getByTestId(row).click();
+      await page.getByTestId('recommend-keypad').waitFor({ timeout: 10000 });
+      const before = await text(page, 'use-pay-box-balance');
+      if (before !== '100') throw new Error(`the option row shows "${before}"`);
+      await page.getByTestId('pad-key-2').click();
+      await shot('duduruda-recommend-keypad');
+      await page.getByTestId('recommend-keypad-send').click();
+      await page.getByTestId('recommend-keypad').waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByTestId('toast').getByText('2 recommendation(s) completed.').waitFor({ timeout: 10000 });
+      await shot('duduruda-recommend-done');
+
+      const strip = page.locator('[data-testid^="duduruda-top-"][data-testid$="-recommend"]').first();
+      const stripId = (await strip.getAttribute('data-testid')) ?? '';
+      await recommend(page, stripId, '1');
+      await page.getByTestId(row).click();
+      await page.getByTestId('recommend-keypad').waitFor({ timeout: 10000 });
+      const after = await text(page, 'use-pay-box-balance');
+      if (after !== '70') throw new Error(`after 3 recommendations at 10 the option row shows "${after}"`);
+      await shot('duduruda-recommend-balance');
+      await page.getByTestId('recommend-keypad-close').click();
+      await page.getByTestId('recommend-keypad').waitFor({ state: 'detached', timeout: 10000 });
+
+      await page.getByTestId('duduruda-scene-all-popular').click();
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="duduruda-scene-all-latest"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout: 10000 },
+      );
+      await shot('duduruda-recommend-popular');
+      await page.getByTestId('duduruda-tab-my').click();
+      await page.getByTestId('duduruda-scene-my-count').waitFor({ timeout: 15000 });
+      await shot('duduruda-recommend-my');
+
+      await setModes({ dudurudaVote: 'ExceededVoteLimit' });
+      await page.getByTestId('duduruda-tab-all').click();
+      await page.getByTestId(row).click();
+      await page.getByTestId('recommend-keypad').waitFor({ timeout: 10000 });
+      await page.getByTestId('pad-key-3').click();
+      await page.getByTestId('recommend-keypad-send').click();
+      await page
+        .getByTestId('toast')
+        .getByText('You have exceeded the vote limit for this DuduRuda campaign.')
+        .waitFor({ timeout: 10000 });
+      if ((await text(page, 'recommend-keypad-count')) !== '3') throw new Error('the sheet lost its count');
+      await shot('duduruda-recommend-refused');
+    },
+  },
+  {
+    name: "DuduRuda recommend: dd-p16's Store opens the shop",
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openSeeded(ctx, 'dd-p16');
+      await page.getByTestId('duduruda-question-dd-p16-q1-recommend').click({ timeout: 30000 });
+      const store = page.getByTestId('modal-right-button');
+      await store.getByText('Store', { exact: true }).waitFor({ timeout: 10000 });
+      await shot('duduruda-recommend-plmvp16');
+      await store.click();
+      await page.getByTestId('shop-screen').waitFor({ timeout: 20000 });
+      await shot('duduruda-recommend-shop');
+    },
+  },
+  {
+    name: 'DuduRuda report: a question reported through the form',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openSeeded(ctx, 'dd-ing-day');
+      await page.getByTestId('duduruda-question-dd-ing-day-q1-menu').click({ timeout: 30000 });
+      await page.getByTestId('question-report').click({ timeout: 10000 });
+      await page.getByTestId('report-reason-box').waitFor({ timeout: 10000 });
+      await shot('duduruda-report-form');
+      await page.getByTestId('report-reason-box').click();
+      await page.getByTestId('report-reason-0').click({ timeout: 10000 });
+      await page.getByTestId('report-text').fill('Spam links in the question.');
+      await shot('duduruda-report-filled');
+      await page.getByTestId('report-send').click();
+      await page
+        .getByTestId('toast')
+        .getByText('Your report has been completed.')
+        .waitFor({ timeout: 10000 });
+      await page.getByTestId('report-reason-box').waitFor({ state: 'detached', timeout: 10000 });
+      await shot('duduruda-report-done');
+    },
+  },
+);

@@ -1,7 +1,9 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { STAND_IN_UUID } from './account';
 import { delay, getMode, onModesReset } from '../state';
+import { pageCampaign } from '../fixtures/duduruda/campaignPages';
 import { campaignQuestions } from '../fixtures/duduruda/questions';
+import { UNIT_PRICE, addedVotes, recordRecommendation } from '../fixtures/duduruda/voteState';
 
 export interface DudurudaRequestRecord {
   method: string;
@@ -50,8 +52,45 @@ const whole = (text: string | null, fallback: number) => {
   return text !== null && text !== '' && Number.isInteger(n) && n >= 0 ? n : fallback;
 };
 
+const TIMEOUT_MS = 6000;
+const REFUSALS = ['NotFoundCampaign', 'ExiredCampaign', 'DisabledCampaign', 'ExceededVoteLimit'];
+
 /**
- * Duduruda/Question ("dudurudaQuestions": ok, empty, fail, slow) and DudurudaConfig. The question page
+ * The "dudurudaVote" group: ok; a DuduRuda refusal by name; otherCode; error500; timeout (past the
+ * client's 5 s); slow (2 s).
+ */
+async function voteRefusal(): Promise<Response | null> {
+  const mode = getMode('dudurudaVote');
+  if (mode === 'slow') await delay(SLOW_MS);
+  if (mode === 'timeout') await delay(TIMEOUT_MS);
+  if (REFUSALS.includes(mode)) {
+    return HttpResponse.json({ resultCode: `NetworkError.Duduruda.${mode}` }, { status: 400 });
+  }
+  if (mode === 'otherCode') return badRequest();
+  if (mode === 'error500') return HttpResponse.json({ resultCode: 'InternalServerError' }, { status: 500 });
+  return null;
+}
+
+/** The currency a recommendation is charged in: the gold side when paid, else the first other side. */
+function chargedCurrency(campaignId: string, isPaid: boolean): number {
+  const detail = pageCampaign(campaignId, Date.now(), false, 0);
+  const free = {
+    limit: Number(detail?.freeVoteLimitType ?? 0),
+    type: Number(detail?.freeVoteAssetType ?? 0),
+  };
+  const paid = {
+    limit: Number(detail?.paidVoteLimitType ?? 0),
+    type: Number(detail?.paidVoteAssetType ?? 0),
+  };
+  const sides = [free, paid].filter((side) => side.limit !== 0);
+  const side = isPaid ? sides.find((s) => s.type === 3) : sides.find((s) => s.type !== 3);
+  return side?.type ?? (isPaid ? 3 : 0);
+}
+
+/**
+ * Duduruda/Question ("dudurudaQuestions": ok, empty, fail, slow, failNext: pages from 1 fail), Vote
+ * ("dudurudaVote", a charge at the stand-in's unit price that the question and the used counts keep),
+ * IsReport ("dudurudaIsReport": false, true, fail), Report ("dudurudaReport": ok, fail) and DudurudaConfig. The question page
  * is filtered by campaign and author, ordered newest or most recommended first, and cut by page and
  * page size (10 unless asked otherwise).
  */
@@ -60,35 +99,49 @@ export const dudurudaHandlers: HttpHandler[] = [
     await record(request);
     const mode = await questionsMode();
     if (mode === 'fail') return badRequest();
-    return HttpResponse.json(false);
+    const reported = getMode('dudurudaIsReport', 'false');
+    if (reported === 'fail') return badRequest();
+    return HttpResponse.json(reported === 'true');
   }),
   http.post('*/api/v1/Duduruda/Question/Report', async ({ request }) => {
     await record(request);
     const mode = await questionsMode();
-    if (mode === 'fail') return badRequest();
+    if (mode === 'fail' || getMode('dudurudaReport') === 'fail') return badRequest();
     return HttpResponse.json(true);
   }),
   http.post('*/api/v1/Duduruda/Question/Vote', async ({ request }) => {
     await record(request);
     const mode = await questionsMode();
     if (mode === 'fail') return badRequest();
-    const body = (await request.json().catch(() => null)) as { isPaid?: unknown; voteCount?: unknown } | null;
-    const count = typeof body?.voteCount === 'number' ? body.voteCount : 1;
-    return HttpResponse.json(
-      body?.isPaid === true ? { assetType: 3, assetAmount: count } : { assetType: 0, assetAmount: 0 },
-    );
+    const refused = await voteRefusal();
+    if (refused) return refused;
+    const body = (await request.json().catch(() => null)) as {
+      campaignId?: unknown;
+      questionId?: unknown;
+      isPaid?: unknown;
+      voteCount?: unknown;
+    } | null;
+    const count = typeof body?.voteCount === 'number' && body.voteCount > 0 ? body.voteCount : 1;
+    const isPaid = body?.isPaid === true;
+    const campaignId = typeof body?.campaignId === 'string' ? body.campaignId : '';
+    const assetType = chargedCurrency(campaignId, isPaid);
+    if (typeof body?.questionId === 'string')
+      recordRecommendation(campaignId, body.questionId, count, isPaid);
+    return HttpResponse.json({ assetType, assetAmount: (UNIT_PRICE[assetType] ?? 0) * count });
   }),
   http.get('*/api/v1/Duduruda/Question', async ({ request }) => {
     await record(request);
     const mode = await questionsMode();
     if (mode === 'fail') return badRequest();
     const query = new URL(request.url).searchParams;
+    if (mode === 'failNext' && whole(query.get('page'), 0) >= 1) return badRequest();
     const campaignId = query.get('campaignId') ?? '';
     const mine = query.get('isMine') === 'true';
     const page = whole(query.get('page'), 0);
     const ppc = whole(query.get('ppc'), 10);
     const popular = query.get('sortType') === '1';
     let list = mode === 'empty' || campaignId === '' ? [] : campaignQuestions(campaignId, Date.now());
+    list = list.map((item) => ({ ...item, voteCount: item.voteCount + addedVotes(item.id) }));
     if (mine) list = list.filter((item) => item.profile?.uuid === STAND_IN_UUID);
     list = [...list].sort((a, b) =>
       popular ? b.voteCount - a.voteCount : Date.parse(b.createdAt) - Date.parse(a.createdAt),

@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { EListSortType } from '@/core/enums';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { formatToMonthDayTime } from '@/core/utils/date';
 import { serverNow } from '@/core/utils/serverClock';
 import i18n from '@/i18n';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
+import { applyAssetChargeToUser } from '@/core/utils/balance';
+import { useModalStore } from '@/shell/modal/useModalStore';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
-import { getDudurudaAssetList, readCount } from '@/features/voting/model/payment';
+import { useToastStore } from '@/shell/toast/useToastStore';
+import { refusalModalParam } from '@/features/voting/components/popups/refusalModal';
+import { getDudurudaAssetList, getVoteCurrentModalName, readCount } from '@/features/voting/model/payment';
 import {
   DudurudaCampaignApi,
   type DudurudaCampaignDetail,
@@ -18,7 +22,9 @@ import { DudurudaApi } from '../api/DudurudaApi';
 import { DuduRudaQuestionTab, type DuduRudaRoute } from '../model/campaignDetail';
 import { readDetail, readShortPage } from '../model/campaignId';
 import { answerFormKey, questionConfigOf, shortListSize, voteConfigOf } from '../model/configs';
-import type { DudurudaQuestionItem } from '../model/question';
+import { showDudurudaFailure } from '../model/errorToast';
+import type { DudurudaQuestionItem, VoteQuestionBody } from '../model/question';
+import { usableCharge } from '../model/recommendSend';
 import {
   INITIAL_CLOCK,
   countdownText,
@@ -280,13 +286,80 @@ export function useDuduRudaDetail({ id }: { id: string | undefined }) {
     [data, cash, voteConfig],
   );
 
-  // --- recommendation: the entry and the send are filled in by the question lists ---------------
+  // --- recommendation --------------------------------------------------------------------------
   const keypadRef = useRef<BottomSheetModal>(null);
   const [selectItem, setSelectItem] = useState<DudurudaQuestionItem | null>(null);
+  const selectRef = useRef<DudurudaQuestionItem | null>(null);
   const [keypadValue, setKeypadValue] = useState('0');
-  const [btnLoading] = useState(false);
-  const showKeypad = useCallback((_question: DudurudaQuestionItem) => undefined, []);
-  const send = useCallback(async (_body: RecommendSend) => undefined, []);
+  const [btnLoading, setBtnLoading] = useState(false);
+  const sending = useRef(false);
+
+  const showKeypad = useCallback(
+    (question: DudurudaQuestionItem) => {
+      const current = useDuduRudaDetailStore.getState().data;
+      const config = voteConfigOf(current?.id === id ? current : null);
+      if (!config) return;
+      const myFree = readCount(config.myFree);
+      const myPaid = readCount(config.myPaid);
+      const code = getVoteCurrentModalName({ config, cash: useUserStore.getState().cash, myFree, myPaid });
+      if (code) {
+        useModalStore.getState().showModal(refusalModalParam(code, { config, myFree, myPaid }));
+        return;
+      }
+      selectRef.current = question;
+      setSelectItem(question);
+      keypadRef.current?.present();
+    },
+    [id],
+  );
+
+  const voteMutation = useMutation({
+    mutationFn: (body: VoteQuestionBody) => new DudurudaApi().voteQuestion(body),
+  });
+  const voteQuestion = voteMutation.mutateAsync;
+  const send = useCallback(
+    async ({ isPaid, voteCount }: RecommendSend) => {
+      const question = selectRef.current;
+      const current = useDuduRudaDetailStore.getState().data;
+      // one recommendation at a time: a press while one is under way is dropped
+      if (!question || !current || current.id !== id || sending.current) return;
+      sending.current = true;
+      setBtnLoading(true);
+      try {
+        const charge = await voteQuestion({
+          campaignId: current.id,
+          isPaid,
+          questionId: question.id,
+          voteCount,
+        });
+        useDuduRudaQuestionStore
+          .getState()
+          .updateList(question.id, { voteCount: readCount(question.voteCount) + voteCount });
+        const latest = useDuduRudaDetailStore.getState().data;
+        if (latest?.id === current.id) {
+          useDuduRudaDetailStore
+            .getState()
+            .updateDetail(
+              isPaid
+                ? { myPaidVoteCount: readCount(latest.myPaidVoteCount) + voteCount }
+                : { myFreeVoteCount: readCount(latest.myFreeVoteCount) + voteCount },
+            );
+        }
+        const usable = usableCharge(charge);
+        if (usable) applyAssetChargeToUser(usable);
+        keypadRef.current?.dismiss();
+        useToastStore
+          .getState()
+          .showWithText(i18n.t('new.recommendSuccess', { count: voteCount }), 'success');
+      } catch (error) {
+        showDudurudaFailure(error);
+      } finally {
+        sending.current = false;
+        setBtnLoading(false);
+      }
+    },
+    [id, voteQuestion],
+  );
 
   const allCount = questionStore((state) => state.allCount);
   const endDate = data?.endDate;

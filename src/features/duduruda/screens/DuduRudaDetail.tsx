@@ -16,8 +16,9 @@ import { Color, moderateScale } from '@/shell/theme';
 import { CampaignCountdown, CampaignLikeBox } from '../components/BottomBar';
 import { DuduRudaHeader } from '../components/header/DuduRudaHeader';
 import { DuduRudaTabCustom } from '../components/header/DuduRudaTabCustom';
-import { All } from '../components/tabs/All';
-import { My } from '../components/tabs/My';
+import { All } from '../components/questions/All';
+import { My } from '../components/questions/My';
+import { RecommendKeypadSheet } from '../components/recommend/RecommendKeypadSheet';
 import type { DuduRudaRoute } from '../model/campaignDetail';
 import { campaignIdOf } from '../model/campaignId';
 import { useDuduRudaDetail } from '../queries/useDuduRudaDetail';
@@ -90,7 +91,8 @@ export function DuduRudaDetail({ navigation, route }: RootScreenProps<'duduRudaD
     },
     [index, campaignStatus, campaignId, programId, showKeypad, voteConfig],
   );
-  const { refresh } = model;
+  const { refresh, keypadRef } = model;
+  const closeKeypad = useCallback(() => keypadRef.current?.dismiss(), [keypadRef]);
   const pullToRefresh = useMemo<CollapsibleRefresh>(
     () => ({ onRefresh: refresh, height: moderateScale(REFRESH_HEIGHT), color: Color.Gray11 }),
     [refresh],
@@ -133,6 +135,16 @@ export function DuduRudaDetail({ navigation, route }: RootScreenProps<'duduRudaD
             sendLike={model.sendLike}
           />
         </View>
+        <RecommendKeypadSheet
+          ref={keypadRef}
+          voteAssetList={model.voteAssetList}
+          voteConfig={voteConfig}
+          keypadValue={model.keypadValue}
+          onChangeKeyPad={model.onChangeKeyPad}
+          send={model.send}
+          btnLoading={model.btnLoading}
+          close={closeKeypad}
+        />
       </>
     );
   }

@@ -41,7 +41,8 @@ describe('question and configuration clients', () => {
 
   it('send POST bodies as JSON and hand on the answers as they come', async () => {
     const api = new DudurudaApi();
-    await expect(api.voteQuestion(vote)).resolves.toEqual({ assetType: 3, assetAmount: 3 });
+    // the stand-in charges 5 gold stars a recommendation
+    await expect(api.voteQuestion(vote)).resolves.toEqual({ assetType: 3, assetAmount: 15 });
     await expect(api.postQuestion(question)).resolves.toEqual({ assetType: 0, assetAmount: 0 });
     await api.sendReport(report);
     expect(dudurudaRequests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([

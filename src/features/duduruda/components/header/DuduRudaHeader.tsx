@@ -58,12 +58,7 @@ export const DuduRudaHeader = memo(function DuduRudaHeader({
   );
   const renderItem = useCallback(
     ({ item }: { item: DudurudaQuestionItem }) => (
-      <HorizontalQuestionItem
-        item={item}
-        t={t}
-        campaignStatus={campaignStatus}
-        showKeypad={() => showKeypad(item)}
-      />
+      <HorizontalQuestionItem item={item} t={t} campaignStatus={campaignStatus} showKeypad={showKeypad} />
     ),
     [t, campaignStatus, showKeypad],
   );

@@ -14,8 +14,8 @@ export interface HorizontalQuestionItemProps {
   item: DudurudaQuestionItem;
   t: TFunction;
   campaignStatus: DuduRudaStatus;
-  /** Opens the recommendation of this card's question. */
-  showKeypad: () => void;
+  /** Opens the recommendation of a question; the card hands its own (a stable action keeps the card still). */
+  showKeypad: (question: DudurudaQuestionItem) => void;
 }
 
 /** The fixed name of a question without an author record. */
@@ -55,7 +55,7 @@ export const HorizontalQuestionItem = memo(function HorizontalQuestionItem({
           accessibilityRole="button"
           accessibilityState={{ disabled: blocked }}
           disabled={blocked}
-          onPress={showKeypad}
+          onPress={() => showKeypad(item)}
           style={[styles.pill, blocked ? styles.pillOff : null]}
         >
           <SVGIcon

@@ -106,8 +106,11 @@ function awayFor(ms: number) {
 }
 
 const countdown = () => screen.getByTestId('duduruda-countdown');
-const shortAsks = () =>
+const questionAsks = () =>
   dudurudaRequests.filter((r) => r.path === '/api/v1/Duduruda/Question' && r.method === 'GET');
+// the question tabs ask 10 at a time; the top questions as many as will be selected
+const shortAsks = () => questionAsks().filter((r) => r.query?.ppc !== '10');
+const allListAsks = () => questionAsks().filter((r) => r.query?.ppc === '10' && r.query?.isMine === 'false');
 const likeCount = () => screen.getByTestId('duduruda-like-count');
 const toast = () => useToastStore.getState();
 
@@ -292,9 +295,11 @@ describe('the top questions', () => {
     });
     await tick(0);
     expect(shortAsks()).toHaveLength(2);
+    // the All tab on screen has reloaded and taken its flag down: the next pull reloads once more
+    expect(useDuduRudaQuestionStore.getState().resetAll).toBe(false);
     act(() => useDuduRudaQuestionStore.getState().onResetAll(true));
     await tick(0);
-    expect(shortAsks()).toHaveLength(2);
+    expect(shortAsks()).toHaveLength(3);
   });
 
   it('a failed top-questions read leaves no strip', async () => {
@@ -414,16 +419,19 @@ describe('opening, closing and stacked pages', () => {
     await push({ id: upper });
     await tick(0);
     await waitFor(() => expect(useDuduRudaDetailStore.getState().data?.id).toBe(upper));
+    const allAsked = allListAsks().length;
     await goBack();
     await tick(500);
-    // the closing page has let go of the stores; this page holds them again and its lists reload
+    // the closing page has let go of the stores; this page holds them again and its lists reload:
+    // All, the tab on screen, at once (its flag is down again), My when it is next shown
     await waitFor(() =>
       expect(useDuduRudaQuestionStore.getState()).toMatchObject({
         campaignId: 'dd-ing-day',
-        resetAll: true,
+        resetAll: false,
         resetMy: true,
       }),
     );
+    await waitFor(() => expect(allListAsks().length).toBeGreaterThan(allAsked));
     expect(useDuduRudaDetailStore.getState().data?.id).toBe('dd-ing-day');
     await screen.findByTestId('duduruda-bottom-bar');
     expect(screen.getByTestId('duduruda-header-title')).toHaveTextContent('DuduRuda dd-ing-day');

@@ -37,7 +37,9 @@ jest.mock('../../components/header/DuduRudaHeader', () =>
 jest.mock('../../components/header/DuduRudaTabCustom', () =>
   mockProfiled('../../components/header/DuduRudaTabCustom', { DuduRudaTabCustom: 'tabBar' }),
 );
-jest.mock('../../components/tabs/All', () => mockProfiled('../../components/tabs/All', { All: 'allScene' }));
+jest.mock('../../components/questions/All', () =>
+  mockProfiled('../../components/questions/All', { All: 'allScene' }),
+);
 jest.mock('../../components/BottomBar', () =>
   mockProfiled('../../components/BottomBar', { CampaignCountdown: 'countdown', CampaignLikeBox: 'like' }),
 );
@@ -84,8 +86,11 @@ it('over 60 ticks only the countdown redraws; the header, the tab bar, the scene
   act(() => navigationRef.navigate('duduRudaDetail', { id: 'dd-ing-day' }));
   await screen.findByTestId('duduruda-top-questions');
   await tick(0);
-  // the page has drawn with its detail and its top questions
-  expect(counts()).toEqual({ header: 2, tabBar: 1, allScene: 1, countdown: 1, like: 1 });
+  await screen.findByTestId('duduruda-scene-all-count');
+  await tick(0);
+  // the page has drawn with its detail and its top questions; the All scene with its spinner, the
+  // page that arrived and its rows, and the like bar again with the page's question total
+  expect(counts()).toEqual({ header: 2, tabBar: 1, allScene: 3, countdown: 1, like: 2 });
   mockCommits.clear();
   const first = screen.getByTestId('duduruda-countdown').props.children as unknown;
   // one second at a time, so that each tick is drawn on its own

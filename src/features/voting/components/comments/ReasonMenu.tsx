@@ -11,18 +11,20 @@ import { SheetBackdrop } from './sheetParts';
 
 export interface ReasonMenuProps {
   ref: Ref<BottomSheetModal>;
+  /** The sheet's name in the stack; another feature's report gives its own. */
+  name?: string;
   chosen: ReportReason | null;
   onChoose: (reason: ReportReason) => void;
 }
 
 /** The report reasons, over the report form; a press chooses one and closes the menu. */
-export function ReasonMenu({ ref, chosen, onChoose }: ReasonMenuProps) {
+export function ReasonMenu({ ref, name = 'comment-report-reasons', chosen, onChoose }: ReasonMenuProps) {
   const onChange = useBottomSheetBackHandler(ref);
   const { bottom } = useSafeAreaInsets();
   return (
     <BottomSheetModal
       ref={ref}
-      name="comment-report-reasons"
+      name={name}
       stackBehavior="push"
       enableDynamicSizing
       enableDismissOnClose

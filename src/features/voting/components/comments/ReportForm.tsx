@@ -20,6 +20,8 @@ import { SheetBackdrop } from './sheetParts';
 
 export interface ReportFormProps {
   ref: Ref<BottomSheetModal>;
+  /** The sheet's name in the stack; another feature's report gives its own. */
+  name?: string;
   reason: ReportReason | null;
   text: string;
   onChangeText: (text: string) => void;
@@ -36,6 +38,7 @@ const SNAP_POINTS = ['100%'];
 /** The full-window report form: a reason from the menu, a text of at most 500 characters, and the send. */
 export function ReportForm({
   ref,
+  name = 'comment-report-form',
   reason,
   text,
   onChangeText,
@@ -51,7 +54,7 @@ export function ReportForm({
   return (
     <BottomSheetModal
       ref={ref}
-      name="comment-report-form"
+      name={name}
       stackBehavior="replace"
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}

@@ -1,0 +1,41 @@
+/** The campaign page in a stack with the stand-in gateway, for the recommendation and list tests. */
+import { Text } from 'react-native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
+import { RNModal } from '@/shell/modal/RNModal';
+import { TestSafeArea } from './safeArea';
+import { DuduRudaDetail } from '@/features/duduruda/screens/DuduRudaDetail';
+
+const Stack = createNativeStackNavigator();
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const Other = ({ route }: { route: { name: string } }) => (
+  <Text testID={`screen-${route.name}`}>{route.name}</Text>
+);
+
+export const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+export async function openPage(client: QueryClient, id: string) {
+  render(
+    <TestSafeArea>
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="start">
+            <Stack.Screen name="start" component={Other} />
+            <Stack.Screen name="duduRudaDetail" component={DuduRudaDetail as never} />
+            <Stack.Screen name="shop" component={Other} />
+          </Stack.Navigator>
+          <HttpInterceptorSetup />
+        </NavigationContainer>
+        <RNModal />
+      </QueryClientProvider>
+    </TestSafeArea>,
+  );
+  await screen.findByTestId('screen-start');
+  act(() => navigationRef.dispatch(StackActions.push('duduRudaDetail', { id })));
+  await screen.findByTestId('duduruda-bottom-bar');
+  await tick(0);
+}
