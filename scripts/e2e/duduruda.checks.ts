@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
+import { waitForStill } from './waits';
 
 async function openCampaign(ctx: Ctx, id: string, lang = 'en') {
   await storeSignIn(ctx.page);
@@ -114,19 +115,22 @@ export const dudurudaChecks: Check[] = [
       await page.getByTestId('dd-ing-dd-ing-30h').waitFor({ timeout: 20000 });
       // a campaign without an end reports at its first count and leaves the list
       await page.getByTestId('dd-ing-dd-ing-noend').waitFor({ state: 'detached', timeout: 10000 });
+      await waitForStill(page, page.getByTestId('dd-ing-dd-ing-30h'));
       await shot('duduruda-lists-ongoing');
 
       await page.getByTestId('dd-lists-tab-upcomming').click();
       await page.getByTestId('dd-upcoming-dd-up-5s').waitFor({ state: 'detached', timeout: 20000 });
       await page.getByTestId('dd-lists-tab-ing').click();
       await page.getByTestId('dd-ing-dd-up-5s').waitFor({ timeout: 10000 });
+      await waitForStill(page, page.getByTestId('dd-ing-dd-up-5s'));
       await shot('duduruda-lists-moved-to-ongoing');
 
       await page.getByTestId('dd-lists-tab-end').click();
-      await page.getByTestId('dd-end-dd-end-both-video').waitFor({ timeout: 20000 });
-      await page.getByTestId('dd-end-dd-end-both-article').waitFor({ timeout: 5000 });
+      await page.getByTestId('dd-end-dd-end-both-video-btn-video').waitFor({ timeout: 20000 });
+      await page.getByTestId('dd-end-dd-end-both-video-btn-article').waitFor({ timeout: 5000 });
       await page.getByTestId('dd-end-dd-end-none-pending').waitFor({ timeout: 5000 });
-      if ((await page.getByTestId('dd-end-dd-end-article-video-video').count()) !== 0)
+      await waitForStill(page, page.getByTestId('dd-end-dd-end-none'));
+      if ((await page.getByTestId('dd-end-dd-end-article-video-btn-video').count()) !== 0)
         throw new Error('an article campaign shows a video button');
       await shot('duduruda-lists-ended');
     },

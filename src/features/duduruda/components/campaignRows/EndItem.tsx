@@ -48,7 +48,7 @@ export const EndItem = memo(function EndItem({ item, language, onPress }: EndIte
               {buttons.map((button) => (
                 <RNPressable
                   key={button.kind}
-                  testID={`dd-end-${item.id}-${button.kind}`}
+                  testID={`dd-end-${item.id}-btn-${button.kind}`}
                   accessibilityRole="button"
                   style={[styles.result, styles.button]}
                   onPress={() => void openWebAddress(button.url)}
