@@ -46,7 +46,6 @@ export function DuduRudaCategoryHome({ navigation, route }: RootScreenProps<'dud
     () => (
       <Image
         testID="dd-lists-banner"
-        accessibilityLabel={poster ?? 'dudurudaBanner'}
         source={poster ? { uri: poster } : images.dudurudaBanner}
         placeholder={images.dudurudaBanner}
         style={styles.banner}

@@ -189,7 +189,11 @@ describe('ended row', () => {
   const article = 'https://example.com/a';
 
   it.each([
-    ['Both with both addresses', { resultType: 2, videoUrl: video, articleUrl: article }, ['video', 'article']],
+    [
+      'Both with both addresses',
+      { resultType: 2, videoUrl: video, articleUrl: article },
+      ['video', 'article'],
+    ],
     ['Both with only the video', { resultType: 2, videoUrl: video }, ['video', 'article']],
     ['Article with only the video', { resultType: 0, videoUrl: video }, ['article']],
     ['Video', { resultType: 1, videoUrl: video }, ['video']],
@@ -220,7 +224,11 @@ describe('ended row', () => {
 
   it('missing counts show empty', () => {
     render(
-      <EndItem item={campaign({ likeCount: null, questionCount: undefined })} language="en" onPress={jest.fn()} />,
+      <EndItem
+        item={campaign({ likeCount: null, questionCount: undefined })}
+        language="en"
+        onPress={jest.fn()}
+      />,
     );
     expect(textOf('dd-row-likes')).toBe('');
     expect(textOf('dd-row-questions')).toBe('');
