@@ -114,9 +114,9 @@ describe('all ongoing campaigns', () => {
     const tiles = ['dd-all-1', 'dd-all-2', 'dd-all-3', 'dd-all-4', 'dd-all-5'].map((id) =>
       screen.getByTestId(`dd-tile-${id}`),
     );
-    // (360 - 60) / 2, as tall as wide
+    // half of the window less 60 design units
     const width = (Dimensions.get('window').width - moderateScale(60)) / 2;
-    expect(tiles[0].props.style).toEqual(expect.objectContaining({ width }));
+    expect(tiles[0]?.props.style).toEqual(expect.objectContaining({ width }));
     // two columns in page order: the fifth tile opens the third row, on the left
     const grid = screen.UNSAFE_getByType(FlatList);
     expect(grid.props.numColumns).toBe(2);
@@ -188,7 +188,8 @@ describe('all ongoing campaigns', () => {
     await endOfGrid();
     const asked = requests.length;
     const grid = screen.getByTestId('dd-info-grid');
-    act(() => grid.props.refreshControl.props.onRefresh());
+    // a plain call inside act: the spinner of the reset shows before any answer
+    void act(() => grid.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('dd-info-loading')).toBeTruthy();
     await settle();
     expect(requests.slice(asked)).toEqual(['DudurudaCampaign/Ongoing?page=0&ppc=10', 'Program/HomeIcons']);
@@ -204,8 +205,9 @@ describe('all ongoing campaigns', () => {
     const rows = screen
       .getAllByTestId(/^side-category-(?!picture|new)/)
       .filter((n) => n.props.accessibilityRole === 'button');
-    expect(rows.length).toBeGreaterThan(0);
-    fireEvent.press(rows[0]);
+    const [first] = rows;
+    if (!first) throw new Error('the menu shows no channel');
+    fireEvent.press(first);
     await tick();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'duduRudaCategoryHome',

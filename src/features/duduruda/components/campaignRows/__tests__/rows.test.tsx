@@ -188,7 +188,7 @@ describe('ended row', () => {
   const video = 'https://example.com/v';
   const article = 'https://example.com/a';
 
-  it.each([
+  it.each<[string, Partial<DudurudaCampaignSummary>, string[]]>([
     [
       'Both with both addresses',
       { resultType: 2, videoUrl: video, articleUrl: article },
