@@ -3,6 +3,7 @@ import { NavigationContainer, StackActions, createNavigationContainerRef } from 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { setLanguage } from '@/i18n';
@@ -222,6 +223,22 @@ describe('all ongoing campaigns', () => {
     fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
     await tick(1000);
     expect(screen.queryByTestId('menu-modal')).toBeNull();
+  });
+
+  it('a channel without an id does nothing when pressed', async () => {
+    server.use(
+      http.get('*/api/v1/Program/HomeIcons', () =>
+        HttpResponse.json([{ title: [{ code: 'en', value: 'No id' }], logoUrl: '' }]),
+      ),
+    );
+    await open();
+    await settle();
+    fireEvent.press(screen.getByTestId('header-right-bento'));
+    await tick();
+    fireEvent.press(screen.getByTestId('side-category-undefined'));
+    await tick(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('duduRudaInfo');
+    expect(screen.getByTestId('menu-modal')).toBeTruthy();
   });
 
   it('closing drops the campaign pages; the channel list stays', async () => {
