@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
+import { waitForStill } from './waits';
 
 async function openCampaign(ctx: Ctx, id: string, lang = 'en') {
   await storeSignIn(ctx.page);
@@ -92,6 +93,82 @@ export const dudurudaChecks: Check[] = [
       await error.getByRole('button').click();
       await page.getByTestId('duduruda-bottom-bar').waitFor({ timeout: 20000 });
       await shot('duduruda-detail-retried');
+    },
+  },
+  {
+    name: 'DuduRuda lists: a link opens Upcoming; a starting campaign moves to Ongoing; Ended rows show their buttons',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await storeSignIn(page);
+      const link = 'plumora://duduRudaCategoryHome?id=prog-dd&initial=1';
+      await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent(link)}`);
+      await page.getByTestId('dd-upcoming-dd-up-5s').waitFor({ timeout: 30000 });
+      if ((await page.getByTestId('dd-lists-tab-upcomming').getAttribute('aria-selected')) !== 'true')
+        throw new Error('the link did not open on Upcoming');
+      if ((await page.getByTestId('dd-lists-ing').count()) !== 0)
+        throw new Error('Ongoing was built unasked');
+      const day = await text(page, 'dd-upcoming-dd-up-86400-count');
+      if (day !== 'D-1') throw new Error(`a day away reads "${day}"`);
+      await shot('duduruda-lists-upcoming');
+
+      await page.getByTestId('dd-lists-tab-ing').click();
+      await page.getByTestId('dd-ing-dd-ing-30h').waitFor({ timeout: 20000 });
+      // a campaign without an end reports at its first count and leaves the list
+      await page.getByTestId('dd-ing-dd-ing-noend').waitFor({ state: 'detached', timeout: 10000 });
+      await waitForStill(page, page.getByTestId('dd-ing-dd-ing-30h'));
+      await shot('duduruda-lists-ongoing');
+
+      await page.getByTestId('dd-lists-tab-upcomming').click();
+      await page.getByTestId('dd-upcoming-dd-up-5s').waitFor({ state: 'detached', timeout: 20000 });
+      await page.getByTestId('dd-lists-tab-ing').click();
+      await page.getByTestId('dd-ing-dd-up-5s').waitFor({ timeout: 10000 });
+      await waitForStill(page, page.getByTestId('dd-ing-dd-up-5s'));
+      await shot('duduruda-lists-moved-to-ongoing');
+
+      await page.getByTestId('dd-lists-tab-end').click();
+      await page.getByTestId('dd-end-dd-end-both-video-btn-video').waitFor({ timeout: 20000 });
+      await page.getByTestId('dd-end-dd-end-both-video-btn-article').waitFor({ timeout: 5000 });
+      await page.getByTestId('dd-end-dd-end-none-pending').waitFor({ timeout: 5000 });
+      await waitForStill(page, page.getByTestId('dd-end-dd-end-none'));
+      if ((await page.getByTestId('dd-end-dd-end-article-video-btn-video').count()) !== 0)
+        throw new Error('an article campaign shows a video button');
+      await shot('duduruda-lists-ended');
+    },
+  },
+  {
+    name: "DuduRuda all ongoing: the grid, its channel menu leads to a program's lists",
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await storeSignIn(page);
+      await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent('plumora://duduRudaInfo')}`);
+      await page.getByTestId('dd-tile-dd-all-5').waitFor({ timeout: 30000 });
+      const zero = await text(page, 'dd-tile-dd-all-2-questions');
+      if (!zero.startsWith('0 ')) throw new Error(`a tile without a count reads "${zero}"`);
+      await shot('duduruda-lists-all-ongoing');
+      await page.getByTestId('header-right-bento').click();
+      const channel = page.locator('[data-testid^="side-category-"][role="button"]').first();
+      await channel.waitFor({ timeout: 10000 });
+      await shot('duduruda-lists-channel-menu');
+      await channel.click();
+      await page.getByTestId('dd-lists-screen').waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="dd-ing-"]').first().waitFor({ timeout: 20000 });
+      await shot('duduruda-lists-channel-program');
+    },
+  },
+  {
+    name: 'DuduRuda all ongoing: a refused read shows the error view, whose retry shows the grid once it answers',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await setModes({ dudurudaCampaigns: 'fail' });
+      await storeSignIn(page);
+      await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent('plumora://duduRudaInfo')}`);
+      const error = page.getByTestId('default-error-view');
+      await error.waitFor({ timeout: 30000 });
+      await shot('duduruda-lists-all-error');
+      await setModes({ dudurudaCampaigns: 'ok' });
+      await error.getByRole('button').click();
+      await page.getByTestId('dd-tile-dd-all-1').waitFor({ timeout: 20000 });
+      await shot('duduruda-lists-all-retried');
     },
   },
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { STAND_IN_UUID } from './account';
+import { imageUrl } from './images';
 import { delay, getMode, onModesReset } from '../state';
 import { pageCampaign } from '../fixtures/duduruda/campaignPages';
 import { campaignQuestions } from '../fixtures/duduruda/questions';
@@ -157,10 +158,11 @@ export const dudurudaHandlers: HttpHandler[] = [
       body?.isPaid === true ? { assetType: 3, assetAmount: 1 } : { assetType: 0, assetAmount: 0 },
     );
   }),
+  // "dudurudaConfig": ok (a poster), noPoster, fail
   http.get('*/api/v1/DudurudaConfig', async ({ request }) => {
     await record(request);
-    const mode = await questionsMode();
-    if (mode === 'fail') return badRequest();
-    return HttpResponse.json({ posterUrl: '' });
+    const mode = getMode('dudurudaConfig');
+    if (mode === 'fail' || (await questionsMode()) === 'fail') return badRequest();
+    return HttpResponse.json(mode === 'noPoster' ? { posterUrl: '' } : { posterUrl: imageUrl('banner-2') });
   }),
 ];

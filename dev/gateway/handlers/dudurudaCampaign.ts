@@ -2,6 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { imageUrl } from './images';
 import { delay, getMode, onModesReset } from '../state';
 import { pageCampaign } from '../fixtures/duduruda/campaignPages';
+import {
+  EMPTY_PROGRAM,
+  LISTS_PROGRAM,
+  allOngoing,
+  endedPage,
+  ongoingPage,
+  upcomingPage,
+} from '../fixtures/duduruda/campaignLists';
 
 const SECOND = 1000;
 const HOUR = 3600 * SECOND;
@@ -92,6 +100,27 @@ const readPage = (query: URLSearchParams) => ({
 });
 
 /**
+ * The lists of "prog-dd" and "prog-empty" and the all-ongoing grid ("dudurudaCampaigns": ok, none —
+ * every list empty, many — 25 tiles, fail — refused, failNext — the first request of a later page is
+ * refused, the ones after it answer).
+ */
+const LISTS_GROUP = 'dudurudaCampaigns';
+const DEFAULT_TILES = 5;
+const MANY_TILES = 25;
+let laterPageRefused = false;
+onModesReset(() => {
+  laterPageRefused = false;
+});
+
+function listRefusal(page: number) {
+  const mode = getMode(LISTS_GROUP);
+  const refuse = mode === 'fail' || (mode === 'failNext' && page > 0 && !laterPageRefused);
+  if (!refuse) return undefined;
+  if (mode === 'failNext') laterPageRefused = true;
+  return HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 });
+}
+
+/**
  * DudurudaCampaign. ForProgramHome ("dudurudaProgramHome": ok, noUpcoming, lag, error500) answers the
  * two groups with dates from the request's time; Ongoing and the paged list answer the "ok" campaigns
  * page by page; Detail ("dudurudaDetail": ok, fail, slow) the campaign pages with dates from the request's
@@ -109,7 +138,11 @@ export const dudurudaCampaignHandlers = [
   }),
   http.get('*/api/v1/DudurudaCampaign/Ongoing', ({ request }) => {
     const { page, ppc } = readPage(new URL(request.url).searchParams);
-    return HttpResponse.json(ongoingFixture(Date.now()).slice(page * ppc, (page + 1) * ppc));
+    const refusal = listRefusal(page);
+    if (refusal) return refusal;
+    const mode = getMode(LISTS_GROUP);
+    const count = mode === 'none' ? 0 : mode === 'many' ? MANY_TILES : DEFAULT_TILES;
+    return HttpResponse.json(allOngoing(count, Date.now()).slice(page * ppc, (page + 1) * ppc));
   }),
   http.get('*/api/v1/DudurudaCampaign/Detail', async ({ request }) => {
     const mode = getMode('dudurudaDetail');
@@ -148,6 +181,14 @@ export const dudurudaCampaignHandlers = [
     const { page, ppc } = readPage(query);
     const now = Date.now();
     const tab = Number(query.get('tabIndex') ?? 0);
+    const programId = query.get('programId');
+    if (programId === LISTS_PROGRAM || programId === EMPTY_PROGRAM) {
+      const refusal = listRefusal(page);
+      if (refusal) return refusal;
+      if (programId === EMPTY_PROGRAM || getMode(LISTS_GROUP) === 'none') return HttpResponse.json([]);
+      const pageOf = tab === 0 ? ongoingPage : tab === 1 ? upcomingPage : endedPage;
+      return HttpResponse.json(pageOf(page, now));
+    }
     const records = tab === 0 ? ongoingFixture(now) : tab === 1 ? upcomingFixture(now) : [];
     return HttpResponse.json(records.slice(page * ppc, (page + 1) * ppc));
   }),

@@ -53,6 +53,11 @@ export const programHandlers = [
     if (mode === 'empty') return HttpResponse.json([]);
     return HttpResponse.json(entirePrograms() as JsonBodyType);
   }),
-  http.get('*/api/v1/Program/HomeIcons', () => HttpResponse.json(homeIcons() as JsonBodyType)),
+  // "programIcons": ok, fail
+  http.get('*/api/v1/Program/HomeIcons', () =>
+    getMode('programIcons') === 'fail'
+      ? refusal(400, 'BadRequest')
+      : HttpResponse.json(homeIcons() as JsonBodyType),
+  ),
   http.get('*/api/v1/Program/PosterImage', () => HttpResponse.json({ posterUrl: '' })),
 ];

@@ -8,4 +8,10 @@ export const dudurudaKeys = {
     ['getQuestionAllList', campaignId, sortType] as const,
   myList: (campaignId: string, sortType: EListSortType) =>
     ['getQuestionMyList', campaignId, sortType] as const,
+  config: (programId: string) => ['getDudurudaConfig', programId] as const,
+  ing: (programId: string) => ['dudurudaIng', programId] as const,
+  upcomming: (programId: string) => ['dudurudaUpcomming', programId] as const,
+  end: (programId: string) => ['dudurudaEnd', programId] as const,
+  channels: () => ['getChannelList'] as const,
+  ongoing: () => ['duduRudaOngoing'] as const,
 };
