@@ -121,7 +121,7 @@ async function openDetail(params: object | undefined, { waitFor: target = 'my-bi
             <Stack.Screen name="myBidDetail" component={MyBidDetail as never} />
             <Stack.Screen name="myBidList" component={Other} />
             <Stack.Screen name="mainTabNav" component={Other} />
-            <Stack.Screen name="other" component={Other} />
+            <Stack.Screen name="myAuctionList" component={Other} />
           </Stack.Navigator>
           <HttpInterceptorSetup />
         </NavigationContainer>
@@ -265,7 +265,7 @@ describe('the payment countdown', () => {
     await tick(3000);
     expect(time()).not.toHaveTextContent(start);
     const covered = textOf('my-bid-detail-time');
-    act(() => navigationRef.navigate('other'));
+    act(() => navigationRef.navigate('myAuctionList'));
     await tick(5000);
     act(() => navigationRef.goBack());
     await screen.findByTestId('my-bid-detail');
