@@ -178,7 +178,8 @@ export function useMyBidDetail(params: unknown) {
   const sendOrder = useCallback(async () => {
     const detail = client.getQueryData<AuctionParticipationDetail>(queryKey);
     const profile = useMyProfileStore.getState().myProfile;
-    if (id === null || !detail || !profile || inFlight.current) return;
+    // without the lot there is nothing to order
+    if (id === null || !detail?.auctionProductInfo || !profile || inFlight.current) return;
     inFlight.current = true;
     setBtnLoading(true);
     const sent = formRef.current;

@@ -61,6 +61,7 @@ export const DetailSections = memo(function DetailSections({
   const { t } = useTranslation();
   const amount = wonText(data.bidPrice, language);
   const account = depositAccountNumber(AppConfig.AuctionDepositAccount);
+  const deadline = depositDeadlineText(data.depositExpiryAt);
   return (
     <View testID="my-bid-detail-sections">
       <View style={styles.product} testID="detail-product">
@@ -179,14 +180,14 @@ export const DetailSections = memo(function DetailSections({
                 <Value>{t('new.quillomar')}</Value>
               </Row>
               <Row label="new.depositDate" testID="detail-deposit-date">
-                {data.depositExpiryAt ? (
+                {deadline === '-' ? (
+                  <Value>-</Value>
+                ) : (
                   <RNText
                     style={styles.value}
                     stringKey="new.auctionPopupExpirationDate"
-                    stringValue={{ time: depositDeadlineText(data.depositExpiryAt) }}
+                    stringValue={{ time: deadline }}
                   />
-                ) : (
-                  <Value>-</Value>
                 )}
               </Row>
             </View>

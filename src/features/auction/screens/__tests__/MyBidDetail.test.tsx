@@ -424,6 +424,10 @@ describe('the order form', () => {
     fireEvent.press(screen.getByTestId('order-address-search'));
     act(() => selectFromSearch('Busan, Haeundae 1'));
     expect(screen.getByTestId('order-address')).toHaveTextContent('Busan, Haeundae 1');
+    // a report without an address text is no pick
+    fireEvent.press(screen.getByTestId('order-address-search'));
+    act(() => selectFromSearch(undefined));
+    expect(screen.getByTestId('order-address')).toHaveTextContent('Busan, Haeundae 1');
     expect(screen.getByTestId('order-address-detail').props.value ?? '3F').toBe('3F');
     fireEvent.press(screen.getByTestId('auction-order-close'));
     await waitFor(() => expect(screen.queryByTestId('auction-order-sheet')).toBeNull());
@@ -562,6 +566,24 @@ describe('sending the order', () => {
     await tick(3500);
     await screen.findByTestId('order-success-sheet');
     expect(orders()).toHaveLength(1);
+  });
+
+  it('a detail without its lot shows empty product texts; More and Order do nothing', async () => {
+    const { auctionProductInfo: _dropped, ...withoutLot } = participationDetailOf(
+      'bid-order-10h',
+      Date.now(),
+    )!;
+    server.use(http.get('*/api/v1/Auction/ParticipantDetail', () => HttpResponse.json(withoutLot as never)));
+    await openDetail({ id: 'bid-order-10h' });
+    await signedInProfile();
+    expect(textOf('detail-product')).toBe('');
+    fireEvent.press(screen.getByTestId('detail-more'));
+    await openOrderForm();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('order-confirm'));
+    await tick(100);
+    expect(orders()).toHaveLength(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('myBidDetail');
   });
 
   it('without a profile nothing is sent', async () => {
