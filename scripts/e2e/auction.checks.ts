@@ -686,7 +686,8 @@ export const auctionOrderChecks: Check[] = [
       if (await page.getByTestId('my-bid-detail-bar').count()) throw new Error('the Order bar stayed');
       await shot('auction-order-confirming');
 
-      await page.getByTestId('header-back').click();
+      // the detail's header is the last one drawn: the list's stays beneath it
+      await page.getByTestId('header-back').last().click();
       await page
         .getByTestId('history-item-bid-3')
         .getByText('Awaiting Deposit Confirmation', { exact: true })

@@ -1,7 +1,7 @@
 import { createRef, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useBottomSheetModal, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { createStore, useStore, type StoreApi } from 'zustand';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -18,7 +18,7 @@ import { Paths } from '@/shell/navigation/Paths';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { AuctionApi } from '../api/AuctionApi';
-import type { AuctionOrderResult, AuctionParticipationDetail } from '../api/types';
+import type { AuctionOrderRequest, AuctionOrderResult, AuctionParticipationDetail } from '../api/types';
 import { useCopyDepositAccount } from '../hooks/useCopyDepositAccount';
 import type { BankEntry } from '../model/banks';
 import {
@@ -124,6 +124,9 @@ export function useMyBidDetail(params: unknown) {
     queryKey,
     queryFn: () => new AuctionApi().getParticipantDetail({ id: keyId }),
     enabled: id !== null,
+    // read once while the screen is open: focus and reconnects recount the deadline, not the detail
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
   const { data } = query;
 
@@ -172,6 +175,9 @@ export function useMyBidDetail(params: unknown) {
     success: createRef<BottomSheetModal>(),
   }));
 
+  const { mutateAsync: postOrder } = useMutation({
+    mutationFn: (body: AuctionOrderRequest) => new AuctionApi().postAuctionOrder(body),
+  });
   const [btnLoading, setBtnLoading] = useState(false);
   const inFlight = useRef(false);
 
@@ -184,7 +190,7 @@ export function useMyBidDetail(params: unknown) {
     setBtnLoading(true);
     const sent = formRef.current;
     try {
-      const answer: unknown = await new AuctionApi().postAuctionOrder(orderRequest(sent, detail, profile));
+      const answer: unknown = await postOrder(orderRequest(sent, detail, profile));
       const result = (
         answer !== null && typeof answer === 'object' ? answer : {}
       ) as Partial<AuctionOrderResult>;
@@ -207,7 +213,7 @@ export function useMyBidDetail(params: unknown) {
       setBtnLoading(false);
       showActionFailure(error);
     }
-  }, [client, queryKey, id, dismiss, sheets]);
+  }, [client, queryKey, id, dismiss, sheets, postOrder]);
 
   const set = useCallback(<K extends keyof OrderForm>(field: K, value: OrderForm[K]) => {
     setForm((f) => ({ ...f, [field]: value }));
