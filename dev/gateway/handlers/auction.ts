@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { bidPage, currentBid } from '../fixtures/auction/details';
 import {
-  hasParticipation,
+  participationIds,
   participationDetailOf,
   productIdOf,
 } from '../fixtures/auction/participationDetails';
@@ -392,8 +392,8 @@ async function wonLotOrder(request: Request): Promise<Response> {
   }
   const body = auctionRequests[auctionRequests.length - 1]?.body;
   const auctionId = bodyText(body, 'auctionId');
-  const id = [...detailAnchors.keys()].find((known) => productIdOf(known) === auctionId);
-  if (id === undefined || !hasParticipation(id)) return auctionRefusal('StatusNotBidding');
+  // a lot of no known participation is still ordered; only a known one turns Confirming
+  const id = participationIds().find((known) => productIdOf(known) === auctionId);
   orderCount += 1;
   const order = {
     status: 3,
@@ -402,10 +402,10 @@ async function wonLotOrder(request: Request): Promise<Response> {
     phone: bodyText(body, 'phone'),
     createdAt: new Date().toISOString(),
     name: bodyText(body, 'name'),
-    orderId: `order-${orderCount}-${id}`,
+    orderId: `order-${orderCount}-${id ?? auctionId}`,
     bidPrice: 250_000,
   };
-  takenOrders.set(id, order);
+  if (id !== undefined) takenOrders.set(id, order);
   return HttpResponse.json(order);
 }
 
