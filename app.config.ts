@@ -36,6 +36,8 @@ const BUILD_KEYS = [
   'GOOGLE_PLAY_REFUND_URL',
   'APP_STORE_REFUND_URL',
   'FLAG_IMAGE_URL',
+  'AUCTION_TERMS_URL',
+  'AUCTION_THIRD_PARTY_URL',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

@@ -589,3 +589,110 @@ export const auctionPageChecks: Check[] = [
     },
   },
 ];
+
+// --- the won-lot detail and the order ---------------------------------------------------------------
+
+const STAND_IN_UUID = '7d3c9a52-4b1e-4f0a-9c61-2f5e8b7a1d40';
+const SAVED = { ownerUuid: STAND_IN_UUID, address: '서울특별시 중구 세종대로 110', detailAddress: '3층' };
+
+/** Waits for a sheet to rest before its screenshot. */
+async function sheetAtRest(page: Page, sheet: string, still: string) {
+  await page.getByTestId(sheet).waitFor({ timeout: 10000 });
+  await waitForStill(page, page.getByTestId(still));
+}
+
+export const auctionOrderChecks: Check[] = [
+  {
+    name: 'Won lot: from My auctions to the order form with the saved address, a refused order, then the deposit',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await setModes({ order: 'failedOrderId' });
+      await page.addInitScript(
+        (saved) => window.localStorage.setItem('myAddress', saved),
+        JSON.stringify(SAVED),
+      );
+      await openLink(ctx, 'plumora://myAuctionList', 'en');
+      await page.getByTestId('history-item-bid-3').waitFor({ timeout: 20000 });
+      await page.getByTestId('history-item-bid-3').click();
+      await page.getByTestId('my-bid-detail').waitFor({ timeout: 20000 });
+      const time = page.getByTestId('my-bid-detail-time');
+      const first = await time.textContent();
+      if (!/^(10:00:00|09:5\d:\d\d)$/.test(first ?? '')) throw new Error(`the bar reads ${first}`);
+      await page.waitForFunction((shown) => {
+        const node = document.querySelector('[data-testid="my-bid-detail-time"]');
+        return !!node && node.textContent !== shown;
+      }, first);
+      await waitForPictures(page, 'detail-product');
+      await shot('auction-order-detail');
+
+      await page.getByTestId('my-bid-detail-order').click();
+      await sheetAtRest(page, 'bid-info-sheet', 'bid-info-confirm');
+      await shot('auction-order-won-notice');
+      await page.getByTestId('bid-info-confirm').click();
+      await sheetAtRest(page, 'auction-order-sheet', 'auction-order-close');
+      await page.getByTestId('order-address').getByText(SAVED.address).waitFor();
+      if ((await page.getByTestId('order-address-detail').inputValue()) !== SAVED.detailAddress) {
+        throw new Error('the saved detail address is not filled in');
+      }
+      await shot('auction-order-form-prefilled');
+
+      await page.getByTestId('order-address-search').click();
+      await page.getByTestId('post-code-modal').waitFor({ timeout: 10000 });
+      await shot('auction-order-search');
+      await page.getByTestId('post-code-modal-backdrop').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('post-code-modal').waitFor({ state: 'hidden', timeout: 10000 });
+
+      await page.getByTestId('order-recipient-button').click();
+      await sheetAtRest(page, 'auction-recipient-sheet', 'auction-recipient-close');
+      await page.getByTestId('auction-recipient-name').fill('Kim Plum');
+      await shot('auction-order-recipient');
+      await page.getByTestId('auction-recipient-save').click();
+      await page.getByTestId('auction-recipient-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByTestId('order-recipient-name').getByText('Kim Plum').waitFor();
+
+      await page.getByTestId('order-bank-field').click();
+      await sheetAtRest(page, 'bank-list-sheet', 'bank-list-save');
+      await page.getByTestId('bank-item-004').click();
+      await shot('auction-order-bank');
+      await page.getByTestId('bank-list-save').click();
+      await page.getByTestId('bank-list-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByTestId('order-bank').getByText('KOOKMIN BANK').waitFor();
+
+      await page.getByTestId('order-depositor').fill('Kim Plum');
+      await page.getByTestId('order-all-agree').click();
+      await waitForEnabledButton(page, 'order-confirm');
+      await shot('auction-order-form-filled');
+
+      await page.getByTestId('order-confirm').click();
+      await page.getByTestId('toast').waitFor({ timeout: 10000 });
+      await page.getByTestId('auction-order-sheet').waitFor();
+      await shot('auction-order-refused');
+
+      await setModes({ order: 'ok' });
+      await waitForEnabledButton(page, 'order-confirm');
+      await page.getByTestId('order-confirm').click();
+      await sheetAtRest(page, 'order-success-sheet', 'order-success-copy');
+      await page
+        .getByTestId('order-success-id')
+        .getByText(/order-1-bid-3/)
+        .waitFor();
+      await shot('auction-order-success');
+      await page.getByTestId('order-success-copy').click();
+      await page.getByTestId('toast').getByText('Copied to clipboard.').waitFor({ timeout: 10000 });
+      await page.getByTestId('order-success-detail').click();
+      await page.getByTestId('order-success-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByTestId('detail-deposit').waitFor();
+      await page.getByTestId('detail-payment-status').getByText('Awaiting Deposit Confirmation').waitFor();
+      if (await page.getByTestId('my-bid-detail-bar').count()) throw new Error('the Order bar stayed');
+      await shot('auction-order-confirming');
+
+      // the detail's header is the last one drawn: the list's stays beneath it
+      await page.getByTestId('header-back').last().click();
+      await page
+        .getByTestId('history-item-bid-3')
+        .getByText('Awaiting Deposit Confirmation', { exact: true })
+        .waitFor({ timeout: 10000 });
+      await shot('auction-order-list-patched');
+    },
+  },
+];

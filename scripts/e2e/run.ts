@@ -8,7 +8,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { auditionChecks } from './audition.checks';
-import { auctionChecks, auctionHistoryChecks, auctionPageChecks } from './auction.checks';
+import { auctionChecks, auctionHistoryChecks, auctionOrderChecks, auctionPageChecks } from './auction.checks';
 import { budgetChecks } from './budget.checks';
 import { chartsChecks } from './charts.checks';
 import { commentsChecks } from './comments.checks';
@@ -82,6 +82,7 @@ async function main() {
         ...auctionChecks,
         ...auctionHistoryChecks,
         ...auctionPageChecks,
+        ...auctionOrderChecks,
         ...purchaseChecks,
         ...voteTabChecks,
         ...auditionChecks,

@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { bidPage, currentBid, orderResult, participationDetail } from '../fixtures/auction/details';
+import { bidPage, currentBid } from '../fixtures/auction/details';
+import {
+  participationIds,
+  participationDetailOf,
+  productIdOf,
+} from '../fixtures/auction/participationDetails';
 import { pageLotBids, pageLotDetail } from '../fixtures/auction/pageLots';
 import {
   LOT_PICTURES,
@@ -317,6 +322,98 @@ const participationHandlers = [
   http.get('*/api/v1/Auction/BiddingHistory/Own', ({ request }) => ownBidPage(request)),
 ];
 
+// --- Won lots: the participation detail and the order --------------------------------------------
+
+/** When each participation was first asked for since the reset: its deadline stays where it was put. */
+const detailAnchors = new Map<string, number>();
+/** The orders taken since the reset, by participation id. */
+const takenOrders = new Map<string, Record<string, unknown>>();
+let orderCount = 0;
+
+onModesReset(() => {
+  detailAnchors.clear();
+  takenOrders.clear();
+  orderCount = 0;
+});
+
+function anchorOf(id: string): number {
+  const held = detailAnchors.get(id);
+  if (held !== undefined) return held;
+  const now = Date.now();
+  detailAnchors.set(id, now);
+  return now;
+}
+
+const auctionRefusal = (name: string) =>
+  HttpResponse.json({ resultCode: `NetworkError.Auction.${name}` }, { status: 400 });
+
+/**
+ * GET Auction/ParticipantDetail: the list's rows "bid-1" to "bid-7" and the named lots ("bid-order-10h",
+ * "-40h", "-nodeadline", "-passed", "bid-confirming", "bid-confirmed", "bid-expired", "bid-failed",
+ * "bid-ongoing"); an unknown id is refused. Group "participantDetail": ok, error400, slow (2 s).
+ */
+async function wonLotDetail(request: Request): Promise<Response> {
+  await record(request);
+  switch (getMode('participantDetail')) {
+    case 'error400':
+      return badRequest();
+    case 'slow':
+      await delay(2000);
+      break;
+  }
+  const id = idOf(request);
+  const detail = participationDetailOf(id, anchorOf(id));
+  if (!detail) return auctionRefusal('NotFoundBidInfo');
+  return HttpResponse.json({ ...detail, ...takenOrders.get(id) } as JsonBodyType);
+}
+
+const bodyText = (body: unknown, field: string) => {
+  const value =
+    body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * POST Auction/Order: the participation whose lot the body names turns Confirming with a new order id.
+ * Group "order": ok, failedOrderId and notBidding (400 with those result codes), error500, slow (3 s).
+ */
+async function wonLotOrder(request: Request): Promise<Response> {
+  await record(request);
+  switch (getMode('order')) {
+    case 'failedOrderId':
+      return auctionRefusal('FailedToCreateOrderId');
+    case 'notBidding':
+      return auctionRefusal('StatusNotBidding');
+    case 'error500':
+      return HttpResponse.json({}, { status: 500 });
+    case 'slow':
+      await delay(3000);
+      break;
+  }
+  const body = auctionRequests[auctionRequests.length - 1]?.body;
+  const auctionId = bodyText(body, 'auctionId');
+  // a lot of no known participation is still ordered; only a known one turns Confirming
+  const id = participationIds().find((known) => productIdOf(known) === auctionId);
+  orderCount += 1;
+  const order = {
+    status: 3,
+    address: bodyText(body, 'address'),
+    addressDetail: bodyText(body, 'addressDetail'),
+    phone: bodyText(body, 'phone'),
+    createdAt: new Date().toISOString(),
+    name: bodyText(body, 'name'),
+    orderId: `order-${orderCount}-${id ?? auctionId}`,
+    bidPrice: 250_000,
+  };
+  if (id !== undefined) takenOrders.set(id, order);
+  return HttpResponse.json(order);
+}
+
+const wonLotHandlers = [
+  http.get('*/api/v1/Auction/ParticipantDetail', ({ request }) => wonLotDetail(request)),
+  http.post('*/api/v1/Auction/Order', ({ request }) => wonLotOrder(request)),
+];
+
 // ---------------------------------------------------------------------------------------------------
 
 export const auctionHandlers = [
@@ -328,12 +425,5 @@ export const auctionHandlers = [
     answer(() => bidPage()),
   ),
   ...participationHandlers,
-  http.get(
-    '*/api/v1/Auction/ParticipantDetail',
-    answer(() => participationDetail()),
-  ),
-  http.post(
-    '*/api/v1/Auction/Order',
-    answer(() => orderResult()),
-  ),
+  ...wonLotHandlers,
 ];

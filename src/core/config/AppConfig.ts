@@ -42,6 +42,10 @@ export class AppConfig {
 
   /** Where nationality flags are fetched ("/w80/<code>.png" is appended); unset, no flag is shown. */
   static readonly FlagImageUrl = readBuildSetting('FLAG_IMAGE_URL');
+  /** The auction's terms with the cancellation and refund policy (one page for every language). */
+  static readonly AuctionTermsUrl = readBuildSetting('AUCTION_TERMS_URL');
+  /** The page on providing personal information to third parties for an auction order. */
+  static readonly AuctionThirdPartyUrl = readBuildSetting('AUCTION_THIRD_PARTY_URL');
 
   private constructor() {}
 }
