@@ -4,12 +4,12 @@ import { waitForStill } from './waits';
 
 type Page = Ctx['page'];
 
-/** The screen each menu row opens (a placeholder until its screen is built). */
+/** The screen each menu row opens. */
 const MENU_SCREENS: [icon: string, screen: string][] = [
   ['notice', '[data-testid="app-notice-screen"]'],
   ['paymentHistory', '[data-testid="payment-screen"]'],
   ['voteHistory', '[data-testid^="history-list-"], [data-testid="placeholder-VoteCertificate"]'],
-  ['applyTicket', '[data-testid="placeholder-MyApply"]'],
+  ['applyTicket', '[data-testid="my-apply-screen"]'],
   ['bidMenu', '[data-testid="my-auction-list-screen"]'],
   ['help', '[data-testid="help-center"]'],
 ];
