@@ -226,3 +226,28 @@ export function getUseDuduRudaRecommendAssetConfig({
     : null;
   return optionsOf(vote, cash, [freeCount, paidCount]);
 }
+
+export type BorderState = 'idle' | 'active' | 'error';
+
+/** The field's border on focus or blur: a short non-empty text keeps the state it has. */
+export function borderOnFocus(
+  prev: BorderState,
+  focused: boolean,
+  text: string,
+  minLength?: number,
+): BorderState {
+  if (minLength !== undefined && text.length > 0 && text.length < minLength) return prev;
+  return focused ? 'active' : 'idle';
+}
+
+/** The field's border when the text changes (and when it first shows). */
+export function borderOnText(
+  prev: BorderState,
+  focused: boolean,
+  text: string,
+  minLength?: number,
+): BorderState {
+  if (minLength === undefined) return text.length > 0 ? prev : focused ? 'active' : 'idle';
+  if (text.length > 0 && text.length < minLength) return 'error';
+  return focused ? 'active' : 'idle';
+}
