@@ -1,6 +1,8 @@
 import { EAssetType, ELimitType } from '@/core/enums';
 import type { DudurudaQuestionConfig } from '@/features/programs/api/DudurudaCampaignApi';
 import {
+  borderOnFocus,
+  borderOnText,
   canGoNext,
   getAssetUsage,
   getDudurudaConfigInfo,
@@ -199,5 +201,25 @@ describe('the unused option builders', () => {
       paidCount: 2,
     });
     expect(options).toEqual([expect.objectContaining({ id: 1, amount: 5, myCash: 20 })]);
+  });
+});
+
+describe('the question field border', () => {
+  it.each([
+    // event, focused, text, minLength, previous, next
+    ['focus', true, '', 5, 'idle', 'active'],
+    ['focus', true, 'abc', 5, 'error', 'error'],
+    ['focus', true, 'abcde', 5, 'idle', 'active'],
+    ['focus', true, 'a', undefined, 'idle', 'active'],
+    ['blur', false, 'abcde', 5, 'active', 'idle'],
+    ['blur', false, 'ab', 5, 'error', 'error'],
+    ['text', true, 'abcd', 5, 'active', 'error'],
+    ['text', true, 'abcde', 5, 'error', 'active'],
+    ['text', false, '', 5, 'error', 'idle'],
+    ['text', false, 'abc', undefined, 'active', 'active'],
+    ['text', true, '', undefined, 'idle', 'active'],
+  ] as const)('%s focused %s text "%s" min %s: %s → %s', (event, focused, text, min, prev, next) => {
+    const rule = event === 'text' ? borderOnText : borderOnFocus;
+    expect(rule(prev, focused, text, min)).toBe(next);
   });
 });
