@@ -330,7 +330,9 @@ dudurudaChecks.push({
     await page.getByTestId('register-success-confirm').waitFor({ timeout: 15000 });
     await shot('duduruda-register-success');
     await page.getByTestId('register-success-confirm').click();
-    await page.getByText('What do you eat before a show?').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('register-question').waitFor({ state: 'detached', timeout: 15000 });
+    const added = page.getByTestId('duduruda-question-dd-q-gold-new1-text');
+    await added.getByText('What do you eat before a show?').waitFor({ timeout: 20000 });
     const countAfter = await text(page, 'duduruda-question-count');
     if (countAfter === countBefore) throw new Error(`the count stayed at ${countBefore}`);
     const gold = await storedGold(page);
