@@ -11,7 +11,8 @@ import { useModalStore } from '@/shell/modal/useModalStore';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { useDuduRudaDetailStore } from '../../stores/useDuduRudaDetailStore';
 import { useDuduRudaQuestionStore } from '../../stores/useDuduRudaQuestionStore';
-import { openPage, tick } from '../../../../../jest/dudurudaPage';
+import { StackActions } from '@react-navigation/native';
+import { navigationRef, openPage, tick } from '../../../../../jest/dudurudaPage';
 
 let client: QueryClient;
 
@@ -179,6 +180,36 @@ describe('registration', () => {
     expect(useDuduRudaDetailStore.getState().data?.questionCount).toBe(14);
     expect(screen.queryByTestId('register-success-modal')).toBeNull();
     expect(disabled('register-question-submit')).toBe(false);
+  });
+});
+
+describe('a call the interceptor settled, and a config from a link', () => {
+  it('500: no toast after its dialog, no success, loading off, stores untouched', async () => {
+    const show = jest.spyOn(useToastStore.getState(), 'showWithStringKey');
+    setMode('dudurudaRegister', 'error500');
+    await openQuestion('dd-q-none');
+    await pressRegister();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await tick(0);
+    await waitFor(() => expect(disabled('register-question-submit')).toBe(false));
+    expect(show).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('register-success-modal')).toBeNull();
+    expect(useDuduRudaDetailStore.getState().data?.questionCount).toBe(14);
+  });
+
+  it('a text config counts as none: Next disabled, Register sends nothing, "To. " alone', async () => {
+    await openPage(client, 'dd-q-none');
+    act(() => navigationRef.dispatch(StackActions.push('registerNotice', { config: 'abc' })));
+    await screen.findByTestId('register-notice');
+    fireEvent.press(screen.getByText('I agree to the above content.'));
+    expect(disabled('register-notice-next')).toBe(true);
+    expect(textOf('register-notice-free-count')).toBe('/');
+    act(() => navigationRef.dispatch(StackActions.push('registerQuestion', { config: { id: 'x' } })));
+    await screen.findByTestId('register-question');
+    expect(textOf('register-question-to')).toBe('To. ');
+    fireEvent.changeText(screen.getByTestId('register-question-input'), 'Hello star!');
+    await pressRegister();
+    expect(posts()).toHaveLength(0);
   });
 });
 
