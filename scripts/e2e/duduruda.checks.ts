@@ -325,14 +325,17 @@ dudurudaChecks.push({
     await page.getByTestId('register-question-input').fill('What do you eat before a show?');
     await page.getByTestId('register-question-submit').click();
     await page.getByTestId('question-sheet-confirm').waitFor({ timeout: 10000 });
+    await waitForStill(page, page.getByTestId('question-sheet-confirm'));
     await shot('duduruda-register-sheet');
     await page.getByTestId('question-sheet-confirm').click();
     await page.getByTestId('register-success-confirm').waitFor({ timeout: 15000 });
+    await waitForStill(page, page.getByTestId('register-success-modal'));
     await shot('duduruda-register-success');
     await page.getByTestId('register-success-confirm').click();
     await page.getByTestId('register-question').waitFor({ state: 'detached', timeout: 15000 });
     const added = page.getByTestId('duduruda-question-dd-q-gold-new1-text');
     await added.getByText('What do you eat before a show?').waitFor({ timeout: 20000 });
+    await page.getByTestId('register-success-modal').waitFor({ state: 'detached', timeout: 10000 });
     const countAfter = await text(page, 'duduruda-question-count');
     if (countAfter === countBefore) throw new Error(`the count stayed at ${countBefore}`);
     const gold = await storedGold(page);

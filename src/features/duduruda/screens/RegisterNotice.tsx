@@ -98,22 +98,22 @@ export function RegisterNotice({ navigation, route }: RootScreenProps<'registerN
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Color.Gray_White },
   content: { padding: moderateScale(20), gap: moderateScale(8) },
-  heading: { ...Typography.KR_T_2D_SB, color: Color.Gray_White, marginVertical: moderateScale(8) },
+  heading: { ...Typography.KR_T_2D_SB, color: Color.Gray11, marginVertical: moderateScale(8) },
   box: {
-    backgroundColor: Color.Gray10,
+    backgroundColor: Color.Gray01,
     borderRadius: moderateScale(8),
     padding: moderateScale(16),
     gap: moderateScale(10),
   },
   countBox: { flexDirection: 'row', justifyContent: 'space-between' },
-  boxTitle: { ...Typography.KR_B_Input_SB, color: Color.Gray_White },
+  boxTitle: { ...Typography.KR_B_Input_SB, color: Color.Gray11 },
   row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(6) },
-  rowText: { ...Typography.KR_B_Text, color: Color.Gray03 },
+  rowText: { ...Typography.KR_B_Text, color: Color.Gray08 },
   icon: { width: moderateScale(16), height: moderateScale(16) },
-  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: Color.Gray08 },
-  text: { ...Typography.KR_B_Text, color: Color.Gray03 },
-  separator: { height: 1, backgroundColor: Color.Gray08, marginVertical: moderateScale(12) },
-  footer: { padding: moderateScale(20), gap: moderateScale(12) },
+  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: Color.Gray05 },
+  text: { ...Typography.KR_B_Text, color: Color.Gray08 },
+  separator: { height: 1, backgroundColor: Color.Line02, marginVertical: moderateScale(12) },
+  footer: { padding: moderateScale(20), gap: moderateScale(12), backgroundColor: Color.Gray_White },
 });

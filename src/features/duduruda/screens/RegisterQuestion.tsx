@@ -77,9 +77,9 @@ export function RegisterQuestion({ navigation, route }: RootScreenProps<'registe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Color.Gray_White },
   content: { flex: 1, padding: moderateScale(20), gap: moderateScale(12) },
-  to: { ...Typography.KR_B_Input_SB, color: Color.Gray_White },
+  to: { ...Typography.KR_B_Input_SB, color: Color.Gray11 },
   footer: { padding: moderateScale(20), gap: moderateScale(12) },
   note: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(6) },
   noteText: { ...Typography.KR_B_S, color: Color.Gray05, flex: 1 },

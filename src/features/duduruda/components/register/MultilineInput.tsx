@@ -128,10 +128,10 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderRadius: moderateScale(8),
-    backgroundColor: Color.Gray10,
+    backgroundColor: Color.Gray01,
     padding: moderateScale(16),
   },
-  input: { flex: 1, color: Color.Gray_White, ...Typography.KR_B_Input_R, padding: 0 },
+  input: { flex: 1, color: Color.Gray11, ...Typography.KR_B_Input_R, padding: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: moderateScale(8) },
   error: { ...Typography.KR_B_S, color: Color.Sub06 },
   count: { ...Typography.KR_B_S, color: Color.Gray05 },
