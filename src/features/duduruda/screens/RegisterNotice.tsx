@@ -85,7 +85,12 @@ export function RegisterNotice({ navigation, route }: RootScreenProps<'registerN
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <RNRadio stringKey="new.agreeRegister" isCheck={agreed} onPress={() => setAgreed((a) => !a)} />
+        <RNRadio
+          stringKey="new.agreeRegister"
+          isCheck={agreed}
+          onPress={() => setAgreed((a) => !a)}
+          labelStyle={styles.agree}
+        />
         <RNButton
           testID="register-notice-next"
           label={t('COMMON.NEXT')}
@@ -115,5 +120,6 @@ const styles = StyleSheet.create({
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: Color.Gray05 },
   text: { ...Typography.KR_B_Text, color: Color.Gray08 },
   separator: { height: 1, backgroundColor: Color.Line02, marginVertical: moderateScale(12) },
+  agree: { ...Typography.KR_B_Input_R, color: Color.Gray11 },
   footer: { padding: moderateScale(20), gap: moderateScale(12), backgroundColor: Color.Gray_White },
 });

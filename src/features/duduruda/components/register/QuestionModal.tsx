@@ -79,12 +79,12 @@ export function QuestionModal({ visible, close, isFirst, registerAssetInfo, regi
           {t(textKey, { asset })}
         </RNText>
         <View style={styles.box}>
-          {row('question-sheet-my', t('new.myAsset'), registerAssetInfo.myCash)}
-          {row('question-sheet-need', t('new.needAsset'), registerAssetInfo.assetAmount)}
+          {row('question-sheet-my', t('new.myAsset', { asset }), registerAssetInfo.myCash)}
+          {row('question-sheet-need', t('new.needAsset', { asset }), registerAssetInfo.assetAmount)}
           <View style={styles.separator} />
           {lack
             ? row('question-sheet-lack', t('new.lackAsset', { asset }), rest)
-            : row('question-sheet-rest', t('new.paidAsset'), rest)}
+            : row('question-sheet-rest', t('new.paidAsset', { asset }), rest)}
         </View>
         <RNButton
           testID="question-sheet-confirm"

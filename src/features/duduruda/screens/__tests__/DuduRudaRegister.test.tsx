@@ -160,6 +160,10 @@ describe('registration', () => {
     await openQuestion('dd-q-silver');
     await pressRegister();
     expect(screen.getByTestId('question-sheet-lack')).toBeTruthy();
+    // every row names the currency, none leaves its placeholder
+    expect(screen.getByText('My Silver Star')).toBeTruthy();
+    expect(screen.getByText('Insufficient Silver Star')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
     expect(disabled('question-sheet-confirm')).toBe(true);
     fireEvent.press(screen.getByTestId('question-sheet-backdrop'));
     await tick(400);
