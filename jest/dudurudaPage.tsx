@@ -8,6 +8,8 @@ import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
 import { RNModal } from '@/shell/modal/RNModal';
 import { TestSafeArea } from './safeArea';
 import { DuduRudaDetail } from '@/features/duduruda/screens/DuduRudaDetail';
+import { RegisterNotice } from '@/features/duduruda/screens/RegisterNotice';
+import { RegisterQuestion } from '@/features/duduruda/screens/RegisterQuestion';
 
 const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -27,6 +29,8 @@ export async function openPage(client: QueryClient, id: string) {
             <Stack.Screen name="start" component={Other} />
             <Stack.Screen name="duduRudaDetail" component={DuduRudaDetail as never} />
             <Stack.Screen name="shop" component={Other} />
+            <Stack.Screen name="registerNotice" component={RegisterNotice as never} />
+            <Stack.Screen name="registerQuestion" component={RegisterQuestion as never} />
           </Stack.Navigator>
           <HttpInterceptorSetup />
         </NavigationContainer>

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
-import { waitForStill } from './waits';
+import { waitForEnabledButton, waitForStill } from './waits';
 
 async function openCampaign(ctx: Ctx, id: string, lang = 'en') {
   await storeSignIn(ctx.page);
@@ -296,3 +296,65 @@ dudurudaChecks.push(
     },
   },
 );
+
+/** The gold quantity the signed-in user's record holds in storage. */
+async function storedGold(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem('user-account') ?? '{}') as {
+      state?: { cash?: { type: number; quantity: number }[] };
+    };
+    return saved.state?.cash?.find((entry) => entry.type === 3)?.quantity;
+  });
+}
+
+/** DuduRuda question registration through the campaign page. */
+dudurudaChecks.push({
+  name: 'DuduRuda register: notice, question, sheet, success, back on the page; a refusal keeps the text',
+  async run(ctx) {
+    const { page, shot, setModes } = ctx;
+    await openSeeded(ctx, 'dd-q-gold');
+    await page.getByTestId('duduruda-question-count').waitFor({ timeout: 30000 });
+    const countBefore = await text(page, 'duduruda-question-count');
+    await page.getByTestId('duduruda-question-btn').click();
+    await page.getByTestId('register-notice').waitFor({ timeout: 15000 });
+    await page.getByText('I agree to the above content.').click();
+    await waitForEnabledButton(page, 'register-notice-next');
+    await shot('duduruda-register-notice');
+    await page.getByTestId('register-notice-next').click();
+    await page.getByTestId('register-question-input').waitFor({ timeout: 15000 });
+    await page.getByTestId('register-question-input').fill('What do you eat before a show?');
+    await page.getByTestId('register-question-submit').click();
+    await page.getByTestId('question-sheet-confirm').waitFor({ timeout: 10000 });
+    await waitForStill(page, page.getByTestId('question-sheet-confirm'));
+    await shot('duduruda-register-sheet');
+    await page.getByTestId('question-sheet-confirm').click();
+    await page.getByTestId('register-success-confirm').waitFor({ timeout: 15000 });
+    await waitForStill(page, page.getByTestId('register-success-modal'));
+    await shot('duduruda-register-success');
+    await page.getByTestId('register-success-confirm').click();
+    await page.getByTestId('register-question').waitFor({ state: 'detached', timeout: 15000 });
+    const added = page.getByTestId('duduruda-question-dd-q-gold-new1-text');
+    await added.getByText('What do you eat before a show?').waitFor({ timeout: 20000 });
+    await page.getByTestId('register-success-modal').waitFor({ state: 'detached', timeout: 10000 });
+    const countAfter = await text(page, 'duduruda-question-count');
+    if (countAfter === countBefore) throw new Error(`the count stayed at ${countBefore}`);
+    const gold = await storedGold(page);
+    if (gold !== 15) throw new Error(`the gold balance is ${gold}, not 15`);
+    await shot('duduruda-register-page');
+
+    await setModes({ dudurudaRegister: 'ExceededQuestionLimit' });
+    await page.getByTestId('duduruda-question-btn').click();
+    await page.getByText('I agree to the above content.').last().click();
+    await page.getByTestId('register-notice-next').last().click();
+    await page.getByTestId('register-question-input').last().fill('One more question, please');
+    await page.getByTestId('register-question-submit').last().click();
+    await page.getByTestId('question-sheet-confirm').last().click({ timeout: 10000 });
+    await page
+      .getByTestId('toast')
+      .getByText('You have exceeded the question registration limit for this DuduRuda campaign.')
+      .waitFor({ timeout: 15000 });
+    const kept = await page.getByTestId('register-question-input').last().inputValue();
+    if (kept !== 'One more question, please') throw new Error(`the text became "${kept}"`);
+    await shot('duduruda-register-refused');
+  },
+});

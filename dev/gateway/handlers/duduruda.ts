@@ -4,6 +4,7 @@ import { imageUrl } from './images';
 import { delay, getMode, onModesReset } from '../state';
 import { pageCampaign } from '../fixtures/duduruda/campaignPages';
 import { campaignQuestions } from '../fixtures/duduruda/questions';
+import { recordQuestion, registeredQuestions } from '../fixtures/duduruda/questionState';
 import { UNIT_PRICE, addedVotes, recordRecommendation } from '../fixtures/duduruda/voteState';
 
 export interface DudurudaRequestRecord {
@@ -70,6 +71,38 @@ async function voteRefusal(): Promise<Response | null> {
   if (mode === 'otherCode') return badRequest();
   if (mode === 'error500') return HttpResponse.json({ resultCode: 'InternalServerError' }, { status: 500 });
   return null;
+}
+
+const REGISTER_REFUSALS = ['NotFoundCampaign', 'ExiredCampaign', 'DisabledCampaign', 'ExceededQuestionLimit'];
+
+/**
+ * The "dudurudaRegister" group: ok; a DuduRuda refusal by name; otherCode; error500; timeout (past
+ * the client's 5 s); slow (2 s).
+ */
+async function registerRefusal(): Promise<Response | null> {
+  const mode = getMode('dudurudaRegister');
+  if (mode === 'slow') await delay(SLOW_MS);
+  if (mode === 'timeout') await delay(TIMEOUT_MS);
+  if (REGISTER_REFUSALS.includes(mode)) {
+    return HttpResponse.json({ resultCode: `NetworkError.Duduruda.${mode}` }, { status: 400 });
+  }
+  if (mode === 'otherCode') return badRequest();
+  if (mode === 'error500') return HttpResponse.json({ resultCode: 'InternalServerError' }, { status: 500 });
+  return null;
+}
+
+/** What one more question costs: the free side while the window's free questions last, else the paid side. */
+function questionCharge(campaignId: string): { assetType: number; assetAmount: number } {
+  const detail = pageCampaign(campaignId, Date.now(), false, 0);
+  if (!detail) return { assetType: 0, assetAmount: 0 };
+  const used = Number(
+    detail.questionLimitType === 2 ? detail.myQuestionCountDailyCount : detail.myQuestionCountAccountCount,
+  );
+  const free = Number(detail.freeQuestionLimitCount) - used > 0;
+  return {
+    assetType: Number(free ? detail.freeQuestionAssetType : detail.paidQuestionAssetType),
+    assetAmount: Number(free ? detail.freeQuestionAssetAmount : detail.paidQuestionAssetAmount),
+  };
 }
 
 /** The currency a recommendation is charged in: the gold side when paid, else the first other side. */
@@ -141,7 +174,10 @@ export const dudurudaHandlers: HttpHandler[] = [
     const page = whole(query.get('page'), 0);
     const ppc = whole(query.get('ppc'), 10);
     const popular = query.get('sortType') === '1';
-    let list = mode === 'empty' || campaignId === '' ? [] : campaignQuestions(campaignId, Date.now());
+    let list =
+      mode === 'empty' || campaignId === ''
+        ? []
+        : [...registeredQuestions(campaignId), ...campaignQuestions(campaignId, Date.now())];
     list = list.map((item) => ({ ...item, voteCount: item.voteCount + addedVotes(item.id) }));
     if (mine) list = list.filter((item) => item.profile?.uuid === STAND_IN_UUID);
     list = [...list].sort((a, b) =>
@@ -153,10 +189,16 @@ export const dudurudaHandlers: HttpHandler[] = [
     await record(request);
     const mode = await questionsMode();
     if (mode === 'fail') return badRequest();
-    const body = (await request.json().catch(() => null)) as { isPaid?: unknown } | null;
-    return HttpResponse.json(
-      body?.isPaid === true ? { assetType: 3, assetAmount: 1 } : { assetType: 0, assetAmount: 0 },
-    );
+    const refused = await registerRefusal();
+    if (refused) return refused;
+    const body = (await request.json().catch(() => null)) as {
+      campaignId?: unknown;
+      question?: unknown;
+    } | null;
+    const campaignId = typeof body?.campaignId === 'string' ? body.campaignId : '';
+    const charge = questionCharge(campaignId);
+    recordQuestion(campaignId, typeof body?.question === 'string' ? body.question : '', Date.now());
+    return HttpResponse.json(charge);
   }),
   // "dudurudaConfig": ok (a poster), noPoster, fail
   http.get('*/api/v1/DudurudaConfig', async ({ request }) => {
