@@ -23,7 +23,7 @@ import { useToastStore } from '@/shell/toast/useToastStore';
 import { signOut } from '@/features/account/session';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { EventJoinSheet, type EventJoinSheetProps } from '../../components/join/EventJoinSheet';
-import { EventKeypadSheet, type EventKeypadSheetProps } from '../../components/sheets/EventKeypadSheet';
+import { EventKeypadSheet, type EventKeypadSheetProps } from '../../components/keypad/EventKeypadSheet';
 import { EventScreen } from '../EventScreen';
 
 const Stack = createNativeStackNavigator();
