@@ -240,7 +240,8 @@ export const eventsChecks: Check[] = [
   },
 ];
 
-const APPLICANT = '5f0c2b7e-8a41-4d39-b6e2-0c9a7d4e1f23';
+// the account the stand-in's session renewal signs in
+const APPLICANT = '7d3c9a52-4b1e-4f0a-9c61-2f5e8b7a1d40';
 
 /** Signed in with Silver 950 and a stored address of this account, on the full event. */
 async function openEventToApply(ctx: Ctx) {
@@ -290,13 +291,17 @@ eventsChecks.push(
       await shot('events-keypad-all');
       await page.getByTestId('event-keypad-send').click();
       await page.getByTestId('event-apply-success').waitFor({ timeout: 15_000 });
+      // 9 entries at 100 taken from 950
+      await page.waitForFunction(
+        () => (window.localStorage.getItem('user-account') ?? '').includes('"quantity":50'),
+        undefined,
+        { timeout: 5_000 },
+      );
       await waitForStill(page, page.getByTestId('event-apply-success-text'));
       await shot('events-keypad-success');
       await page.getByTestId('event-apply-success-close').click();
       await page.getByTestId('event-apply-success').waitFor({ state: 'detached', timeout: 10_000 });
       await waitForPage(page);
-      const account = await page.evaluate(() => window.localStorage.getItem('user-account') ?? '');
-      if (!account.includes('"quantity":50')) throw new Error(`the balance was not lowered: ${account}`);
       const address = await page.evaluate(() => window.localStorage.getItem('myAddress') ?? '');
       if (!address.includes(APPLICANT)) throw new Error(`the address is not the applicant's: ${address}`);
       await shot('events-keypad-fresh-page');

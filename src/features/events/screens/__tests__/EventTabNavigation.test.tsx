@@ -148,7 +148,9 @@ describe('events of a program', () => {
     endReached();
     await waitFor(() => expect(rows()).toHaveLength(20));
     const list = screen.getByTestId('event-status-ongoing-list');
-    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
     expect(screen.getByTestId('event-status-ongoing-spinner')).toBeTruthy();
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(screen.getByTestId('event-status-ongoing-list').props.refreshControl.props.refreshing).toBe(false);
