@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
-import { waitForStill } from './waits';
+import { waitForEnabledButton, waitForStill } from './waits';
 
 const EVENT_LINK = (id: string) =>
   `plumora://event?programId=${id}&title=${encodeURIComponent('Plumora Live')}`;
@@ -239,3 +239,107 @@ export const eventsChecks: Check[] = [
     },
   },
 ];
+
+// the account the stand-in's session renewal signs in
+const APPLICANT = '7d3c9a52-4b1e-4f0a-9c61-2f5e8b7a1d40';
+
+/** Signed in with Silver 950 and a stored address of this account, on the full event. */
+async function openEventToApply(ctx: Ctx) {
+  const { page } = ctx;
+  await storeSignIn(page, { state: { uuid: APPLICANT, cash: [{ type: 2, quantity: 950 }] }, version: 1 });
+  await page.addInitScript((owner) => {
+    window.localStorage.setItem(
+      'myAddress',
+      JSON.stringify({ ownerUuid: owner, address: 'Seoul 1', detailAddress: '101' }),
+    );
+  }, APPLICANT);
+  await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent(EVENT_LINK('ev-full'))}`);
+  await waitForPage(page);
+}
+
+/** Fills the application sheet and opens the keypad. */
+async function openKeypad(page: Page) {
+  await page.getByTestId('event-apply-button').click();
+  await page.getByTestId('event-join-sheet').waitFor({ timeout: 10_000 });
+  await page.getByTestId('event-companion-1').waitFor({ timeout: 10_000 });
+  await page.getByTestId('event-join-name').fill('Plum Applicant');
+  await page.getByTestId('event-agree-all').scrollIntoViewIfNeeded();
+  await page.getByTestId('event-agree-all').click();
+  await waitForEnabledButton(page, 'event-join-apply');
+  await page.getByTestId('event-join-apply').click();
+  await page.getByTestId('event-keypad-sheet').waitFor({ timeout: 10_000 });
+}
+
+const textOf = async (page: Page, testId: string) =>
+  ((await page.getByTestId(testId).textContent()) ?? '').trim();
+
+eventsChecks.push(
+  {
+    name: 'events: the entry keypad end to end: a lack, All, Apply, the success modal and a fresh page',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openEventToApply(ctx);
+      await openKeypad(page);
+      await page.getByTestId('accessory-50').click();
+      const lack = await textOf(page, 'event-keypad-need');
+      if (lack !== 'Insufficient Silver Star: -4,050') throw new Error(`the cost line reads ${lack}`);
+      await waitForStill(page, page.getByTestId('event-keypad-sheet'));
+      await shot('events-keypad-lack');
+      await page.getByTestId('accessory-0').click();
+      const label = await textOf(page, 'event-keypad-send');
+      if (label !== 'Apply 9 times') throw new Error(`the button reads ${label}`);
+      await shot('events-keypad-all');
+      await page.getByTestId('event-keypad-send').click();
+      await page.getByTestId('event-apply-success').waitFor({ timeout: 15_000 });
+      // 9 entries at 100 taken from 950
+      await page.waitForFunction(
+        () => (window.localStorage.getItem('user-account') ?? '').includes('"quantity":50'),
+        undefined,
+        { timeout: 5_000 },
+      );
+      await waitForStill(page, page.getByTestId('event-apply-success-text'));
+      await shot('events-keypad-success');
+      await page.getByTestId('event-apply-success-close').click();
+      await page.getByTestId('event-apply-success').waitFor({ state: 'detached', timeout: 10_000 });
+      await waitForPage(page);
+      const address = await page.evaluate(() => window.localStorage.getItem('myAddress') ?? '');
+      if (!address.includes(APPLICANT)) throw new Error(`the address is not the applicant's: ${address}`);
+      await shot('events-keypad-fresh-page');
+    },
+  },
+  {
+    name: 'events: a refused application shows the error dialog over the keypad and keeps the count',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await setModes({ eventApply: 'fail' });
+      await openEventToApply(ctx);
+      await openKeypad(page);
+      await page.getByTestId('accessory-5').click();
+      await page.getByTestId('event-keypad-send').click();
+      await waitForDialog(page, 'Application Failed!');
+      if ((await textOf(page, 'event-keypad-value')) !== '5') throw new Error('the count was not kept');
+      await shot('events-keypad-failed');
+    },
+  },
+  {
+    name: 'events: the events of a program by their link open on the second tab, and a row opens its event',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await storeSignIn(page);
+      const link = `plumora://eventStatus?programId=prog-ev&title=${encodeURIComponent('Plum Show')}&screen=upcomming`;
+      await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent(link)}`);
+      const row = page.getByTestId('event-row-pev-upcoming-3');
+      await row.waitFor({ timeout: 20_000 });
+      const selected = await page.getByTestId('event-tab-upcomming').getAttribute('aria-selected');
+      if (selected !== 'true') throw new Error('the second tab is not the one shown');
+      await waitForStill(page, row);
+      await shot('events-list-upcoming');
+      await page.getByTestId('event-tab-ongoing').click();
+      await page.getByTestId('event-row-pev-ongoing-1').waitFor({ timeout: 20_000 });
+      await shot('events-list-ongoing');
+      await page.getByTestId('event-row-pev-ongoing-1').click();
+      await waitForPage(page);
+      await shot('events-list-opened-event');
+    },
+  },
+);

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { eventDetails } from '../fixtures/events/details';
 import { imageUrl } from './images';
-import { getMode } from '../state';
+import { getMode, onModesReset } from '../state';
 
 const DAY = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -38,12 +38,50 @@ export function upcomingEvents(now: number) {
   return [event('ev-3', '쇼케이스 초대', 'Showcase invitation', now + 4 * DAY, now + 6 * DAY, 3)];
 }
 
+/** The program whose paged lists are long: 25 running events, 3 coming, none ended. */
+export const LIST_PROGRAM = 'prog-ev';
+
+function listProgramEvents(index: number, now: number) {
+  const count = index === 0 ? 25 : index === 1 ? 3 : 0;
+  const start = index === 0 ? now - DAY : now + 4 * DAY;
+  return Array.from({ length: count }, (_, n) => {
+    const kind = index === 0 ? 'ongoing' : 'upcoming';
+    const number = n + 1;
+    return event(
+      `pev-${kind}-${number}`,
+      `${kind === 'ongoing' ? '진행 이벤트' : '예정 이벤트'} ${number}`,
+      `${kind === 'ongoing' ? 'Ongoing event' : 'Upcoming event'} ${number}`,
+      start,
+      start + 7 * DAY,
+      (n % 6) + 1,
+    );
+  });
+}
+
+export interface EventListRecord {
+  programId: string | null;
+  index: number;
+  page: number;
+  ppc: number;
+}
+
+/** Every paged list request since the last reset, for tests and the browser check. */
+export const eventListRequests: EventListRecord[] = [];
+/** The further pages that "failNext" has already refused once. */
+const refusedListPages = new Set<string>();
+onModesReset(() => {
+  eventListRequests.length = 0;
+  refusedListPages.clear();
+});
+
 /**
  * EventInfo. OngoingAndUpcomingList ("eventTab": ok, noOngoing, error500); the paged list by `index`
  * (0 running, 1 coming, else none) and Detail of one of these events or of the event-page records
  * ev-min, ev-full, ev-cast-empty, ev-ended, ev-upcoming ("eventDetail": ok, fail 404); the sheet's
  * records ev-answers-0 (answer indexes 0-2), ev-answers-1 (1-3), ev-answers-blank (an empty text at
- * index 1), ev-answers-none (no answers) and ev-30 (30 tickets).
+ * index 1), ev-answers-none (no answers) and ev-30 (30 tickets). The paged list of "prog-ev" holds
+ * 25 running (pages of 10, 10, 5), 3 coming and no ended events ("eventList": ok, fail 400 on every
+ * page, failNext refuses each further page once).
  */
 export const eventInfoHandlers = [
   http.get('*/api/v1/EventInfo/OngoingAndUpcomingList', () => {
@@ -61,7 +99,12 @@ export const eventInfoHandlers = [
     }
     const found =
       (id !== null ? eventDetails(now)[id] : undefined) ??
-      [...ongoingEvents(now), ...upcomingEvents(now)].find((item) => item.id === id);
+      [
+        ...ongoingEvents(now),
+        ...upcomingEvents(now),
+        ...listProgramEvents(0, now),
+        ...listProgramEvents(1, now),
+      ].find((item) => item.id === id);
     if (!found) return HttpResponse.json({ resultCode: 'NotFound' }, { status: 404 });
     return HttpResponse.json(found);
   }),
@@ -70,8 +113,24 @@ export const eventInfoHandlers = [
     const page = Math.max(0, Number(query.get('page') ?? 0) || 0);
     const ppc = Math.max(1, Number(query.get('ppc') ?? 10) || 10);
     const index = Number(query.get('index') ?? 0);
+    const programId = query.get('programId');
+    eventListRequests.push({ programId, index, page, ppc });
+    const mode = getMode('eventList');
+    if (mode === 'fail') return HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 });
+    const pageKey = `${programId}:${index}:${page}`;
+    if (mode === 'failNext' && page > 0 && !refusedListPages.has(pageKey)) {
+      refusedListPages.add(pageKey);
+      return HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 });
+    }
     const now = Date.now();
-    const records = index === 0 ? ongoingEvents(now) : index === 1 ? upcomingEvents(now) : [];
+    const records =
+      programId === LIST_PROGRAM
+        ? listProgramEvents(index, now)
+        : index === 0
+          ? ongoingEvents(now)
+          : index === 1
+            ? upcomingEvents(now)
+            : [];
     return HttpResponse.json(records.slice(page * ppc, (page + 1) * ppc));
   }),
 ];

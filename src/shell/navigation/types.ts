@@ -35,7 +35,17 @@ export type ShopTabParamList = OfPaths<{
 
 export type NotificationTabParamList = OfPaths<{ alarm: undefined; note: undefined }>;
 
-export type EventStatusTabParamList = OfPaths<{ ongoing: undefined; upcomming: undefined; end: undefined }>;
+/** Each events tab receives the program and the header title of its screen. */
+export interface EventStatusTabParams {
+  programId: string | undefined;
+  title: string;
+}
+
+export type EventStatusTabParamList = OfPaths<{
+  ongoing: EventStatusTabParams;
+  upcomming: EventStatusTabParams;
+  end: EventStatusTabParams;
+}>;
 
 export type AuctionTabParamList = OfPaths<{
   auctionIng: undefined;

@@ -18,9 +18,9 @@ import { Lineup } from '../components/page/Lineup';
 import { Notice } from '../components/page/Notice';
 import { Penalty } from '../components/page/Penalty';
 import { Poster } from '../components/page/Poster';
-import { EventApplySuccessModal } from '../components/sheets/EventApplySuccessModal';
+import { EventApplySuccessModal } from '../components/keypad/EventApplySuccessModal';
 import { EventJoinSheet } from '../components/join/EventJoinSheet';
-import { EventKeypadSheet } from '../components/sheets/EventKeypadSheet';
+import { EventKeypadSheet } from '../components/keypad/EventKeypadSheet';
 import { eventIdOf, useEventDetail, type EventDetailModel } from '../queries/useEventDetail';
 
 function SectionTitle({
@@ -193,7 +193,7 @@ export function EventScreen({ navigation, route }: RootScreenProps<'event'>) {
       <EventApplySuccessModal
         visible={model.applySuccess}
         close={model.successModalOff}
-        reset={model.reset}
+        onDismiss={model.reset}
       />
     </View>
   );

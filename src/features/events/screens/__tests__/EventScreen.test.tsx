@@ -23,7 +23,7 @@ import { useToastStore } from '@/shell/toast/useToastStore';
 import { signOut } from '@/features/account/session';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { EventJoinSheet, type EventJoinSheetProps } from '../../components/join/EventJoinSheet';
-import { EventKeypadSheet, type EventKeypadSheetProps } from '../../components/sheets/EventKeypadSheet';
+import { EventKeypadSheet, type EventKeypadSheetProps } from '../../components/keypad/EventKeypadSheet';
 import { EventScreen } from '../EventScreen';
 
 const Stack = createNativeStackNavigator();
@@ -426,5 +426,27 @@ describe('sending', () => {
     expect(sheet().companionList?.every((partner) => partner.name === '')).toBe(true);
     expect(sheet().address).toBe('');
     expect(sheet().keepAddress).toBe(false);
+  });
+});
+
+describe('the application end to end through the keypad', () => {
+  it('chips, Apply, success, then one fresh page whose prefill is the application just taken', async () => {
+    await fillAndOpenKeypad(true);
+    act(() => sheet().onSelectApply(2));
+    fireEvent.press(screen.getByTestId('pad-key-Clear'));
+    fireEvent.press(screen.getByTestId('accessory-5'));
+    expect(screen.getByTestId('event-keypad-send')).toHaveTextContent('Apply 5 times');
+    fireEvent.press(screen.getByTestId('event-keypad-send'));
+    await screen.findByTestId('event-apply-success');
+    expect(posts()[0]!.body).toMatchObject({ id: 'ev-full', count: 5, applyCount: 2 });
+    expect(useUserStore.getState().cash?.[0]).toEqual({ type: 2, quantity: 500 });
+    // every close of the keypad starts the next opening from no entries
+    expect(keypad().keypadValue).toBe('0');
+    fireEvent.press(screen.getByTestId('event-apply-success-close'));
+    await waitFor(() => expect(screen.queryByTestId('event-apply-success')).toBeNull(), { timeout: 3000 });
+    await screen.findByTestId('event-apply-button', {}, { timeout: 3000 });
+    await waitFor(() => expect(sheet().currentApply).toBe(2));
+    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes).toEqual(['start', 'event']);
   });
 });
