@@ -1,13 +1,14 @@
 /**
- * The web export's chunks, with the shared chunk kept to what the page needs at start.
+ * The web export's chunks, planned so that the page draws its first screen from its start-up file alone.
  *
  * Expo's export makes one chunk per dynamic import and moves every module that two or more of those
- * chunks use into one shared chunk, which the page loads with its start-up file. Screens are loaded
- * through dynamic imports, so every module two lazily loaded screens share was fetched before the
- * first screen drew, however late those screens open. Here the shared chunk keeps only the modules
- * that the chunks named as loaded at start (the app and the main tabs) also use; a module shared only
- * by chunks loaded later is written into each of those chunks instead. A page then fetches a screen's
- * code with that screen, in the one file its dynamic import asks for, as before.
+ * chunks use into one shared chunk, which the page loads and reads with its start-up file, before
+ * anything is drawn. Screens are loaded through dynamic imports, so that shared chunk held everything
+ * the app, the main tabs and every pair of later screens had in common. Here there is no such chunk: a
+ * module that a chunk loaded at start (the app, then the main tabs) uses is written into the first of
+ * them that uses it, and a chunk that can only be loaded after that one relies on it; a module shared
+ * otherwise is written into each chunk that uses it. A page fetches a screen's code with that screen,
+ * in the one file its dynamic import asks for, as before.
  *
  * Copies are safe: the bundle's module table keeps the first definition of a module id and ignores
  * any later one, and ids are given once per build, so a module copied into several chunks runs once
@@ -24,12 +25,72 @@ const SERIALIZER = '@expo/metro-config/build/serializer';
 /** Metro's test for a dependency that was resolved to a file of the graph. */
 const isResolved = (dependency) => dependency.absolutePath != null;
 const asyncTypeOf = (dependency) => dependency.data?.data?.asyncType ?? null;
+/** A prefetch fetches a chunk without running it; a weak reference neither fetches nor runs one. */
+const runsChunk = (dependency) => ['async', 'maybeSync'].includes(asyncTypeOf(dependency));
+
+/**
+ * The chunks each chunk can run: an edge from every chunk whose code holds the dynamic import. A
+ * prefetch is no edge: the chunk it fetches runs only through an import.
+ */
+function chunkEdges(reach, entryModule, lazy) {
+  const edges = new Map([
+    [entryModule.path, new Set()],
+    ...[...lazy.keys()].map((file) => [file, new Set()]),
+  ]);
+  const importsOf = (modules) => {
+    const targets = new Set();
+    for (const module of modules) {
+      for (const dependency of module.dependencies.values()) {
+        if (isResolved(dependency) && runsChunk(dependency) && lazy.has(dependency.absolutePath)) {
+          targets.add(dependency.absolutePath);
+        }
+      }
+    }
+    return targets;
+  };
+  for (const [file, modules] of reach) edges.set(file, importsOf(modules));
+  return edges;
+}
+
+/**
+ * For each chunk, the chunks that are always loaded before it: every way the page can reach it
+ * passes through them (the chunk's dominators in the graph of dynamic imports).
+ */
+function loadedBefore(edges, entryFile) {
+  const files = [...edges.keys()];
+  const into = new Map(files.map((file) => [file, []]));
+  for (const [from, targets] of edges) for (const target of targets) into.get(target).push(from);
+  const all = new Set(files);
+  const before = new Map(files.map((file) => [file, file === entryFile ? new Set([file]) : new Set(all)]));
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const file of files) {
+      if (file === entryFile) continue;
+      const sources = into.get(file).map((from) => before.get(from));
+      const next = sources.length
+        ? new Set([...sources[0]].filter((other) => sources.every((set) => set.has(other))))
+        : new Set();
+      next.add(file);
+      if (next.size !== before.get(file).size) {
+        before.set(file, next);
+        changed = true;
+      }
+    }
+  }
+  return before;
+}
 
 /**
  * Which modules go where. `dependencies` is the bundler's graph (path -> module with `dependencies`),
  * `entryFile` the start-up file and `startFiles` the files whose dynamic imports run before the first
- * screen draws. Returns the start-up file's modules, the shared chunk's, every lazily loaded chunk's
- * (by the path of the module its import names) and the modules copied into several of them.
+ * screen draws, in the order the page loads them. Returns the start-up file's modules, every lazily
+ * loaded chunk's (by the path of the module its import names) and the modules written into more than
+ * one chunk.
+ *
+ * A module that a chunk loaded at start uses is written into the first of those chunks that uses it;
+ * a chunk loaded after that one relies on it, any other chunk that uses it gets a copy. A module that
+ * only later chunks share is copied into each of them. No chunk is loaded beside the start-up file,
+ * so the page draws its first screen from that file alone.
  */
 function planChunks(dependencies, entryFile, startFiles) {
   const entryModule = dependencies.get(entryFile);
@@ -61,34 +122,35 @@ function planChunks(dependencies, entryFile, startFiles) {
   };
   const entry = new Set([entryModule]);
   gather(entryModule, entry);
+  for (const file of startFiles) {
+    if (!lazy.has(file))
+      throw new Error(`${file} is named as loaded at start but no dynamic import loads it`);
+  }
+
+  const reach = new Map([[entryFile, entry], ...[...lazy].map(([file, deps]) => [file, new Set(deps)])]);
+  const before = loadedBefore(chunkEdges(reach, entryModule, lazy), entryFile);
 
   // what the start-up file holds is never fetched again
   for (const deps of lazy.values()) for (const module of entry) deps.delete(module);
 
-  // shared: in two or more lazily loaded chunks, listed in the export's own order (pair by pair)
-  const shared = new Set();
-  const remaining = [...lazy.values()].map((deps) => new Set(deps));
-  remaining.forEach((deps, i) => {
-    for (const other of remaining.slice(i + 1)) {
-      for (const module of deps) {
-        if (!other.has(module)) continue;
-        deps.delete(module);
-        other.delete(module);
-        shared.add(module);
-      }
+  /** the chunks that use each module beyond the start-up file, in the export's order */
+  const users = new Map();
+  for (const [file, deps] of lazy) {
+    for (const module of deps) {
+      if (!users.has(module)) users.set(module, []);
+      users.get(module).push(file);
     }
-  });
-  const atStart = new Set();
-  for (const file of startFiles) {
-    const deps = lazy.get(file);
-    if (!deps) throw new Error(`${file} is named as loaded at start but no dynamic import loads it`);
-    for (const module of deps) atStart.add(module);
   }
-  const common = new Set([...shared].filter((module) => atStart.has(module)));
-  const copied = new Set([...shared].filter((module) => !atStart.has(module)));
-  for (const deps of lazy.values()) for (const module of common) deps.delete(module);
+  const copied = new Set();
+  for (const [module, files] of users) {
+    if (files.length < 2) continue;
+    const home = startFiles.find((file) => files.includes(file));
+    const holders = home ? files.filter((file) => file === home || !before.get(file).has(home)) : files;
+    for (const file of files) if (!holders.includes(file)) lazy.get(file).delete(module);
+    if (holders.length > 1) copied.add(module);
+  }
   for (const [file, deps] of lazy) if (deps.size === 0) lazy.delete(file);
-  return { entry, common, lazy, copied };
+  return { entry, lazy, copied };
 }
 
 /** The serializer release whose chunk step this one follows (walk order, shared chunk, runtime chunk). */
@@ -171,18 +233,8 @@ function makeSerializer(expo, original, startFiles) {
       chunk.deps = deps;
       chunks.add(chunk);
     }
-    const runtime = new Chunk('/__expo-metro-runtime.js', new Set(), graph, options, false, true);
-    for (const module of preModules) runtime.preModules.add(module);
-    if (plan.common.size) {
-      const common = new Chunk('/__common.js', plan.common, graph, options, false, true);
-      entryChunk.requiredChunks.add(common);
-      chunks.add(common);
-      // the runtime comes first of all: every chunk requires it
-      for (const chunk of chunks) chunk.requiredChunks.add(runtime);
-      chunks.add(runtime);
-    } else {
-      for (const module of preModules) entryChunk.preModules.add(module);
-    }
+    // no chunk is loaded beside the start-up file: the bundle's runtime is its first part
+    for (const module of preModules) entryChunk.preModules.add(module);
 
     const serializerConfig = config.serializer ?? {};
     const chunksByPath = chunksByModulePath(chunks);

@@ -1,6 +1,6 @@
 type Dependency = { absolutePath?: string; data: { data: { asyncType: string | null } } };
 type Module = { path: string; dependencies: Map<string, Dependency> };
-type Plan = { entry: Set<Module>; common: Set<Module>; lazy: Map<string, Set<Module>>; copied: Set<Module> };
+type Plan = { entry: Set<Module>; lazy: Map<string, Set<Module>>; copied: Set<Module> };
 type Serialize = (...args: unknown[]) => Promise<unknown>;
 
 const { planChunks, makeSerializer, withStartChunks } = require('../startChunks') as {
@@ -12,14 +12,20 @@ const { planChunks, makeSerializer, withStartChunks } = require('../startChunks'
 const ROOT = '/app';
 const at = (name: string) => `${ROOT}/${name}.js`;
 
-/** A module graph from `name: ['dep', '~lazyDep', '!workerDep']`. */
+/** A module graph from `name: ['dep', '~lazyDep', '^prefetchedDep', '!workerDep']`. */
 function graphOf(table: Record<string, string[]>): Map<string, Module> {
   const dependencies = new Map<string, Module>();
   for (const [name, deps] of Object.entries(table)) {
     const edges = new Map<string, Dependency>();
     for (const dep of deps) {
-      const asyncType = dep.startsWith('~') ? 'async' : dep.startsWith('!') ? 'worker' : null;
-      const target = dep.replace(/^[~!]/, '');
+      const asyncType = dep.startsWith('~')
+        ? 'async'
+        : dep.startsWith('!')
+          ? 'worker'
+          : dep.startsWith('^')
+            ? 'prefetch'
+            : null;
+      const target = dep.replace(/^[~!^]/, '');
       edges.set(target, { absolutePath: at(target), data: { data: { asyncType } } });
     }
     // a dependency the bundler could not resolve to a file is skipped
@@ -29,9 +35,10 @@ function graphOf(table: Record<string, string[]>): Map<string, Module> {
   return dependencies;
 }
 
-// the page's start-up file loads the app, which loads the tabs at start and the screens later
+// the page's start-up file loads the app, which loads the tabs at start and the screens later; the
+// start-up file fetches the tabs early, and may load a gallery page instead of the app
 const APP = graphOf({
-  index: ['shell', '~App', 'Eager'],
+  index: ['shell', '~App', 'Eager', '~Gallery', '^Tabs'],
   shell: [],
   App: ['shell', 'launcher', 'nav', '~Tabs', '~ScreenA', '~ScreenB', '~Eager', '~index'],
   launcher: [],
@@ -44,6 +51,7 @@ const APP = graphOf({
   Eager: ['shell'],
   cards: ['tabView'],
   tabView: [],
+  Gallery: ['nav', 'cards'],
 });
 const START = [at('App'), at('Tabs')];
 
@@ -51,7 +59,6 @@ function placesOf(plan: Plan, name: string): string[] {
   const module = APP.get(at(name));
   const places: string[] = [];
   if (plan.entry.has(module!)) places.push('start-up file');
-  if (plan.common.has(module!)) places.push('shared chunk');
   for (const [file, deps] of plan.lazy) if (deps.has(module!)) places.push(file.slice(ROOT.length + 1, -3));
   return places;
 }
@@ -61,10 +68,23 @@ describe('web export chunks', () => {
 
   it.each([
     ['a module of the start-up file stays there alone', 'shell', ['start-up file']],
-    ['a module the app and a later screen share goes to the shared chunk', 'nav', ['shared chunk']],
-    ['a module the tabs and a later screen share goes to the shared chunk', 'sheet', ['shared chunk']],
-    ['a module only later screens share is copied into each of them', 'cards', ['ScreenA', 'ScreenB']],
-    ['so is what it imports', 'tabView', ['ScreenA', 'ScreenB']],
+    // the tabs rely on it although the start-up file fetches them early: a fetch runs nothing
+    [
+      'a module the app uses stays in it, and chunks loaded after the app rely on it',
+      'nav',
+      ['App', 'Gallery'],
+    ],
+    [
+      'a module the tabs use stays in them; a screen the app can open without them has a copy',
+      'sheet',
+      ['Tabs', 'ScreenA'],
+    ],
+    [
+      'a module only later chunks share is copied into each of them',
+      'cards',
+      ['ScreenA', 'ScreenB', 'Gallery'],
+    ],
+    ['so is what it imports', 'tabView', ['ScreenA', 'ScreenB', 'Gallery']],
     ['a module one chunk uses stays in it', 'home', ['Tabs']],
     ['the app keeps its own modules', 'launcher', ['App']],
   ])('%s', (_, name, places) => {
@@ -72,16 +92,26 @@ describe('web export chunks', () => {
   });
 
   it('lists what it copied, and drops a chunk that the start-up file already holds', () => {
-    expect([...plan.copied].map((module) => module.path)).toEqual([at('cards'), at('tabView')]);
+    expect([...plan.copied].map((module) => module.path)).toEqual([
+      at('nav'),
+      at('sheet'),
+      at('cards'),
+      at('tabView'),
+    ]);
     expect(plan.lazy.has(at('Eager'))).toBe(false);
     expect(plan.lazy.has(at('index'))).toBe(false);
-    expect([...plan.lazy.keys()]).toEqual([at('App'), at('Tabs'), at('ScreenA'), at('ScreenB')]);
+    expect([...plan.lazy.keys()]).toEqual([
+      at('App'),
+      at('Tabs'),
+      at('ScreenA'),
+      at('ScreenB'),
+      at('Gallery'),
+    ]);
   });
 
-  it('without chunks named as loaded at start, every shared module is copied and none is shared', () => {
+  it('without chunks named as loaded at start, every shared module is copied', () => {
     const none = planChunks(APP, at('index'), []);
-    expect(none.common.size).toBe(0);
-    expect(placesOf(none, 'nav')).toEqual(['App', 'Tabs', 'ScreenA']);
+    expect(placesOf(none, 'nav')).toEqual(['App', 'Tabs', 'ScreenA', 'Gallery']);
   });
 
   it.each([
@@ -159,7 +189,7 @@ describe('the export step', () => {
     expect(original).toHaveBeenCalledTimes(1);
   });
 
-  it('writes the web export with the shared chunk and the copies', async () => {
+  it('writes the web export: the start-up file alone at first, the chunks with their copies', async () => {
     const { original, result } = run('web', { exporting: true });
     const { artifacts } = (await result) as { artifacts: Record<string, unknown>[] };
     expect(original).not.toHaveBeenCalled();
@@ -167,18 +197,19 @@ describe('the export step', () => {
     expect(byName.get('index')).toMatchObject({
       isAsync: false,
       modules: ['Eager', 'index', 'shell'],
-      requires: ['/__common.js', '/__expo-metro-runtime.js'],
-      preModules: [],
-      loads: ['App'],
-    });
-    expect(byName.get('/__expo-metro-runtime')).toMatchObject({
+      requires: [],
       preModules: ['__prelude__'],
-      modules: [],
+      // the prefetch is linked to the tabs' chunk too, though it runs none of it
+      loads: ['App', 'Gallery', 'Tabs'],
     });
-    expect(byName.get('/__common')).toMatchObject({ isAsync: false, modules: ['nav', 'sheet'] });
-    expect(byName.get('App')).toMatchObject({ isAsync: true, modules: ['App', 'launcher'] });
-    // the chunk an import names holds the screen and everything it needs beyond the start-up code
-    expect(byName.get('ScreenA')).toMatchObject({ isAsync: true, modules: ['ScreenA', 'cards', 'tabView'] });
+    expect([...byName.keys()].sort()).toEqual(['App', 'Gallery', 'ScreenA', 'ScreenB', 'Tabs', 'index']);
+    expect(byName.get('App')).toMatchObject({ isAsync: true, modules: ['App', 'launcher', 'nav'] });
+    expect(byName.get('Tabs')).toMatchObject({ isAsync: true, modules: ['Tabs', 'home', 'sheet'] });
+    // the chunk an import names holds the screen and everything it needs beyond what is loaded before it
+    expect(byName.get('ScreenA')).toMatchObject({
+      isAsync: true,
+      modules: ['ScreenA', 'cards', 'sheet', 'tabView'],
+    });
     expect(byName.get('ScreenB')).toMatchObject({ isAsync: true, modules: ['ScreenB', 'cards', 'tabView'] });
     // a screen the start-up file holds is taken from it, not from a chunk of its own
     expect(byName.get('App')?.loads).toEqual(['Tabs', 'ScreenA', 'ScreenB', 'index', 'index']);
