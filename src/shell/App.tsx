@@ -1,25 +1,27 @@
 import { useCallback, useLayoutEffect, useReducer } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { queryClient } from '@/core/api/queryClient';
 import { startAdsSdk } from '@/core/platform/ads';
-import { initialWindowMetrics } from '@/core/platform/windowMetrics';
 import { reportError } from '@/core/platform/crashReport';
 import { PurchaseProvider } from '@/core/platform/PurchaseProvider';
 import { usePermission } from '@/core/push/usePermission';
 import { ErrorBoundary } from '@/shell/components/ErrorBoundary';
-import { SystemMaintenance } from '@/shell/launcher/SystemMaintenance';
 import { useLauncher } from '@/shell/launcher/useLauncher';
-import { RNModal } from '@/shell/modal/RNModal';
 import { useModalStore } from '@/shell/modal/useModalStore';
-import { ApplicationNavigator } from '@/shell/navigation/ApplicationNavigator';
-import { Color } from '@/shell/theme';
-import { bindQueryFocusToAppState } from '@/shell/startup/queryFocus';
-import { Toast } from '@/shell/toast/Toast';
+import { afterNextPaint, drawAfterSplash } from '@/shell/root/drawAfterSplash';
+import { SplashScreen } from '@/shell/startup/SplashScreen';
+import { allFontsLoaded } from '@/shell/theme/startFontLoad';
+import type { AppTreeProps } from './AppTree';
 
-bindQueryFocusToAppState();
+/**
+ * The tree inside the purchase context, read only once the launcher has been asked: the splash stands
+ * in for it meanwhile (it looks as the start-up screen does), and the start-up wait counts from the
+ * launcher's answer, not from when the tree is drawn.
+ */
+const AppTree = drawAfterSplash<AppTreeProps>({
+  load: () => import('./AppTree').then((m) => m.AppTree),
+  splash: SplashScreen,
+  // after a frame, so the launcher request has left; and no text of the tree is drawn before its faces are in
+  painted: () => Promise.all([afterNextPaint(), allFontsLoaded]).then(() => undefined),
+});
 
 /** Starts a platform call without waiting for it; a failure is recorded, never shown. */
 function startUnawaited(label: string, task: () => Promise<unknown>): void {
@@ -40,9 +42,9 @@ export function App() {
   const { notificationPermission, trackingPermission } = usePermission();
   const [start, restart] = useReducer((n: number) => n + 1, 0);
 
-  // Layout effects, so that the start-up requests leave right after the first commit rather than
-  // after every screen's own effects (the splash animation's set-up among them); the interceptors,
-  // installed in a layout effect further down the tree, are in place before them.
+  // Layout effects, so that the start-up requests leave right after the first commit, before the tree
+  // is read. The launcher request needs none of the interceptors that the tree installs: they act
+  // only on the gateway's answers, and no gateway is known before the launcher names it.
   useLayoutEffect(() => {
     startUnawaited('notification permission', notificationPermission);
     startUnawaited('tracking permission', trackingPermission);
@@ -66,20 +68,7 @@ export function App() {
   return (
     <ErrorBoundary onReset={onRestart} onError={reportRootError}>
       <PurchaseProvider key={start}>
-        <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            {inspection ? (
-              <SystemMaintenance inspectionMessage={inspectionMessage} onRetry={checkLaunchAsync} />
-            ) : (
-              <QueryClientProvider client={queryClient}>
-                <StatusBar barStyle="dark-content" backgroundColor={Color.Gray_White} translucent />
-                <ApplicationNavigator />
-                <Toast />
-                <RNModal />
-              </QueryClientProvider>
-            )}
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+        <AppTree inspection={inspection} inspectionMessage={inspectionMessage} onRetry={checkLaunchAsync} />
       </PurchaseProvider>
     </ErrorBoundary>
   );
@@ -88,5 +77,3 @@ export function App() {
 function reportRootError(error: unknown): void {
   reportError(error, 'root');
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -73,6 +73,22 @@ describe('app start', () => {
     expect(recorded).toEqual(expect.arrayContaining(['permission module missing', 'ads down']));
   });
 
+  it('asks the launcher before its tree is read, and draws the splash meanwhile', async () => {
+    const order: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/api/v1/launcher')) order.push('launcher');
+    });
+    mockNavigator.mockImplementation(() => {
+      order.push('tree');
+      return null;
+    });
+    render(<App />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await waitFor(() => expect(order).toContain('tree'));
+    expect(order[0]).toBe('launcher');
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
   it('draws the maintenance screen from a message list with items that are not texts', async () => {
     setMode('launcher', 'badMessage');
     render(<App />);

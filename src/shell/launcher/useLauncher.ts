@@ -6,6 +6,7 @@ import { LauncherApi } from '@/core/api/LauncherApi';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import type { LanguageItem } from '@/i18n/languageValue';
 import { useModalStore } from '@/shell/modal/useModalStore';
+import { forgetGatewayKnown, recordGatewayKnown } from '@/shell/startup/gatewayKnownAt';
 import { initDeviceKey, makeDeviceKey } from './deviceKey';
 import { handleOpenStore } from './handleOpenStore';
 import { decideLauncherOutcome, type LauncherOutcome } from './launcherOutcome';
@@ -55,6 +56,7 @@ export function useLauncher() {
   const checkLaunchAsync = useCallback(async (): Promise<void> => {
     const config = useAppConfigStore.getState();
     config.setApiGatewayUrl(undefined);
+    forgetGatewayKnown();
     const outcome = await askLauncher();
     setInspection(outcome.kind === 'maintenance');
     switch (outcome.kind) {
@@ -68,6 +70,8 @@ export function useLauncher() {
         setInspectionMessage(outcome.message);
         return;
       case 'pass':
+        // before the address: the start-up screen reads the time when the address reaches it
+        recordGatewayKnown();
         config.setApiGatewayUrl(outcome.hostUrl);
         config.setVersionType(outcome.versionType);
         return;

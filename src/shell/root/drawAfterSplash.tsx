@@ -16,9 +16,9 @@ export function afterNextPaint(): Promise<void> {
   });
 }
 
-export interface DrawAfterSplashOptions {
+export interface DrawAfterSplashOptions<P extends object> {
   /** Loads the root component (a module of its own). */
-  load: () => Promise<ComponentType>;
+  load: () => Promise<ComponentType<P>>;
   /** Drawn until the root is loaded: the same look as the root's own first screen. */
   splash: ComponentType;
   /** Resolves when the splash is on screen; the root is loaded only then, so it never holds the splash back. */
@@ -27,16 +27,16 @@ export interface DrawAfterSplashOptions {
 
 /**
  * A root that first draws the splash and then, once its module has been loaded, the whole tree in
- * place of it. The tree is mounted once; nothing of it runs before it is drawn. A failed load shows
- * the error view, whose reset loads it again.
+ * place of it, with the props it is given. The tree is mounted once; nothing of it runs before it is
+ * drawn. A failed load shows the error view, whose reset loads it again.
  */
-export function drawAfterSplash({
+export function drawAfterSplash<P extends object = object>({
   load,
   splash: Splash,
   painted = afterNextPaint,
-}: DrawAfterSplashOptions): ComponentType {
-  return function AfterSplash() {
-    const [Root, setRoot] = useState<ComponentType>();
+}: DrawAfterSplashOptions<P>): ComponentType<P> {
+  return function AfterSplash(props: P) {
+    const [Root, setRoot] = useState<ComponentType<P>>();
     const [failed, setFailed] = useState(false);
     const [attempt, retry] = useReducer((n: number) => n + 1, 0);
     useEffect(() => {
@@ -56,7 +56,7 @@ export function drawAfterSplash({
         mounted = false;
       };
     }, [attempt]);
-    if (Root) return <Root />;
+    if (Root) return <Root {...props} />;
     if (failed) {
       return (
         <SafeScreen

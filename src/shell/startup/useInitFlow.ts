@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { validateDepplink } from './captureLaunchLink';
+import { waitLeftSinceGatewayKnown } from './gatewayKnownAt';
 import { renewStoredSignIn, type StartRoute } from './renewStoredSignIn';
 
 export const START_WAIT_MS = 2000;
@@ -20,7 +21,7 @@ const settle = (renewal: Promise<StartRoute | null>): Promise<Settled> =>
 
 /**
  * Start-up: capture the opening link; once the gateway address is known, renew the stored sign-in
- * beside the fixed 2000 ms wait and go on when both have ended. What is shown is the same as for a
+ * beside the fixed 2000 ms wait (counted from the launcher's answer) and go on when both have ended. What is shown is the same as for a
  * renewal made after the wait: the route, the error view with its retry, or the screen a sign-out
  * chose (held back until the wait is over).
  */
@@ -57,7 +58,7 @@ export function useInitFlow(onDone: (route: StartRoute) => void) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const releaseResets = RootNavigation.holdResets();
     const waited = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, START_WAIT_MS);
+      timer = setTimeout(resolve, waitLeftSinceGatewayKnown(START_WAIT_MS));
     });
     const renewed = settle(renewStoredSignIn());
     // the screen to open is known before the wait is over: have it ready by then

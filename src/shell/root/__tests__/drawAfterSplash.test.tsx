@@ -77,6 +77,28 @@ describe('the root drawn after the splash', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the root the props it is drawn with, and each change of them without mounting it again', async () => {
+    const mounts = jest.fn();
+    function Labelled({ label }: { label: string }) {
+      useEffect(() => {
+        mounts();
+      }, []);
+      return <Text testID="root">{label}</Text>;
+    }
+    const paints: (() => void)[] = [];
+    const AfterSplash = drawAfterSplash<{ label: string }>({
+      load: () => Promise.resolve(Labelled),
+      splash: Splash,
+      painted: () => new Promise<void>((done) => paints.push(done)),
+    });
+    render(<AfterSplash label="first" />);
+    await act(async () => paints[0]!());
+    expect(screen.getByTestId('root')).toHaveTextContent('first');
+    screen.rerender(<AfterSplash label="second" />);
+    expect(screen.getByTestId('root')).toHaveTextContent('second');
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
   it('loads nothing for a root taken down before the splash was painted', async () => {
     const page = browser();
     const AfterSplash = drawAfterSplash({ load: page.load, splash: Splash, painted: page.painted });

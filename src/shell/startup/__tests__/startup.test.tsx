@@ -12,6 +12,7 @@ import { server } from '../../../../jest.setup';
 import { validateDepplink } from '../captureLaunchLink';
 import { StartupRenewalUnavailable, renewStoredSignIn } from '../renewStoredSignIn';
 import { useDeepLinkStore } from '../useDeepLinkStore';
+import { forgetGatewayKnown, recordGatewayKnown, waitLeftSinceGatewayKnown } from '../gatewayKnownAt';
 import { START_WAIT_MS, useInitFlow } from '../useInitFlow';
 
 const storeRefreshToken = (token: string) => SecureStore.setItemAsync('refreshToken', JSON.stringify(token));
@@ -23,6 +24,7 @@ beforeEach(async () => {
   useUserStore.getState().clear();
   useDeepLinkStore.getState().clear();
   useAppConfigStore.setState({ apiGatewayUrl: undefined });
+  forgetGatewayKnown();
 });
 
 describe('link capture', () => {
@@ -137,6 +139,31 @@ describe('start-up timing', () => {
     expect(onDone).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(onDone).toHaveBeenCalledWith('signIn');
+  });
+
+  it("counts the wait from the launcher's answer when the screen is drawn after it", async () => {
+    recordGatewayKnown();
+    useAppConfigStore.getState().setApiGatewayUrl('http://gateway.test');
+    // the tree, and with it this screen, is read while the splash already shows
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    const onDone = jest.fn();
+    renderHook(() => useInitFlow(onDone));
+    await act(() => jest.advanceTimersByTimeAsync(START_WAIT_MS - 300 - 10));
+    expect(onDone).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(onDone).toHaveBeenCalledWith('signIn');
+  });
+
+  it.each([
+    ['no answer recorded', undefined, 0, 2000],
+    ['just answered', 1000, 1000, 2000],
+    ['answered 300 ms ago', 1000, 1300, 1700],
+    ['answered longer ago than the wait', 1000, 5000, 0],
+    // a device clock set back keeps the wait to its length
+    ['a clock gone back', 1000, 400, 2000],
+  ])('the wait left: %s', (_, at, now, left) => {
+    if (at !== undefined) recordGatewayKnown(at);
+    expect(waitLeftSinceGatewayKnown(2000, now)).toBe(left);
   });
 
   it('shows the error and retries at once without the wait', async () => {
