@@ -1,5 +1,5 @@
-// Plural rules must exist before the engine is configured; the polyfill steps in only where they are missing.
-import 'intl-pluralrules';
+// first of all: plural rules must exist before the engine is configured
+import './pluralRules';
 import i18n, { type LoggerModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { catalogueBackend, engineOptions } from './engineOptions';
