@@ -33,7 +33,8 @@ interface SplashFrame {
 
 /**
  * Records every frame from the page's first to the sign-in screen's: the browser first draws the
- * splash on its own, then the app draws its start-up screen's splash in its place.
+ * splash on its own, then the root draws it while its tree is read, then the start-up screen draws
+ * its own in their place.
  */
 async function recordSplashFrames(page: Ctx['page']) {
   await page.addInitScript(`
@@ -78,8 +79,8 @@ export const startupChecks: Check[] = [
       const last = frames.map((f) => f.splash).lastIndexOf(Math.max(...frames.map((f) => f.splash)));
       const shown = frames.slice(0, last + 1);
       const order = shown.map((f) => f.splash).filter((id, i, all) => id !== all[i - 1]);
-      if (order.join() !== '1,2') {
-        throw new Error(`the splash elements came in the order ${order.join()} (0: none drawn), not 1,2`);
+      if (order.join() !== '1,2,3') {
+        throw new Error(`the splash elements came in the order ${order.join()} (0: none drawn), not 1,2,3`);
       }
       const first = shown[0]!;
       const odd = shown.find(
