@@ -1,4 +1,4 @@
-import { EDudurudaResultType } from '@/features/programs/api/DudurudaCampaignApi';
+import { EDudurudaResultType } from '@/core/enums';
 
 export interface EndResultButton {
   kind: 'video' | 'article';

@@ -1,6 +1,6 @@
 import { ApiClientBase } from '@/core/api/ApiClientBase';
 import { httpClient } from '@/core/api/httpClient';
-import type { EAssetType, ELimitType } from '@/core/enums';
+import type { EAssetType, EDudurudaResultType, ELimitType } from '@/core/enums';
 import type { LanguageItem } from '@/i18n';
 
 /** Which of a program's DuduRuda lists: running, coming or ended. */
@@ -10,12 +10,6 @@ export enum DuduRudaTabStatus {
   end = 2,
 }
 
-/** The form of a campaign's answer. */
-export enum EDudurudaResultType {
-  Article = 0,
-  Video = 1,
-  Both = 2,
-}
 
 /** One DuduRuda campaign in a list; every field some list reads. */
 export interface DudurudaCampaignSummary {
