@@ -6,7 +6,7 @@ import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { noticeTimeText } from '@/features/programs/model/noticeOrder';
+import { relativeTimeText } from '@/shell/time/relativeTimeText';
 import { DuduRudaStatus } from '../../model/campaignDetail';
 import type { DudurudaQuestionItem } from '../../model/question';
 
@@ -29,7 +29,7 @@ export const HorizontalQuestionItem = memo(function HorizontalQuestionItem({
   showKeypad,
 }: HorizontalQuestionItemProps) {
   // worked out once, when the card is first shown
-  const [age] = useState(() => noticeTimeText(item.createdAt));
+  const [age] = useState(() => relativeTimeText(item.createdAt));
   const blocked = item.isBlocked === true;
   return (
     <View testID={`duduruda-top-${item.id}`} style={styles.card}>

@@ -7,7 +7,7 @@ import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { noticeTimeText } from '@/features/programs/model/noticeOrder';
+import { relativeTimeText } from '@/shell/time/relativeTimeText';
 import { DuduRudaStatus } from '../../model/campaignDetail';
 import type { DudurudaQuestionItem } from '../../model/question';
 
@@ -33,7 +33,7 @@ export const ListItem = memo(function ListItem({
 }: ListItemProps) {
   const { t } = useTranslation();
   // worked out once, when the row is first drawn
-  const [age] = useState(() => noticeTimeText(item.createdAt));
+  const [age] = useState(() => relativeTimeText(item.createdAt));
   const blocked = item.isBlocked === true;
   const name = isMe ? t('VOTE.My') : item.profile ? (item.profile.userName ?? '') : UNKNOWN_ROW_AUTHOR;
   const tid = `duduruda-question-${item.id}`;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NoticeSummary } from '@/features/programs/api/NoticeBoardApi';
-import { noticeTimeText } from '@/features/programs/model/noticeOrder';
+import { relativeTimeText } from '@/shell/time/relativeTimeText';
 import { getLanguageValue } from '@/i18n';
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
@@ -15,7 +15,7 @@ export interface AppNoticeItemProps {
 
 /** One app notice: pin and title, two lines of its text, and how long ago it was posted. */
 export const AppNoticeItem = memo(function AppNoticeItem({ item, language, onPress }: AppNoticeItemProps) {
-  const time = noticeTimeText(item.createdAt);
+  const time = relativeTimeText(item.createdAt);
   return (
     <Pressable
       testID={`app-notice-${item.id}`}

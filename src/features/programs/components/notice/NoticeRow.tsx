@@ -5,7 +5,7 @@ import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { NoticeSummary } from '../../api/NoticeBoardApi';
-import { noticeTimeText } from '../../model/noticeOrder';
+import { relativeTimeText } from '@/shell/time/relativeTimeText';
 
 export interface NoticeRowProps {
   item: NoticeSummary;
@@ -15,7 +15,7 @@ export interface NoticeRowProps {
 
 /** One notice of a board: title, first line of the text, and how long ago it was posted. */
 export const NoticeRow = memo(function NoticeRow({ item, language, onPress }: NoticeRowProps) {
-  const time = noticeTimeText(item.createdAt);
+  const time = relativeTimeText(item.createdAt);
   const contents = getLanguageValue(item.contents, language).split('\n')[0] ?? '';
   return (
     <Pressable

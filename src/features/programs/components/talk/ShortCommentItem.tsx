@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { ShortCommentRecord } from '../../api/types';
-import { noticeTimeText } from '../../model/noticeOrder';
+import { relativeTimeText } from '@/shell/time/relativeTimeText';
 import { isOwnComment, sameTalkContent, talkAuthorName } from '../../model/talk';
 
 export interface ShortCommentItemProps {
@@ -21,7 +21,7 @@ export interface ShortCommentItemProps {
 export const ShortCommentItem = memo(
   function ShortCommentItem({ item, t, mainColor }: ShortCommentItemProps) {
     // the relative time is taken once, when the bubble is first drawn
-    const [time] = useState(() => noticeTimeText(item.createdAt));
+    const [time] = useState(() => relativeTimeText(item.createdAt));
     const own = isOwnComment(item);
     const textColor = own ? Color.Gray_White : Color.Gray08;
     const id = String(item.id);

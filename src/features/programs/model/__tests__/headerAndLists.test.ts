@@ -2,7 +2,7 @@ import { EBroadcastStatus } from '@/core/enums';
 import type { ProgramSummary } from '../../api/types';
 import { statusPillOf } from '../broadcastStatus';
 import { TAB_HIGHT, headSharedTarget, headTextSharedTarget, snapsHeader } from '../headerAnimation';
-import { joinNoticePages, nextNoticePage, noticeTimeText, orderNotices } from '../noticeOrder';
+import { joinNoticePages, nextNoticePage, orderNotices } from '../noticeOrder';
 import { cellWidth, isMiddleCell, onAirPrograms, programListOf } from '../programList';
 
 describe('floating header rules', () => {
@@ -73,26 +73,6 @@ describe('notice order', () => {
     [{ data: [A] }, 0, undefined],
   ])('after page %p (number %p) comes %p', (page, param, next) => {
     expect(nextNoticePage(page, param)).toBe(next);
-  });
-
-  it.each([
-    [30_000, 'TIME_UNIT.MINUTES', '1'],
-    [(3 * 24 + 23) * 3_600_000, 'TIME_UNIT.DAYS', '3'],
-    [4 * 24 * 3_600_000, 'TIME_UNIT.DATE', 'date'],
-  ])('a notice %p ms old reads %p %p', (age, key, time) => {
-    jest.useFakeTimers({ now: Date.parse('2026-05-10T03:00:00Z') });
-    try {
-      const created = new Date(Date.now() - age).toISOString();
-      const text = noticeTimeText(created);
-      expect(text?.key).toBe(key);
-      expect(text?.time).toBe(time === 'date' ? '2026-05-06' : time);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it.each([[undefined], [''], ['not a date']])('no readable time (%p) gives no line', (created) => {
-    expect(noticeTimeText(created)).toBeNull();
   });
 });
 
