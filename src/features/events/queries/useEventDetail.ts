@@ -12,7 +12,6 @@ import { applyAssetChargeToUser } from '@/core/utils/balance';
 import { formatDate } from '@/core/utils/date';
 import { isEndedOnServer, serverNow } from '@/core/utils/serverClock';
 import i18n, { getLanguageValue, useLanguage, type TranslationKey } from '@/i18n';
-import { openWebAddress } from '@/shell/components/openWebAddress';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
@@ -399,7 +398,6 @@ export function useEventDetail({ id, title }: { id: string | undefined; title: s
       (position: number) => setForm((f) => ({ ...f, agreeList: toggleAccordion(f.agreeList, position) })),
       [],
     ),
-    openAgreementLink: useCallback((link: string | undefined) => void openWebAddress(link), []),
     allAgree: isAllAgreed(form.agreeList),
     checkAll: useCallback(() => setForm((f) => ({ ...f, agreeList: checkAllOf(f.agreeList) })), []),
     sendDisabled: sendDisabledOf(form, data, nowMs),
