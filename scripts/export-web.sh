@@ -37,4 +37,6 @@ npx expo export --platform web --clear --output-dir "$out" >"$log" 2>&1 || {
   echo "web export failed; its log: $log" >&2
   exit 1
 }
+# the splash's faces are asked for by the page itself, beside the start-up script
+node bundler/preloadSplashFonts.js "$out"
 echo "$port" >"$out/.export-port"
