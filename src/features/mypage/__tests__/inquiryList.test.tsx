@@ -5,7 +5,7 @@ import i18n from '@/i18n';
 import { navigationRef } from '@/shell/navigation/RootNavigation';
 import { server } from '../../../../jest.setup';
 import { InquiryBoardApi } from '../api/InquiryBoardApi';
-import * as listModel from '../model/inquiryList';
+import * as timeText from '@/shell/time/relativeTimeText';
 import {
   inquiryDevice,
   recordRequests,
@@ -133,7 +133,7 @@ describe('the inquiry list', () => {
   });
 
   it('renders each row once on mount; an appended page renders only its new rows', async () => {
-    const drawn = jest.spyOn(listModel, 'relativeTimeText');
+    const drawn = jest.spyOn(timeText, 'relativeTimeText');
     const drawnRows = () => drawn.mock.contexts.length;
     setMode('inquiryList', 'many');
     await inquiryDevice();

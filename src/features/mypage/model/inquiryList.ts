@@ -1,6 +1,4 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import { ETimeUnit, formatDateToRelative } from '@/core/utils/date';
-import type { TranslationKey } from '@/i18n';
 import type { InquiryAnswer, InquiryId, InquirySummary } from '../api/types';
 
 export const INQUIRY_PAGE_SIZE = 10;
@@ -36,22 +34,6 @@ export function joinInquiryPages(data: InfiniteData<InquirySummary[], number>): 
     }
   }
   return joined;
-}
-
-const UNIT_KEYS: Readonly<Record<ETimeUnit, TranslationKey>> = {
-  [ETimeUnit.Minutes]: 'TIME_UNIT.MINUTES',
-  [ETimeUnit.Hours]: 'TIME_UNIT.HOURS',
-  [ETimeUnit.Day]: 'TIME_UNIT.DAYS',
-  [ETimeUnit.Date]: 'TIME_UNIT.DATE',
-};
-
-/** A row's time line: the unit's text and its `time`; null when the time cannot be read. */
-export function relativeTimeText(createdAt: unknown): { key: TranslationKey; time: string } | null {
-  // a missing time would read as now
-  if (typeof createdAt !== 'string' || createdAt === '') return null;
-  const relative = formatDateToRelative(createdAt);
-  if (relative.stringKey === ETimeUnit.Date && relative.time === '') return null;
-  return { key: UNIT_KEYS[relative.stringKey], time: String(relative.time) };
 }
 
 /** The route's inquiry id when it is a usable one (a non-empty text or a number). */

@@ -1,23 +1,25 @@
 import { relativeTimeText } from '../relativeTimeText';
 
 describe('time since a row was written', () => {
-  it.each([
-    [30_000, 'TIME_UNIT.MINUTES', '1'],
-    [(3 * 24 + 23) * 3_600_000, 'TIME_UNIT.DAYS', '3'],
-    [4 * 24 * 3_600_000, 'TIME_UNIT.DATE', 'date'],
-  ])('a row %p ms old reads %p %p', (age, key, time) => {
-    jest.useFakeTimers({ now: Date.parse('2026-05-10T03:00:00Z') });
-    try {
-      const created = new Date(Date.now() - age).toISOString();
-      const text = relativeTimeText(created);
-      expect(text?.key).toBe(key);
-      expect(text?.time).toBe(time === 'date' ? '2026-05-06' : time);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  const now = Date.parse('2026-06-01T03:00:00Z');
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(now));
+  afterEach(() => jest.restoreAllMocks());
 
-  it.each([[undefined], [''], ['not a date']])('no readable time (%p) gives no line', (created) => {
-    expect(relativeTimeText(created)).toBeNull();
+  it.each([
+    ['30 s ago', new Date(now - 30_000).toISOString(), { key: 'TIME_UNIT.MINUTES', time: '1' }],
+    ['in the future', new Date(now + 600_000).toISOString(), { key: 'TIME_UNIT.MINUTES', time: '1' }],
+    ['59 min ago', new Date(now - 59 * 60_000).toISOString(), { key: 'TIME_UNIT.MINUTES', time: '59' }],
+    ['5 h ago', new Date(now - 5 * 3_600_000).toISOString(), { key: 'TIME_UNIT.HOURS', time: '5' }],
+    ['3 d 23 h ago', new Date(now - 95 * 3_600_000).toISOString(), { key: 'TIME_UNIT.DAYS', time: '3' }],
+    [
+      'exactly 4 days ago',
+      new Date(now - 96 * 3_600_000).toISOString(),
+      { key: 'TIME_UNIT.DATE', time: '2026-05-28' },
+    ],
+    ['unreadable', 'not a date', null],
+    ['empty', '', null],
+    ['missing', undefined, null],
+  ])('%s', (_case, createdAt, expected) => {
+    expect(relativeTimeText(createdAt)).toEqual(expected);
   });
 });

@@ -5,7 +5,7 @@ import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { InquiryId, InquirySummary } from '../../api/types';
-import { relativeTimeText } from '../../model/inquiryList';
+import { relativeTimeText } from '@/shell/time/relativeTimeText';
 import { InquiryStatusBox } from './InquiryStatusBox';
 
 export interface InquiryItemProps {
