@@ -81,16 +81,36 @@ function loadedBefore(edges, entryFile) {
 }
 
 /**
+ * The chunk loaded at start that holds a module the chunks `files` use, or undefined when none of them
+ * is loaded at start. The module is read at start in any case; it goes to the last start chunk, up to
+ * the first that uses it, that is run before every chunk using it which can be run after the earliest
+ * of those start chunks at all. Chunks run after it rely on it; the others (pages the start-up file
+ * opens on its own) get a copy.
+ */
+function homeOf(files, startFiles, before) {
+  const first = startFiles.find((file) => files.includes(file));
+  if (!first) return undefined;
+  const upToFirst = startFiles
+    .slice(0, startFiles.indexOf(first) + 1)
+    .filter((file) => file === first || before.get(first).has(file));
+  const runsAfter = (user, file) => user === file || before.get(user).has(file);
+  const reachable = files.filter((user) => runsAfter(user, upToFirst[0]));
+  const covering = upToFirst.filter((file) => reachable.every((user) => runsAfter(user, file)));
+  return covering[covering.length - 1] ?? first;
+}
+
+/**
  * Which modules go where. `dependencies` is the bundler's graph (path -> module with `dependencies`),
  * `entryFile` the start-up file and `startFiles` the files whose dynamic imports run before the first
  * screen draws, in the order the page loads them. Returns the start-up file's modules, every lazily
  * loaded chunk's (by the path of the module its import names) and the modules written into more than
  * one chunk.
  *
- * A module that a chunk loaded at start uses is written into the first of those chunks that uses it;
- * a chunk loaded after that one relies on it, any other chunk that uses it gets a copy. A module that
- * only later chunks share is copied into each of them. No chunk is loaded beside the start-up file,
- * so the page draws its first screen from that file alone.
+ * A module that a chunk loaded at start uses is written into one chunk loaded at start: the last one,
+ * up to the first that uses it, that is run before every other chunk using it (bar pages the start-up
+ * file opens on its own); chunks run after it rely on it, any other chunk that uses it gets a copy. A module that only later chunks
+ * share is copied into each of them. No chunk is loaded beside the start-up file, so the page draws
+ * its first screen from that file alone.
  */
 function planChunks(dependencies, entryFile, startFiles) {
   const entryModule = dependencies.get(entryFile);
@@ -144,9 +164,12 @@ function planChunks(dependencies, entryFile, startFiles) {
   const copied = new Set();
   for (const [module, files] of users) {
     if (files.length < 2) continue;
-    const home = startFiles.find((file) => files.includes(file));
-    const holders = home ? files.filter((file) => file === home || !before.get(file).has(home)) : files;
+    const home = homeOf(files, startFiles, before);
+    const holders = home
+      ? [home, ...files.filter((file) => file !== home && !before.get(file).has(home))]
+      : files;
     for (const file of files) if (!holders.includes(file)) lazy.get(file).delete(module);
+    lazy.get(home)?.add(module);
     if (holders.length > 1) copied.add(module);
   }
   for (const [file, deps] of lazy) if (deps.size === 0) lazy.delete(file);

@@ -43,7 +43,7 @@ const APP = graphOf({
   App: ['shell', 'launcher', 'nav', '~Tabs', '~ScreenA', '~ScreenB', '~Eager', '~index'],
   launcher: [],
   nav: [],
-  Tabs: ['nav', 'home', '~ScreenA'],
+  Tabs: ['nav', 'home', '~ScreenA', 'badge', 'tabCard', '~TabScreen'],
   home: ['sheet'],
   sheet: [],
   ScreenA: ['nav', 'cards', 'tabView', 'sheet'],
@@ -51,7 +51,10 @@ const APP = graphOf({
   Eager: ['shell'],
   cards: ['tabView'],
   tabView: [],
-  Gallery: ['nav', 'cards'],
+  badge: [],
+  tabCard: [],
+  TabScreen: ['tabCard', 'sheet'],
+  Gallery: ['nav', 'cards', 'badge'],
 });
 const START = [at('App'), at('Tabs')];
 
@@ -74,10 +77,12 @@ describe('web export chunks', () => {
       'nav',
       ['App', 'Gallery'],
     ],
+    // read at start in any case, so the screen needs no copy
+    ['a module the tabs share with a screen the app opens without them goes to the app', 'sheet', ['App']],
     [
-      'a module the tabs use stays in them; a screen the app can open without them has a copy',
-      'sheet',
-      ['Tabs', 'ScreenA'],
+      'a module the tabs share with a chunk the app never runs stays in the tabs, with a copy there',
+      'badge',
+      ['Tabs', 'Gallery'],
     ],
     [
       'a module only later chunks share is copied into each of them',
@@ -86,6 +91,7 @@ describe('web export chunks', () => {
     ],
     ['so is what it imports', 'tabView', ['ScreenA', 'ScreenB', 'Gallery']],
     ['a module one chunk uses stays in it', 'home', ['Tabs']],
+    ['a module the tabs share only with a screen they open stays in them', 'tabCard', ['Tabs']],
     ['the app keeps its own modules', 'launcher', ['App']],
   ])('%s', (_, name, places) => {
     expect(placesOf(plan, name)).toEqual(places);
@@ -94,7 +100,7 @@ describe('web export chunks', () => {
   it('lists what it copied, and drops a chunk that the start-up file already holds', () => {
     expect([...plan.copied].map((module) => module.path)).toEqual([
       at('nav'),
-      at('sheet'),
+      at('badge'),
       at('cards'),
       at('tabView'),
     ]);
@@ -104,6 +110,7 @@ describe('web export chunks', () => {
       at('App'),
       at('Tabs'),
       at('ScreenA'),
+      at('TabScreen'),
       at('ScreenB'),
       at('Gallery'),
     ]);
@@ -202,14 +209,24 @@ describe('the export step', () => {
       // the prefetch is linked to the tabs' chunk too, though it runs none of it
       loads: ['App', 'Gallery', 'Tabs'],
     });
-    expect([...byName.keys()].sort()).toEqual(['App', 'Gallery', 'ScreenA', 'ScreenB', 'Tabs', 'index']);
-    expect(byName.get('App')).toMatchObject({ isAsync: true, modules: ['App', 'launcher', 'nav'] });
-    expect(byName.get('Tabs')).toMatchObject({ isAsync: true, modules: ['Tabs', 'home', 'sheet'] });
-    // the chunk an import names holds the screen and everything it needs beyond what is loaded before it
-    expect(byName.get('ScreenA')).toMatchObject({
+    expect([...byName.keys()].sort()).toEqual([
+      'App',
+      'Gallery',
+      'ScreenA',
+      'ScreenB',
+      'TabScreen',
+      'Tabs',
+      'index',
+    ]);
+    expect(byName.get('App')).toMatchObject({ isAsync: true, modules: ['App', 'launcher', 'nav', 'sheet'] });
+    expect(byName.get('Tabs')).toMatchObject({
       isAsync: true,
-      modules: ['ScreenA', 'cards', 'sheet', 'tabView'],
+      modules: ['Tabs', 'badge', 'home', 'tabCard'],
     });
+    // a screen only the tabs open takes what they hold from them
+    expect(byName.get('TabScreen')).toMatchObject({ isAsync: true, modules: ['TabScreen'] });
+    // the chunk an import names holds the screen and everything it needs beyond what is loaded before it
+    expect(byName.get('ScreenA')).toMatchObject({ isAsync: true, modules: ['ScreenA', 'cards', 'tabView'] });
     expect(byName.get('ScreenB')).toMatchObject({ isAsync: true, modules: ['ScreenB', 'cards', 'tabView'] });
     // a screen the start-up file holds is taken from it, not from a chunk of its own
     expect(byName.get('App')?.loads).toEqual(['Tabs', 'ScreenA', 'ScreenB', 'index', 'index']);
