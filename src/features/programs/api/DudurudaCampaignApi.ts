@@ -10,7 +10,6 @@ export enum DuduRudaTabStatus {
   end = 2,
 }
 
-
 /** One DuduRuda campaign in a list; every field some list reads. */
 export interface DudurudaCampaignSummary {
   id: string;
