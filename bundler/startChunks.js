@@ -5,10 +5,10 @@
  * chunks use into one shared chunk, which the page loads and reads with its start-up file, before
  * anything is drawn. Screens are loaded through dynamic imports, so that shared chunk held everything
  * the app, the main tabs and every pair of later screens had in common. Here there is no such chunk: a
- * module that a chunk loaded at start (the app, then the main tabs) uses is written into the first of
- * them that uses it, and a chunk that can only be loaded after that one relies on it; a module shared
- * otherwise is written into each chunk that uses it. A page fetches a screen's code with that screen,
- * in the one file its dynamic import asks for, as before.
+ * module that a chunk loaded at start (the root, its tree, the main tabs) uses is written into one of
+ * them, the one every other chunk using it is run after (see `homeOf`), and those chunks rely on it;
+ * a module shared otherwise is written into each chunk that uses it. A page fetches a screen's code
+ * with that screen, in the one file its dynamic import asks for, as before.
  *
  * Copies are safe: the bundle's module table keeps the first definition of a module id and ignores
  * any later one, and ids are given once per build, so a module copied into several chunks runs once
@@ -108,9 +108,9 @@ function homeOf(files, startFiles, before) {
  *
  * A module that a chunk loaded at start uses is written into one chunk loaded at start: the last one,
  * up to the first that uses it, that is run before every other chunk using it (bar pages the start-up
- * file opens on its own); chunks run after it rely on it, any other chunk that uses it gets a copy. A module that only later chunks
- * share is copied into each of them. No chunk is loaded beside the start-up file, so the page draws
- * its first screen from that file alone.
+ * file opens on its own); chunks run after it rely on it, any other chunk that uses it gets a copy. A
+ * module that only later chunks share is copied into each of them. No chunk is loaded beside the
+ * start-up file, so the page draws its first screen from that file alone.
  */
 function planChunks(dependencies, entryFile, startFiles) {
   const entryModule = dependencies.get(entryFile);
