@@ -287,7 +287,7 @@ eventsChecks.push(
       await shot('events-keypad-lack');
       await page.getByTestId('accessory-0').click();
       const label = await textOf(page, 'event-keypad-send');
-      if (label !== 'Apply 9 times') throw new Error(`the button reads ${label}`);
+      if (label !== 'Apply ×9') throw new Error(`the button reads ${label}`);
       await shot('events-keypad-all');
       await page.getByTestId('event-keypad-send').click();
       await page.getByTestId('event-apply-success').waitFor({ timeout: 15_000 });

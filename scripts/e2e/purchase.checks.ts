@@ -85,7 +85,7 @@ export const purchaseChecks: Check[] = [
       await shot('purchase-gold-shop');
       await row.click();
       await page.getByTestId('store-item-buy-success').waitFor({ timeout: 10000 });
-      await page.getByTestId('buy-success-title').getByText('1,500ea', { exact: false }).waitFor();
+      await page.getByTestId('buy-success-title').getByText('×1,500', { exact: false }).waitFor();
       await home.getByTestId('my-credit-3').getByText('1,750').waitFor();
       await waitForStill(page, page.getByTestId('in-app-store-confirm-history'));
       await shot('purchase-gold-success');

@@ -66,13 +66,13 @@ export const rewardsChecks: Check[] = [
       const home = await openShop(ctx, 'drawTicKet');
       const row = home.getByTestId('draw-ticket-item-draw-1');
       await row.waitFor({ timeout: 10000 });
-      await home.getByTestId('draw-ticket-price-draw-100').getByText('1,000ea').waitFor();
+      await home.getByTestId('draw-ticket-price-draw-100').getByText('1,000', { exact: true }).waitFor();
       await waitForStill(page, row);
       await shot('rewards-draw-store');
       await row.click();
       await page
         .getByTestId('store-confirm-title')
-        .getByText('1ea', { exact: false })
+        .getByText('×1', { exact: false })
         .waitFor({ timeout: 10000 });
       const store = home.getByTestId('draw-ticket-screen');
       await store.getByTestId('my-credit-4').getByText('1', { exact: true }).waitFor();

@@ -64,7 +64,7 @@ export const voteKeypadChecks: Check[] = [
       await expectText(page, 'vote-keypad-count', '10');
       await pressKeys(page, ['del', '2']);
       await expectText(page, 'vote-keypad-count', '12');
-      await expectText(page, 'vote-keypad-need', 'Goods Required: 240');
+      await expectText(page, 'vote-keypad-need', 'Currency required: 240');
       if (await sendDisabled(page)) throw new Error('Send is disabled with 12 votes of 20 on 300');
       await waitForActiveSend(page);
       await shot('voteKeypad-keypad-en');

@@ -52,7 +52,7 @@ export const votePopupsChecks: Check[] = [
 
       await openRefusal(page, 'plmvp16', 'plmvp16');
       await expectText(page, 'plmvp16-balance', '0');
-      await expectText(page, 'plmvp16', 'Gold Star Use Vote');
+      await expectText(page, 'plmvp16', 'Vote with Gold Star');
       await shot('votePopups-plmvp16-en');
       await expectStillOpen(page, 'plmvp16');
       await page.getByTestId('modal-card').locator('..').getByText('OK', { exact: true }).click();
@@ -107,7 +107,7 @@ export const votePopupsChecks: Check[] = [
       for (const lang of ['en', 'ko'] as const) {
         await openPage(ctx, lang);
         for (const [button, text] of [
-          ['gallery-success-credit', lang === 'en' ? 'StarCredits you earned' : '스타크레딧'],
+          ['gallery-success-credit', lang === 'en' ? 'StarCredit you earned' : '스타크레딧'],
           [
             'gallery-success-plain',
             lang === 'en' ? 'It has been processed normally.' : '정상적으로 처리되었습니다.',

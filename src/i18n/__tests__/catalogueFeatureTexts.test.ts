@@ -251,7 +251,7 @@ describe('DuduRuda, auction and chart feature texts', () => {
     ['new.voteEnd', [], {}, 'Until Voting Ends'],
     ['new.day', [], {}, 'Day'],
     ['new.monthlyRank', [], {}, undefined],
-    ['new.rankStatus', ['month'], { month: 12 }, 'Ranking Status for 12'],
+    ['new.rankStatus', ['month'], { month: 12 }, 'Rankings for month 12'],
     [
       'new.chartDate',
       ['endDate', 'startDate'],

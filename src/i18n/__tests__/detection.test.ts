@@ -100,7 +100,7 @@ describe('resolving a text', () => {
 
   it('fills placeholders without escaping', async () => {
     const { i18n } = await start([locale('en-US')]);
-    expect(i18n.t('TIME_UNIT.MINUTES', { time: 5 })).toBe('5 minutes ago');
+    expect(i18n.t('TIME_UNIT.MINUTES', { time: 5 })).toBe('5 min ago');
     expect(i18n.t('TIME_UNIT.DATE', { time: '2024-05-01' })).toBe('2024-05-01');
     expect(i18n.t('TIME_UNIT.DATE', { time: '<a & "b">' })).toBe('<a & "b">');
   });

@@ -26,7 +26,7 @@ describe('keys that arrive as data', () => {
   });
 
   it.each([
-    ['a key of the tables', 'SHOP.COUNT', '3ea'],
+    ['a key of the tables', 'VOTE.VOTE_COUNT', 'Votes: 3'],
     ['a key the tables lack', 'NOPE.MISSING', '@NOPE.MISSING'],
     ['a namespace', 'COMMON', '@COMMON'],
     ["the engine's nesting syntax", '$t(COMMON.CONFIRM)', '@$t(COMMON.CONFIRM)'],

@@ -36,8 +36,8 @@ describe('nickname change', () => {
   it.each([
     ['ab', 'Please enter 3 or more and 10 or less characters.', true],
     ['abcdefghijk', 'Please enter 3 or more and 10 or less characters.', true],
-    ['abcdefghij', 'This is the available nickname.', false],
-    ['  Plum Star ', 'This is the available nickname.', false],
+    ['abcdefghij', 'This nickname is available.', false],
+    ['  Plum Star ', 'This nickname is available.', false],
   ])('%p shows %p (disabled %p)', async (text, shown, disabled) => {
     await showNickname();
     fireEvent.changeText(field(), text);

@@ -100,7 +100,9 @@ describe('LegacyNote', () => {
         <LegacyNote {...props} />
       </TestSafeArea>,
     );
-    expect(screen.getByTestId('legacy-note-title')).toHaveTextContent(new RegExp(`\\s${count} duplicate`));
+    expect(screen.getByTestId('legacy-note-title')).toHaveTextContent(
+      new RegExp(`Duplicates found: ${count}$`),
+    );
     fireEvent.press(screen.getByTestId('legacy-note-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

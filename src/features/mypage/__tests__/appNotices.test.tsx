@@ -123,7 +123,7 @@ describe('the app notice list', () => {
 
   it('empty shows the empty text', async () => {
     await openList('empty');
-    expect(await screen.findByText(/There are no registered announcements/)).toBeTruthy();
+    expect(await screen.findByText(/There are no announcements yet/)).toBeTruthy();
   });
 
   it('badData: a pin given as text is not pinned, a missing title shows empty', async () => {
@@ -155,10 +155,10 @@ describe('the app notice list', () => {
   }, 15000);
 
   it.each([
-    ['app-u1', '1 minutes ago'],
-    ['app-p1', '1 minutes ago'],
-    ['app-u2', '59 minutes ago'],
-    ['app-p2', '3 days ago'],
+    ['app-u1', '1 min ago'],
+    ['app-p1', '1 min ago'],
+    ['app-u2', '59 min ago'],
+    ['app-p2', '3 d ago'],
   ])('%s shows %s', async (id, text) => {
     await openList();
     const time = await screen.findByTestId(`app-notice-time-${id}`);

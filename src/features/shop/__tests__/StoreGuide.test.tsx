@@ -37,7 +37,7 @@ describe('currency guide', () => {
       expect(screen.getByTestId(`star-info-${icon}`)).toBeTruthy();
     }
     expect(screen.getByText('[Silver Star]')).toBeTruthy();
-    expect(screen.getByText('Silver Star Free charging method')).toBeTruthy();
+    expect(screen.getByText('How to Get Free Silver Stars')).toBeTruthy();
     expect(screen.getByText(' 1. attendance check')).toBeTruthy();
     await act(() => setLanguage('ko'));
     expect(screen.getByText('[실버스타]')).toBeTruthy();

@@ -18,8 +18,12 @@ describe('RNText', () => {
     ['a key', { stringKey: 'COMMON.CONFIRM' }, 'OK'],
     ['a key and children, translation first', { stringKey: 'COMMON.CONFIRM', children: ' now' }, 'OK now'],
     ['children only', { children: 'plain' }, 'plain'],
-    ['a placeholder value', { stringKey: 'SHOP.COUNT', stringValue: { count: 3 } }, '3ea'],
-    ['a value that is not escaped', { stringKey: 'SHOP.COUNT', stringValue: { count: '<b>&' } }, '<b>&ea'],
+    ['a placeholder value', { stringKey: 'SHOP.ATTENDANCE_DAY', stringValue: { day: 3 } }, 'Day 3'],
+    [
+      'a value that is not escaped',
+      { stringKey: 'SHOP.ATTENDANCE_DAY', stringValue: { day: '<b>&' } },
+      'Day <b>&',
+    ],
     ['a key that no table holds', { stringKey: asTranslationKey('NOPE.MISSING') }, '@NOPE.MISSING'],
     ['a namespace named as data', { stringKey: asTranslationKey('COMMON') }, '@COMMON'],
   ])('shows %s', (_case, props, text) => {

@@ -99,7 +99,7 @@ describe('my auctions', () => {
   it('shows every status with its pill, veil and "Bid Won" badge, and the count', async () => {
     renderList();
     await screen.findByTestId('history-item-bid-7');
-    expect(screen.getByTestId('my-auction-count')).toHaveTextContent('Total 7 items');
+    expect(screen.getByTestId('my-auction-count')).toHaveTextContent('Total: 7');
     const pill = (id: string) => screen.getByTestId(`history-item-${id}-pill`);
     expect(pill('bid-3')).toHaveTextContent('Order');
     expect(pill('bid-1')).toHaveTextContent('Failed to Win');
@@ -116,7 +116,7 @@ describe('my auctions', () => {
     setMode('participant', 'empty');
     renderList();
     await screen.findByTestId('my-auction-list-empty');
-    expect(screen.getByTestId('my-auction-count')).toHaveTextContent('Total 0 items');
+    expect(screen.getByTestId('my-auction-count')).toHaveTextContent('Total: 0');
     fireEvent.press(screen.getByTestId('my-auction-go-auction'));
     await screen.findByTestId('auction-home');
   });
@@ -134,7 +134,7 @@ describe('my auctions', () => {
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1', '2']));
     endReached();
     expect(pagesAsked()).toEqual(['0', '1', '2']);
-    expect(screen.getByTestId('my-auction-count')).toHaveTextContent('Total 13 items');
+    expect(screen.getByTestId('my-auction-count')).toHaveTextContent('Total: 13');
     expect(rowIds()).toHaveLength(13);
   });
 
@@ -196,7 +196,7 @@ describe('my auctions', () => {
     );
     renderList();
     await screen.findByTestId('history-item-x');
-    expect(screen.getByTestId('my-auction-count')).toHaveTextContent('Total 0 items');
+    expect(screen.getByTestId('my-auction-count')).toHaveTextContent('Total: 0');
     expect(screen.getByTestId('history-item-x-pill')).toHaveTextContent('');
     expect(screen.getByTestId('history-item-x-won')).toBeTruthy();
   });

@@ -72,7 +72,7 @@ describe('the monthly ranking', () => {
       { programId: STAND_IN_PLUMORA_KEY, chartCategoryId: 'chart-50', week: '4', year: '2026', month: '12' },
     ]);
     expect(text('monthly-sheet-title')).toBe('Idol Monthly Ranking');
-    expect(text('monthly-sheet-month')).toBe('Ranking Status for 12');
+    expect(text('monthly-sheet-month')).toBe('Rankings for month 12');
     expect(text('monthly-sheet-period')).toBe('Aggregation Period: 2026/12/01 ~ 2026/12/20 [KST]');
     const ids = rowIds();
     expect(ids.slice(0, 3)).toEqual(['idol-cand-1', MONTHLY_GUEST_ID, 'idol-cand-2']);
@@ -108,7 +108,7 @@ describe('the monthly ranking', () => {
     await openIdol();
     await pressMonthly();
     expect(monthlyQueries[0]).toMatchObject({ week: '1', year: '2026', month: '12' });
-    expect(text('monthly-sheet-month')).toBe('Ranking Status for 12');
+    expect(text('monthly-sheet-month')).toBe('Rankings for month 12');
     expect(text('monthly-sheet-period')).toMatch(/^Aggregation Period: 2026\/12\/01 ~ /);
   });
 

@@ -155,7 +155,7 @@ describe('HorizontalQuestionItem', () => {
       />,
     );
     expect(screen.getByTestId('duduruda-top-q1-name')).toHaveTextContent('Mina');
-    expect(screen.getByTestId('duduruda-top-q1-age')).toHaveTextContent('5 minutes ago');
+    expect(screen.getByTestId('duduruda-top-q1-age')).toHaveTextContent('5 min ago');
     expect(screen.getByTestId('duduruda-top-q1-question')).toHaveTextContent('What is your favourite song?');
     fireEvent.press(screen.getByTestId('duduruda-top-q1-recommend'));
     expect(showKeypad).toHaveBeenCalledTimes(1);

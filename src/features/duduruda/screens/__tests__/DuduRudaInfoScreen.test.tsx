@@ -128,7 +128,7 @@ describe('all ongoing campaigns', () => {
       'dd-all-4',
       'dd-all-5',
     ]);
-    expect(screen.getByTestId('dd-tile-dd-all-2-questions')).toHaveTextContent(/^0 questions/);
+    expect(screen.getByTestId('dd-tile-dd-all-2-questions')).toHaveTextContent(/^Questions submitted: 0/);
   });
 
   it.each([

@@ -87,7 +87,7 @@ describe('the refusals before the sheet', () => {
     await openKeypadOn('dd-unlimited', 'dd-unlimited-q1');
     expect(modal().visible).toBe(false);
     expect(screen.getByTestId('recommend-keypad')).toBeTruthy();
-    expect(screen.getByTestId('recommend-keypad-pill')).toHaveTextContent('per session-10');
+    expect(screen.getByTestId('recommend-keypad-pill')).toHaveTextContent('Per vote-10');
     expect(screen.getByTestId('recommend-keypad-send')).toHaveTextContent('Recommend - time(s)');
   });
 });
@@ -97,7 +97,7 @@ describe('sending a recommendation', () => {
     await openKeypadOn('dd-unlimited', 'dd-unlimited-q1');
     const [before] = heldQuestion('dd-unlimited-q1');
     type('5');
-    expect(screen.getByTestId('recommend-keypad-need')).toHaveTextContent('Goods Required: 50');
+    expect(screen.getByTestId('recommend-keypad-need')).toHaveTextContent('Currency required: 50');
     fireEvent.press(screen.getByTestId('recommend-keypad-send'));
     await tick(0);
     await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).toBeNull());
@@ -234,7 +234,7 @@ describe('sending a recommendation', () => {
     fireEvent.press(screen.getByTestId('duduruda-question-dd-unlimited-q2-recommend'));
     await tick(0);
     type('50');
-    expect(screen.getByTestId('recommend-keypad-need')).toHaveTextContent('Goods Required: 500');
+    expect(screen.getByTestId('recommend-keypad-need')).toHaveTextContent('Currency required: 500');
     expect(screen.getByTestId('recommend-keypad-send')).not.toBeDisabled();
   });
 });

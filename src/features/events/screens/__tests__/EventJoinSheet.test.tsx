@@ -166,7 +166,7 @@ describe('what the sheet shows', () => {
 
   it('ev-full: the count field, the custom question, the address block; never a prefilled name', async () => {
     await openSheet('ev-full', 'twoPartners');
-    expect(screen.getByTestId('event-join-count')).toHaveTextContent('3tickets');
+    expect(screen.getByTestId('event-join-count')).toHaveTextContent('×3');
     expect(screen.getByText('Your favourite song?')).toBeTruthy();
     expect(screen.getByTestId('event-join-answer-text')).toHaveTextContent('Second song');
     expect(screen.getByTestId('event-address-box')).toBeTruthy();
@@ -259,7 +259,7 @@ describe('editing', () => {
     press('event-apply-button');
     await screen.findByTestId('event-join-sheet');
     expect(screen.getByTestId('event-join-name').props.defaultValue).toBe(' Plum Applicant ');
-    expect(screen.getByTestId('event-join-count')).toHaveTextContent('2tickets');
+    expect(screen.getByTestId('event-join-count')).toHaveTextContent('×2');
     expect(screen.getByTestId('event-companion-0-name').props.defaultValue).toBe('Kim Plum');
     expect(screen.getByTestId('event-address-detail').props.defaultValue).toBe('3F');
     expect(screen.getByTestId('event-address-keep').props.accessibilityState.checked).toBe(true);

@@ -435,7 +435,7 @@ describe('the application end to end through the keypad', () => {
     act(() => sheet().onSelectApply(2));
     fireEvent.press(screen.getByTestId('pad-key-Clear'));
     fireEvent.press(screen.getByTestId('accessory-5'));
-    expect(screen.getByTestId('event-keypad-send')).toHaveTextContent('Apply 5 times');
+    expect(screen.getByTestId('event-keypad-send')).toHaveTextContent('Apply ×5');
     fireEvent.press(screen.getByTestId('event-keypad-send'));
     await screen.findByTestId('event-apply-success');
     expect(posts()[0]!.body).toMatchObject({ id: 'ev-full', count: 5, applyCount: 2 });

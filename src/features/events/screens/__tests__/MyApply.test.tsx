@@ -302,7 +302,7 @@ describe('the detail of an application', () => {
     expect(text('order')).toHaveTextContent('Application Number: EV-20260302-0001');
     expect(text('count')).toHaveTextContent('Total Applications: 1,000');
     expect(text('asset')).toBeTruthy();
-    expect(text('tickets')).toHaveTextContent('Number of Tickets3tickets');
+    expect(text('tickets')).toHaveTextContent('Number of Tickets×3');
     expect(text('birth')).toHaveTextContent(/1995-05-01/);
     expect(text('question')).toHaveTextContent('Your favourite song?Second song');
     expect(text('companion-1')).toHaveTextContent(
@@ -376,7 +376,7 @@ describe('the applications per date', () => {
     expect(screen.getByTestId('apply-count-row-0-date')).toHaveTextContent(
       '2026.03.01(Sun) Application History',
     );
-    expect(screen.getByTestId('apply-count-row-0-count')).toHaveTextContent('Applied1,000times');
+    expect(screen.getByTestId('apply-count-row-0-count')).toHaveTextContent('Applications: 1,000');
     expect(screen.getByTestId('apply-count-row-1-date')).toHaveTextContent(
       '2026.03.02(Mon) Application History',
     );

@@ -248,7 +248,7 @@ describe('cheer talk bubbles', () => {
 
   it('times read relative: 30 s ago is one minute, five days ago the date in Korea time', async () => {
     await openTalk('prog-full');
-    expect(textOf(screen.getByTestId('talk-time-prog-full-c23'))).toBe('1 minutes ago');
+    expect(textOf(screen.getByTestId('talk-time-prog-full-c23'))).toBe('1 min ago');
     const fiveDays = textOf(screen.getByTestId('talk-time-prog-full-c19'));
     expect(fiveDays).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });

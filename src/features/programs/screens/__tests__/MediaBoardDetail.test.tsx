@@ -383,7 +383,7 @@ describe('media post page', () => {
       fireEvent.press(within(screen.getAllByTestId('comment-row')[0]!).getByTestId('comment-more'));
       fireEvent.press(await screen.findByTestId('comment-remove'));
       expect(useModalStore.getState().modalParam).toMatchObject({
-        title: 'Delete comments',
+        title: 'Delete comment',
         rightButtonText: 'Delete',
         dismissable: true,
       });
@@ -426,7 +426,7 @@ describe('media post page', () => {
       await screen.findByTestId('media-post');
       setMode('comments', 'empty');
       await act(() => client.resetQueries({ queryKey: mediaPostKeys.comments('media-2') }));
-      expect(await screen.findByTestId('media-comment-empty')).toHaveTextContent(/No registered comments/);
+      expect(await screen.findByTestId('media-comment-empty')).toHaveTextContent(/No comments yet/);
     });
   });
 });

@@ -39,7 +39,7 @@ describe('MyCreditBox', () => {
   it('shows each asked currency in order and follows the balances', () => {
     useUserStore.getState().updateCash([{ type: Gold, quantity: 1234567 }]);
     render(<MyCreditBox type={[Silver, Gold, DrawTicket]} />);
-    expect(screen.getByText('In possession')).toBeTruthy();
+    expect(screen.getByText('Balance')).toBeTruthy();
     expect(screen.getByTestId(`my-credit-${Silver}`)).toHaveTextContent('0');
     expect(screen.getByTestId(`my-credit-${Gold}`)).toHaveTextContent('1,234,567');
     act(() => {
@@ -50,7 +50,7 @@ describe('MyCreditBox', () => {
 
   it('with no currencies shows only its label', () => {
     render(<MyCreditBox type={[]} />);
-    expect(screen.getByTestId('my-credit-box')).toHaveTextContent('In possession', { exact: true });
+    expect(screen.getByTestId('my-credit-box')).toHaveTextContent('Balance', { exact: true });
   });
 });
 
@@ -67,7 +67,7 @@ describe('GuideBtn and JoinAdBtn', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(screen.getByText('Watch the Star Guide')).toBeTruthy();
+    expect(screen.getByText('View the Star Guide')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guide-btn'));
     const routes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
     expect(routes()).toEqual(['shop', 'storeGuide']);

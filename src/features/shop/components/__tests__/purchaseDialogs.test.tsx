@@ -34,7 +34,7 @@ describe('success bodies', () => {
     ['no result', null, '0', 0],
   ])('gold-star body, %s', (_, data, count, bonuses) => {
     render(<StoreItemBuySuccess buyItem={data} />);
-    expect(screen.getByTestId('buy-success-title')).toHaveTextContent(`${count}ea Purchased complete!`, {
+    expect(screen.getByTestId('buy-success-title')).toHaveTextContent(`×${count} purchased!`, {
       exact: false,
     });
     expect(screen.queryByTestId('buy-success-icon') !== null).toBe(data !== null);

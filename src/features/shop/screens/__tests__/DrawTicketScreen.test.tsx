@@ -68,9 +68,9 @@ describe('draw-ticket store', () => {
   it('draws each catalogue item with its tickets and price', async () => {
     renderStore([silver(40), tickets(0)]);
     expect(await row('draw-100')).toHaveTextContent('Draw Ticket 100', { exact: false });
-    expect(screen.getByTestId('draw-ticket-price-draw-100')).toHaveTextContent('1,000ea');
+    expect(screen.getByTestId('draw-ticket-price-draw-100')).toHaveTextContent('1,000', { exact: true });
     // an item without a price still draws, with an empty amount
-    expect(screen.getByTestId('draw-ticket-price-draw-free')).toHaveTextContent('ea');
+    expect(screen.getByTestId('draw-ticket-price-draw-free')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('my-credit-box')).toBeTruthy();
     expect(screen.getByTestId('guide-btn')).toBeTruthy();
   });
@@ -78,7 +78,7 @@ describe('draw-ticket store', () => {
   it('a balance equal to the price buys: balances patched, the sheet shows what was delivered', async () => {
     renderStore([silver(10), tickets(0), { type: EAssetType.Gold, quantity: 7 }]);
     fireEvent.press(await row('draw-1'));
-    expect(within(await sheetTitle()).getByText('1ea', { exact: false })).toBeTruthy();
+    expect(within(await sheetTitle()).getByText('×1', { exact: false })).toBeTruthy();
     expect(storeRecords.buys.map((b) => b.body)).toEqual([{ id: 'draw-1' }]);
     expect(useUserStore.getState().cash).toEqual([
       silver(30),
@@ -94,7 +94,7 @@ describe('draw-ticket store', () => {
     fireEvent.press(await row('draw-1'));
     expect(modal().visible).toBe(true);
     expect(modal().modalParam).toMatchObject({
-      title: "We don't have enough silver stars",
+      title: "You don't have enough Silver Stars",
       dismissable: true,
     });
     expect(storeRecords.buys).toHaveLength(0);
@@ -113,7 +113,7 @@ describe('draw-ticket store', () => {
     expect(modal().visible).toBe(false);
     await waitFor(() => expect(modal().visible).toBe(true));
     expect(screen.queryByTestId('loading-modal-drawTicket') === null).toBe(true);
-    expect(modal().modalParam?.title).toBe("We don't have enough silver stars");
+    expect(modal().modalParam?.title).toBe("You don't have enough Silver Stars");
     expect(useUserStore.getState().cash).toEqual([tickets(0)]);
   });
 
@@ -159,7 +159,7 @@ describe('draw-ticket store', () => {
     stepPastPressGuard();
     fireEvent.press(await row('draw-gold-5'));
     // the stand-in wallet holds 100 gold; the device list has none, so the gateway decides
-    expect(within(await sheetTitle()).getByText('5ea', { exact: false })).toBeTruthy();
+    expect(within(await sheetTitle()).getByText('×5', { exact: false })).toBeTruthy();
     expect(useUserStore.getState().cash).toEqual([silver(30), tickets(6)]);
     fireEvent.press(screen.getByTestId('store-confirm-history'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('myStar'));

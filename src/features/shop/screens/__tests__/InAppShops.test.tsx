@@ -128,7 +128,7 @@ describe('gold-star shop', () => {
     renderShop(GoldStarScreen);
     fireEvent.press(await screen.findByTestId('list-app-item-5'));
     const sheet = await screen.findByTestId('store-item-buy-success', {}, { timeout: 3000 });
-    expect(within(sheet).getByTestId('buy-success-title')).toHaveTextContent('1,500ea Purchased complete!', {
+    expect(within(sheet).getByTestId('buy-success-title')).toHaveTextContent('×1,500 purchased!', {
       exact: false,
     });
     expect(useUserStore.getState().cash.find((c) => c.type === 3)?.quantity).toBe(1750);

@@ -156,7 +156,7 @@ describe('rewarded video', () => {
   });
 
   it.each<[string, string, string | null]>([
-    ['refused by the gateway', 'refused', 'You can watch another ad 30 minutes after your last one.'],
+    ['refused by the gateway', 'refused', 'You can watch another ad 30 min after your last one.'],
     ['answered without 201', 'noShow', null],
   ])('Prepare %s: the video is not shown', async (_what, mode, text) => {
     setMode('adPrepare', mode);

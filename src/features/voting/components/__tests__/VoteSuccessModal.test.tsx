@@ -5,7 +5,7 @@ import i18n from '@/i18n';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { VoteSuccessModal } from '../VoteSuccessModal';
 
-const CREDIT = 'It has been processed normally.\nYou can check the StarCredits you earned in your profile.';
+const CREDIT = 'It has been processed normally.\nYou can check the StarCredit you earned in your profile.';
 const PLAIN = 'It has been processed normally.';
 
 beforeEach(() => jest.useFakeTimers());

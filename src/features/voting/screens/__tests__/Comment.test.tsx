@@ -138,7 +138,7 @@ describe('the all-comments screen', () => {
   it('a post without comments shows the count 0 and the empty text', async () => {
     await open({ ...LINK, postId: 'post-0' });
     expect(countText()).toBe('0');
-    expect(screen.getByTestId('comment-empty')).toHaveTextContent('There are no new comments.');
+    expect(screen.getByTestId('comment-empty')).toHaveTextContent('There are no comments yet.');
   });
 
   it.each([
@@ -280,7 +280,7 @@ describe('the all-comments screen', () => {
       fireEvent.press(screen.getByTestId('comment-remove'));
       expect(screen.queryByTestId('bottom-sheet-comment-action')).toBeNull();
       expect(useModalStore.getState().modalParam).toMatchObject({
-        title: 'Delete comments',
+        title: 'Delete comment',
         dismissable: true,
       });
       act(() => useModalStore.getState().modalParam?.onClickRightButton?.());

@@ -97,7 +97,7 @@ describe('the replies screen', () => {
     server.use(http.get(`*${READS}`, () => HttpResponse.json({ data: [], totalRecords: 0 })));
     await open(paramsOf(parentRecord(0)));
     expect(screen.getByTestId('reply-parent')).toBeTruthy();
-    expect(screen.getByTestId('reply-empty')).toHaveTextContent('There are no new replies.');
+    expect(screen.getByTestId('reply-empty')).toHaveTextContent('There are no replies yet.');
   });
 
   it('reply rows have no reply control; like and menu presses send nothing', async () => {

@@ -67,7 +67,7 @@ describe('the boxed top and the list', () => {
     expect(flat(own).color).toBe(Color.Main02);
     expect(within(screen.getByTestId('rank-row-6')).getByText('Plum Fan')).toBeTruthy();
     expect(within(screen.getByTestId('rank-row-9')).getByText('Unknown')).toBeTruthy();
-    expect(within(screen.getByTestId('top-rank-1')).getByText('1,250,000 votes')).toBeTruthy();
+    expect(within(screen.getByTestId('top-rank-1')).getByText('Votes: 1,250,000')).toBeTruthy();
     // two ends reached while page 1 loads send one request; page 2 is empty and ends the paging
     act(() => {
       fireEvent(list, 'onEndReached');

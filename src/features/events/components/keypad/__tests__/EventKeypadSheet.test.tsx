@@ -66,7 +66,7 @@ describe('the entry keypad', () => {
   it('opens with no entries: the prompt, "-" in the label, the button off and a cost of 0', () => {
     open(SILVER, [{ type: 2, quantity: 950 }]);
     expect(text('event-keypad-value')).toHaveTextContent('Enter number of applications');
-    expect(sendButton()).toHaveTextContent('Apply - times');
+    expect(sendButton()).toHaveTextContent('Apply ×-');
     expect(sendButton()).toBeDisabled();
     expect(text('event-keypad-need')).toHaveTextContent('Required Silver Star: 0');
     expect(text('use-pay-event-balance')).toHaveTextContent('950');
@@ -81,7 +81,7 @@ describe('the entry keypad', () => {
     press('accessory-5');
     expect(text('event-keypad-value')).toHaveTextContent('5');
     expect(text('event-keypad-need')).toHaveTextContent(line);
-    expect(sendButton()).toHaveTextContent('Apply 5 times');
+    expect(sendButton()).toHaveTextContent('Apply ×5');
     if (enabled) expect(sendButton()).toBeEnabled();
     else expect(sendButton()).toBeDisabled();
     press('event-keypad-send');
@@ -94,7 +94,7 @@ describe('the entry keypad', () => {
     type('1234');
     expect(text('event-keypad-value')).toHaveTextContent('1,234');
     expect(text('event-keypad-need')).toHaveTextContent('Required Silver Star: 1,234,000');
-    expect(sendButton()).toHaveTextContent('Apply 1,234 times');
+    expect(sendButton()).toHaveTextContent('Apply ×1,234');
   });
 
   it.each([[undefined], ['abc'], [Number.NaN]])('a price of %s reads 0 everywhere', (ammount) => {
@@ -119,7 +119,7 @@ describe('the entry keypad', () => {
     expect(changes.at(-1)).toBe('99999');
     press('pad-key-Clear');
     expect(changes.at(-1)).toBe('');
-    expect(sendButton()).toHaveTextContent('Apply - times');
+    expect(sendButton()).toHaveTextContent('Apply ×-');
     press('accessory-5');
     expect(changes.at(-1)).toBe('5');
   });

@@ -72,7 +72,7 @@ describe('the fan-project page', () => {
     await openProject();
     expect(textOf(screen.getByTestId('fan-project-rate'))).toBe('12.5%');
     expect(screen.getByTestId('fan-project-bar').props.style).toContainEqual({ width: '12.5%' });
-    expect(screen.getByTestId('fan-project-more')).toHaveTextContent('+3 Participation');
+    expect(screen.getByTestId('fan-project-more')).toHaveTextContent('+3 more');
     expect(within(screen.getByTestId('fan-project-participants')).getAllByTestId('avatar')).toHaveLength(5);
     expect(textOf(screen.getByTestId('fan-project-comment-count'))).toBe(' 1234');
     expect(screen.getAllByTestId('comment-row')).toHaveLength(2);

@@ -225,7 +225,7 @@ describe('the removal step', () => {
     expect(closeSheet).toHaveBeenCalled();
     const { modalParam, visible } = useModalStore.getState();
     expect(visible).toBe(true);
-    expect(modalParam).toMatchObject({ title: 'Delete comments', dismissable: true });
+    expect(modalParam).toMatchObject({ title: 'Delete comment', dismissable: true });
     modalParam?.onClickLeftButton?.();
     expect(remove).not.toHaveBeenCalled();
     confirmCommentRemoval(closeSheet, remove);

@@ -63,10 +63,10 @@ describe('a comment row', () => {
   });
 
   it.each([
-    ['30 seconds', 30 * SECOND, '1 minutes ago'],
-    ['in the future', -5 * HOUR, '1 minutes ago'],
-    ['2 hours', 2 * HOUR, '2 hours ago'],
-    ['3 days 23 hours', 3 * DAY + 23 * HOUR, '3 days ago'],
+    ['30 seconds', 30 * SECOND, '1 min ago'],
+    ['in the future', -5 * HOUR, '1 min ago'],
+    ['2 hours', 2 * HOUR, '2 hr ago'],
+    ['3 days 23 hours', 3 * DAY + 23 * HOUR, '3 d ago'],
   ])('written %s ago shows %p', (_, ago, shown) => {
     render(
       <ListItem item={record({ createdAt: new Date(Date.now() - ago).toISOString() })} {...handlers()} />,

@@ -98,7 +98,7 @@ it('opens on the first option not used up, at "0", with Send disabled', () => {
   // the free side is used up: the paid gold option is chosen
   expect(screen.getByTestId('use-pay-box')).toHaveTextContent(/Gold Star\s*25/);
   expect(screen.getByText('Enter the number of votes')).toBeTruthy();
-  expect(need()).toHaveTextContent('Goods Required: 0');
+  expect(need()).toHaveTextContent('Currency required: 0');
   expect(isSendDisabled()).toBe(true);
   expect(screen.getByTestId('vote-keypad-pill')).toHaveTextContent(/-10/);
 });
@@ -106,9 +106,9 @@ it('opens on the first option not used up, at "0", with Send disabled', () => {
 it.each`
   case                                  | todayFree | pick | digits | line                           | disabled
   ${'Daily with 2 left, count 3'}       | ${1}      | ${0} | ${'3'} | ${'Daily vote limit: 2'}       | ${true}
-  ${'Daily with 2 left, count 2'}       | ${1}      | ${0} | ${'2'} | ${'Goods Required: 0'}         | ${false}
+  ${'Daily with 2 left, count 2'}       | ${1}      | ${0} | ${'2'} | ${'Currency required: 0'}      | ${false}
   ${'10 gold a vote, 25 held, count 3'} | ${1}      | ${1} | ${'3'} | ${'Insufficient currency: -5'} | ${true}
-  ${'10 gold a vote, 25 held, count 2'} | ${1}      | ${1} | ${'2'} | ${'Goods Required: 20'}        | ${false}
+  ${'10 gold a vote, 25 held, count 2'} | ${1}      | ${1} | ${'2'} | ${'Currency required: 20'}     | ${false}
 `('$case → "$line"', ({ todayFree, pick, digits, line, disabled }) => {
   const { show } = renderKeypad({ todayFree });
   show();
@@ -128,7 +128,7 @@ it('sends once, only after the slide-out has finished, with the chosen option, c
   press('cash-list-1');
   type('2');
   expect(screen.getByTestId('vote-keypad-count')).toHaveTextContent('2');
-  expect(sendButton()).toHaveTextContent('Vote 2 times');
+  expect(sendButton()).toHaveTextContent('Vote ×2');
   fireEvent.press(sendButton());
   fireEvent.press(sendButton());
   expect(close).toHaveBeenCalled();
@@ -237,11 +237,11 @@ it('shows the picked portraits and the audition wording for a list of candidates
 
 describe('VoteTargetInfo', () => {
   it.each`
-    type                             | text                                           | radius
-    ${EVoteCampaignType.Artist}      | ${'Do you want to vote - times for Hana?'}     | ${12}
-    ${EVoteCampaignType.Music}       | ${'Do you want to vote 1,200 times for Hana?'} | ${4}
-    ${EVoteCampaignType.WeeklyMusic} | ${'Do you want to vote 1,200 times for Hana?'} | ${4}
-    ${EVoteCampaignType.FanProject}  | ${'Do you want to vote 1,200 times for Hana?'} | ${12}
+    type                             | text                       | radius
+    ${EVoteCampaignType.Artist}      | ${'Vote ×- for Hana?'}     | ${12}
+    ${EVoteCampaignType.Music}       | ${'Vote ×1,200 for Hana?'} | ${4}
+    ${EVoteCampaignType.WeeklyMusic} | ${'Vote ×1,200 for Hana?'} | ${4}
+    ${EVoteCampaignType.FanProject}  | ${'Vote ×1,200 for Hana?'} | ${12}
   `('type $type: radius $radius', ({ type, text, radius }) => {
     const count = type === EVoteCampaignType.Artist ? '0' : '1200';
     render(<VoteTargetInfo voteCount={count} type={type} name={candidate.metadata.name} coverUrl="x" />);
@@ -251,6 +251,6 @@ describe('VoteTargetInfo', () => {
 
   it('draws the name in its own span and reads "" without a name', () => {
     render(<VoteTargetInfo voteCount="2" type={EVoteCampaignType.Artist} name={undefined} coverUrl={null} />);
-    expect(screen.getByTestId('vote-target-text')).toHaveTextContent('Do you want to vote 2 times for ?');
+    expect(screen.getByTestId('vote-target-text')).toHaveTextContent('Vote ×2 for ?');
   });
 });

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import i18n from '@/i18n';
+import i18n, { type TranslationKey } from '@/i18n';
 import { EAssetType } from '@/core/enums';
 import { getCurrentAssetType, VotePayment, type PaymentOption } from '../../../model/payment';
 import { AccessoriesBox } from '../AccessoriesBox';
 import { CashList } from '../CashList';
 import { UsePayBox } from '../UsePayBox';
 
-beforeAll(() => i18n.changeLanguage('en'));
+beforeAll(async () => {
+  await i18n.loadLanguages(['ko']);
+  await i18n.changeLanguage('en');
+});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -88,15 +91,27 @@ describe('CashList', () => {
 });
 
 describe('AccessoriesBox', () => {
-  it.each`
-    isEvent      | label
-    ${undefined} | ${'+ 5votes'}
-    ${false}     | ${'+ 10votes'}
-    ${true}      | ${'+ 50times'}
-  `('with isEvent $isEvent reads "$label"; use-all reads All', ({ isEvent, label }) => {
-    render(<AccessoriesBox pressAccessories={jest.fn()} isEvent={isEvent} />);
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByText('All')).toBeTruthy();
+  // English labels both kinds of chip alike ("+5"); Korean tells them apart by the counting word.
+  const ko = i18n.getFixedT('ko');
+
+  it.each<[boolean | undefined, TranslationKey]>([
+    [undefined, 'VOTE.ACCESSORIES_TITLE'],
+    [false, 'VOTE.ACCESSORIES_TITLE'],
+    [true, 'new.accessoriesEventTitle'],
+  ])('with isEvent %p labels the chips with %s; use-all reads All', async (isEvent, key) => {
+    expect(ko('VOTE.ACCESSORIES_TITLE', { count: 5 })).not.toBe(
+      ko('new.accessoriesEventTitle', { count: 5 }),
+    );
+    const { unmount } = render(<AccessoriesBox pressAccessories={jest.fn()} isEvent={isEvent} />);
+    for (const label of ['+5', '+10', '+50', 'All']) expect(screen.getByText(label)).toBeTruthy();
+    unmount();
+    await act(() => i18n.changeLanguage('ko'));
+    try {
+      render(<AccessoriesBox pressAccessories={jest.fn()} isEvent={isEvent} />);
+      for (const count of [5, 10, 50]) expect(screen.getByText(ko(key, { count }))).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('passes each chip value, 0 for use-all', () => {

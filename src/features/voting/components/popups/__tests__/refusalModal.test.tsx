@@ -103,15 +103,15 @@ describe('limits used up (PLMVP17)', () => {
       'Daily free with Account paid',
       goldPaid,
       'Daily vote limit',
-      ['Free 3 times', 'Paid 10 times'],
-      "I've exhausted all the votes available today.\n00:00 I can vote again!",
+      ['Free: 3', 'Paid: 10'],
+      "You've used all of today's votes.\nYou can vote again from 00:00!",
       'Free/Paid All votes used.',
     ],
     [
       'an Account free side alone',
       { ...goldPaid, freeLimitType: ELimitType.Account, freeLimitCount: 5, paidLimitType: ELimitType.None },
       'Account Limit',
-      ['Free 5 times'],
+      ['Free: 5'],
       'This campaign has a limit on the number of votes\nper account.',
       'Free All votes used.',
     ],
@@ -119,7 +119,7 @@ describe('limits used up (PLMVP17)', () => {
       'a paid side alone',
       { ...goldPaid, freeLimitType: ELimitType.None },
       'Account Limit',
-      ['Paid 10 times'],
+      ['Paid: 10'],
       'This campaign has a limit on the number of votes\nper account.',
       'Paid All votes used.',
     ],
@@ -158,6 +158,6 @@ describe('too few gold stars (PLMVP16)', () => {
       useUserStore.getState().updateCash([{ type: EAssetType.Gold, quantity: 12500 }]);
     });
     expect(screen.getByTestId('plmvp16-balance')).toHaveTextContent('12500', { exact: true });
-    expect(screen.getByText('Gold Star Use Vote')).toBeTruthy();
+    expect(screen.getByText('Vote with Gold Star')).toBeTruthy();
   });
 });
