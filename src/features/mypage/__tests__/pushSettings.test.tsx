@@ -103,7 +103,7 @@ describe('the push settings', () => {
       await showSettings(withPush(true, false));
       fireEvent.press(screen.getByTestId('alarm-event'));
       await waitFor(() => expect(toast().isOpen).toBe(true));
-      expect(toast().text).toContain('2026year 01 month 01 day');
+      expect(toast().text).toContain('2026/01/01');
     } finally {
       jest.useRealTimers();
     }
