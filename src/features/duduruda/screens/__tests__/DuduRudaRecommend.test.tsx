@@ -87,7 +87,7 @@ describe('the refusals before the sheet', () => {
     await openKeypadOn('dd-unlimited', 'dd-unlimited-q1');
     expect(modal().visible).toBe(false);
     expect(screen.getByTestId('recommend-keypad')).toBeTruthy();
-    expect(screen.getByTestId('recommend-keypad-pill')).toHaveTextContent('Per vote-10');
+    expect(screen.getByTestId('recommend-keypad-pill')).toHaveTextContent('Each-10');
     expect(screen.getByTestId('recommend-keypad-send')).toHaveTextContent('Recommend - time(s)');
   });
 });
