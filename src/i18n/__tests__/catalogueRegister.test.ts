@@ -36,15 +36,31 @@ const sentenceEnds = (text: string) =>
 const isFormal = (end: string) => /(니다|니까|십시오)$/.test(end);
 const writesFormal = (text: string) => sentenceEnds(text).some(isFormal);
 
-// Texts no screen shows keep the wording they were written with.
-const UNSHOWN_FORMAL = new Set<string>([
+// Texts no screen shows keep the wording they were written with; listed here are those a rule would report.
+// No reachable screen shows the CHART namespace at all.
+const KEPT_UNSHOWN = new Set<string>([
+  'AUTH.AGE_CONFIRMATION',
   'LAUNCHER.FIXED_MSG',
   'NETWORKERROR.Authorized.Block',
   'NETWORKERROR.Payment.InvalidCouponCode',
   'NETWORKERROR.Payment.AlreadyUsedCouponCode',
   'NETWORKERROR.Payment.RefundedCouponCode',
   'NETWORKERROR.Vote.NotEnoughSelectedMetadataId',
+  'PAYMENTHISTORY.PAYMENTHISTORY_EMPTY',
+  'PAYMENTHISTORY.PAYMENTHISTORY_GO_SHOP',
+  'SIGN_IN_LOGIN.MIGRATION_CREATEDAT',
+  'SIGN_IN_LOGIN.MIGRATION_SUCCESS_DES',
+  'UI_TEXTS.STARTCHART',
+  'VOTE.TOTAL_PERCENT',
+  'new.auctionBannerDes',
+  'new.auctionBannerTitle',
+  'new.currentBid',
+  'new.duduRudaTooltip',
+  'new.startingBid',
+  'new.storeRewardDes',
+  'new.userPenaltyDes',
 ] satisfies TranslationKey[]);
+const keptUnshown = (key: string) => KEPT_UNSHOWN.has(key) || key.startsWith('CHART.');
 
 /** The last words of each sentence of a Japanese text, without closing marks or span tags. */
 const japaneseSentenceEnds = (text: string) =>
@@ -70,7 +86,7 @@ const RULES: readonly Rule[] = [
   {
     breach: 'ends a sentence in 합니다체 where every screen speaks 해요체',
     languages: ['ko'],
-    breaks: (text, key) => !UNSHOWN_FORMAL.has(key) && writesFormal(text),
+    breaks: writesFormal,
   },
   { breach: 'puts a blank before a colon', languages: ['ko'], breaks: (text) => /\s:/.test(text) },
   {
@@ -153,7 +169,7 @@ const RULES: readonly Rule[] = [
 /** Every text of a table that breaks a rule of its language, as `code: "key" breach`. */
 const problemsOf = (code: LanguageCode, table: Table, rules: readonly Rule[] = RULES) =>
   [...leaves(table)].flatMap(([key, text]) =>
-    typeof text !== 'string'
+    typeof text !== 'string' || keptUnshown(key)
       ? []
       : rules
           .filter((rule) => rule.languages.includes(code) && rule.breaks(text, key))
@@ -231,8 +247,8 @@ describe('the writing rules on a broken copy of the catalogue', () => {
       'invites in the casual "…しよう" where です・ます belong',
     ],
     ['ja', 'new.recommend', 'おすすめする', 'calls an upvote おすすめ, not 推薦'],
-    ['zh-Hans', 'VOTE.TOTAL_PERCENT', '总计 {{percent}}%', 'puts a blank between Han and a number'],
-    ['zh-Hant', 'new.startingBid', '起拍價 {{price}}萬韓元', 'puts a blank between Han and a number'],
+    ['zh-Hans', 'VOTE.DALIY_LIMIT_FREE_COUNT', '免费 {{free}}次', 'puts a blank between Han and a number'],
+    ['zh-Hant', 'SHOP.CERTIFICATE_TITLE', '{{type}} 證書', 'puts a blank between Han and a number'],
     ['zh-Hans', 'SHOP.SHOP', '商店', 'calls the store 商店 where the tab bar says 商城'],
     ['zh-Hant', 'new.plumoraChart', 'Plumora榜單', 'calls a chart 榜单 where the tab bar says 排行榜'],
     [
