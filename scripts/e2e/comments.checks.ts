@@ -6,12 +6,12 @@ import { waitForStill } from './waits';
 
 const LINK = 'plumora://comment?postId=post-12&commentOn=1&programId=p1';
 
-async function openComments({ open, page }: Ctx, lang = 'en') {
+export async function openComments({ open, page }: Ctx, lang = 'en') {
   await storeSignIn(page, { state: { uuid: STAND_IN_UUID }, version: 1 });
   await open(`/?__lang=${lang}&__deeplink=${encodeURIComponent(LINK)}`);
 }
 
-async function waitForList(page: Page) {
+export async function waitForList(page: Page) {
   await page.getByTestId('comment-list').waitFor({ timeout: 30000 });
   await page.getByTestId('comment-row').first().waitFor({ timeout: 10000 });
 }

@@ -1,5 +1,6 @@
 import zhHant from '../../src/i18n/locales/zh-Hant/new.json';
 import type { Check, Ctx } from './harness';
+import { lineBreaks, type Breaks } from './lineBreaks';
 import { storeSignIn } from './session';
 
 type Page = Ctx['page'];
@@ -100,60 +101,17 @@ async function dialogAtRest(page: Page) {
   await fontsLoaded(page);
 }
 
-interface Breaks {
-  /** Line ends that the text itself does not ask for (no "\n"), as "before|after". */
-  soft: string[];
-  /** The soft breaks that split a word or break before a character that may not start a line. */
-  faults: string[];
+/** Marks the dialog card, so that the line-break reading finds its texts. */
+async function markCard(page: Page): Promise<string> {
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="modal-card"]')!.parentElement!.setAttribute('data-e2e-card', '');
+  });
+  return '[data-e2e-card]';
 }
 
-/**
- * Where the browser broke the lines of every text in the dialog, read from the position of each
- * character. Korean must break between words, never between two syllables; Japanese must keep its
- * strict rules (no small kana, long-vowel mark or closing punctuation at a line start) and its words,
- * never breaking between two hiragana (inside an ending: "くださ|い") or two katakana ("キャン|セル").
- * Neither may start a line with closing punctuation.
- */
-function dialogBreaks(page: Page, language: 'ko' | 'ja'): Promise<Breaks> {
-  return page.evaluate((lang) => {
-    const hangul = /[\uAC00-\uD7A3]/;
-    const hiragana = /[\u3041-\u309F]/;
-    const katakana = /[\u30A0-\u30FF]/;
-    const closing = /[.,!?:;)\]」』）！？：。、]/;
-    const smallKana = /[ぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶー]/;
-    const soft: string[] = [];
-    const faults = new Set<string>();
-    const card = document.querySelector('[data-testid="modal-card"]')!.parentElement!;
-    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-      const text = node.data;
-      const tops: (number | null)[] = [...text].map((_, i) => {
-        const range = document.createRange();
-        range.setStart(node!, i);
-        range.setEnd(node!, i + 1);
-        const rect = [...range.getClientRects()].find((r) => r.width > 0);
-        return rect ? Math.round(rect.top) : null;
-      });
-      for (let i = 1; i < text.length; i++) {
-        const before = text[i - 1]!;
-        const after = text[i]!;
-        const [topBefore, topAfter] = [tops[i - 1], tops[i]];
-        if (topBefore == null || topAfter == null || topAfter <= topBefore) continue;
-        if (before === '\n') continue;
-        const at = `${text.slice(Math.max(0, i - 4), i)}|${text.slice(i, i + 4)}`;
-        soft.push(at);
-        // (no helper functions in here: the page runs this code as it is written)
-        const inWord =
-          lang === 'ko'
-            ? hangul.test(before) && hangul.test(after)
-            : (hiragana.test(before) && hiragana.test(after)) ||
-              (katakana.test(before) && katakana.test(after)) ||
-              smallKana.test(after);
-        if (inWord || closing.test(after)) faults.add(at);
-      }
-    }
-    return { soft, faults: [...faults] };
-  }, language);
+/** Where the browser broke the lines of the dialog's texts, and which of those breaks are faults. */
+async function dialogBreaks(page: Page, language: 'ko' | 'ja'): Promise<Breaks> {
+  return lineBreaks(page, language, await markCard(page));
 }
 
 /** Shares of its own width that the dialog card is narrowed to, in turn, until its texts wrap. */

@@ -18,6 +18,7 @@ import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Chec
 import { fanProjectChecks } from './fanProject.checks';
 import { i18nChecks } from './i18n.checks';
 import { inquiryChecks } from './inquiry.checks';
+import { kanaBreaksChecks } from './kanaBreaks.checks';
 import { launcherChecks } from './launcher.checks';
 import { mypageChecks } from './mypage.checks';
 import { newUserChecks } from './newUser.checks';
@@ -67,6 +68,7 @@ async function main() {
         ...uikitChecks,
         ...sheetsChecks,
         ...i18nChecks,
+        ...kanaBreaksChecks,
         ...voteKeypadChecks,
         ...signInChecks,
         ...votePopupsChecks,

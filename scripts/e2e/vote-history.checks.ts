@@ -152,7 +152,7 @@ export const voteHistoryChecks: Check[] = [
       await waitForStill(page, page.getByTestId('history-card-hc-project-1'));
       await shot('vote-history-project-ko');
       await page.getByTestId('certificate-button-project-a').click();
-      await waitForToast(page, '네트워크 통신 중 오류가 발생했습니다.');
+      await waitForToast(page, '네트워크 통신 중 오류가 발생했어요.');
       await shot('vote-history-certificate-failed-ko');
       await setModes({ voteCertificate: 'ok' });
       await page.getByTestId('certificate-button-project-a').click();

@@ -3,7 +3,12 @@ import type { Check } from './harness';
 import { waitForStill } from './waits';
 
 /** Opens the preview's voting component page (in a language) and the keypad on one stand-in campaign. */
-async function openKeypad(open: (path?: string) => Promise<void>, page: Page, fixture: string, lang = 'en') {
+export async function openKeypad(
+  open: (path?: string) => Promise<void>,
+  page: Page,
+  fixture: string,
+  lang = 'en',
+) {
   await open(`/?__gallery=voting&__lang=${lang}`);
   await page.getByTestId('voting-gallery').waitFor({ timeout: 30000 });
   await page.getByTestId(`gallery-keypad-${fixture}`).click();

@@ -110,7 +110,7 @@ export const votePopupsChecks: Check[] = [
           ['gallery-success-credit', lang === 'en' ? 'StarCredit you earned' : '스타크레딧'],
           [
             'gallery-success-plain',
-            lang === 'en' ? 'It has been processed normally.' : '정상적으로 처리되었습니다.',
+            lang === 'en' ? 'It has been processed normally.' : '정상적으로 처리되었어요.',
           ],
         ] as const) {
           await page.getByTestId(button).click();

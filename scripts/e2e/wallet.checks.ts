@@ -4,7 +4,7 @@ import { storeSignIn } from './session';
 import { waitForStill } from './waits';
 
 /** A stored sign-in with seeded balances. */
-async function signedInWithBalances(page: Page) {
+export async function signedInWithBalances(page: Page) {
   await storeSignIn(page, {
     state: {
       uuid: 'e2e-user',

@@ -231,8 +231,8 @@ describe('DuduRuda, auction and chart feature texts', () => {
 
   // The chart tab is the product's chart; the star chart (CHART.CHART) is another one.
   it.each([
-    ['zh-Hans', 'Plumora榜单'],
-    ['zh-Hant', 'Plumora榜單'],
+    ['zh-Hans', 'Plumora排行榜'],
+    ['zh-Hant', 'Plumora排行榜'],
   ] as const)('%s calls the chart "%s" in both chart headers', (code, chart) => {
     expect(textOf(code, 'new.plumoraChart')).toBe(chart);
     expect(textOf(code, 'new.plumoraChartInfo').startsWith(chart)).toBe(true);
