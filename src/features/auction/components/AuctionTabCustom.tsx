@@ -6,13 +6,12 @@ import { Color, Typography, moderateScale } from '@/shell/theme';
 import { RefText } from './RefText';
 
 /** The auction home's tab bar: three equal press areas and the bar that slides with the pager. */
-export function AuctionTabCustom({ position, ...props }: MaterialTopTabBarProps) {
+export function AuctionTabCustom(props: MaterialTopTabBarProps) {
   return (
     <TabBar
       layout="equal"
       testID="auction-tab-bar"
       style={tabBarBorder.hairline}
-      position={position}
       {...materialTabs(props)}
       renderLabel={(tab, focused) => (
         <RefText

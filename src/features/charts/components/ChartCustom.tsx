@@ -5,12 +5,11 @@ import { materialTabs } from '@/shell/components/tabs/tabSources';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 
 /** The charts' tab bar: equal cells and the bar that slides with the pager. */
-export function ChartCustom({ position, ...props }: MaterialTopTabBarProps) {
+export function ChartCustom(props: MaterialTopTabBarProps) {
   return (
     <TabBar
       layout="equal"
       testID="chart-tab-bar"
-      position={position}
       {...materialTabs(props)}
       renderLabel={(tab, focused) => (
         <RNText

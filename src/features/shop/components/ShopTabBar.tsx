@@ -17,7 +17,6 @@ export interface ShopTabBarProps extends MaterialTopTabBarProps {
 
 /** The shop's top-tab bar: a scrolling row of labels with the indicator under the focused one. */
 export const ShopTabBar = memo(function ShopTabBar({
-  position,
   measuring,
   followNewRects,
   labelKey = '',
@@ -29,7 +28,6 @@ export const ShopTabBar = memo(function ShopTabBar({
       layout="scroll"
       testID={testID}
       style={tabBarBorder.line01}
-      position={position}
       measuring={measuring}
       followNewRects={followNewRects}
       tabKeySuffix={labelKey}

@@ -9,11 +9,17 @@ export interface MaterialTab extends TabBarTab {
 }
 
 /**
- * The shared bar's tabs and handlers for a top-tab navigator: a press asks the navigator first
- * (a listener may prevent it) and moves only to another tab; a long press is announced.
+ * The shared bar's tabs, position and handlers for a top-tab navigator: a press asks the navigator
+ * first (a listener may prevent it) and moves only to another tab; a long press is announced. Each
+ * tab's test id is the one its screen options name, unless `testIdOf` gives another.
  */
 export function materialTabs(
-  { state, descriptors, navigation }: Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'>,
+  {
+    state,
+    descriptors,
+    navigation,
+    position,
+  }: Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation' | 'position'>,
   testIdOf?: (route: { key: string; name: string }) => string,
 ) {
   const tabs: MaterialTab[] = state.routes.map((route) => {
@@ -36,24 +42,25 @@ export function materialTabs(
   const onLongPress = (tab: MaterialTab) => {
     navigation.emit({ type: 'tabLongPress', target: tab.key });
   };
-  return { tabs, index: state.index, onPress, onLongPress };
+  return { tabs, index: state.index, position, onPress, onLongPress };
 }
 
-/**
- * The shared bar's tabs and press handler for a pager that jumps by key (the collapsible tab view's
- * bar props): each route keeps its own fields for the label and gets the test id its bar names.
- */
+/** What a pager that jumps by key hands its bar (the collapsible tab view's bar props). */
+export interface PagerBarProps<R extends { key: string }> {
+  navigationState: { index: number; routes: readonly R[] };
+  position: MaterialTopTabBarProps['position'];
+  jumpTo(key: string): void;
+}
+
+/** The shared bar's tabs, position and press handler for such a pager; tab `k` has the test id `${idPrefix}-k`. */
 export function pagerTabs<R extends { key: string }>(
-  {
-    navigationState,
-    jumpTo,
-  }: { navigationState: { index: number; routes: readonly R[] }; jumpTo(key: string): void },
-  testIdOf: (route: R) => string,
+  { navigationState, position, jumpTo }: PagerBarProps<R>,
+  idPrefix: string,
 ) {
   const tabs: (R & { testID: string })[] = navigationState.routes.map((route) => ({
     ...route,
-    testID: testIdOf(route),
+    testID: `${idPrefix}-${route.key}`,
   }));
   const onPress = (tab: R) => jumpTo(tab.key);
-  return { tabs, index: navigationState.index, onPress };
+  return { tabs, index: navigationState.index, position, onPress };
 }

@@ -20,6 +20,12 @@ export interface AuctionDetailTabCustomProps extends CollapsibleTabBarProps<Auct
   count: number | undefined;
 }
 
+const UNDERLINE = {
+  height: moderateScale(2),
+  color: Color.Gray_Black,
+  testID: 'auction-detail-tab-underline',
+};
+
 /** The badge's colour: accent once there is a bid. */
 export function bidBadgeColor(count: number | undefined): string {
   return typeof count === 'number' && count > 0 ? Color.Main01 : Color.Gray03;
@@ -27,10 +33,8 @@ export function bidBadgeColor(count: number | undefined): string {
 
 /** The auction page's tab bar: the labels, the bid count on the bid tab and the sliding underline. */
 export const AuctionDetailTabCustom = memo(function AuctionDetailTabCustom({
-  navigationState,
-  position,
-  jumpTo,
   count,
+  ...props
 }: AuctionDetailTabCustomProps) {
   const shownCount = typeof count === 'number' && Number.isFinite(count) ? count : 0;
   // the badge's width follows the count, so a new count measures again
@@ -45,9 +49,9 @@ export const AuctionDetailTabCustom = memo(function AuctionDetailTabCustom({
       testID="auction-detail-tab-bar"
       style={tabBarBorder.line01}
       tabStyle={styles.tab}
-      position={position}
       measuring={measuring}
-      {...pagerTabs({ navigationState, jumpTo }, (route) => `auction-detail-tab-${route.key}`)}
+      indicator={UNDERLINE}
+      {...pagerTabs(props, 'auction-detail-tab')}
       renderLabel={(route, focused) => (
         <>
           <RNText
@@ -68,11 +72,6 @@ export const AuctionDetailTabCustom = memo(function AuctionDetailTabCustom({
           ) : null}
         </>
       )}
-      indicator={{
-        height: moderateScale(2),
-        color: Color.Gray_Black,
-        testID: 'auction-detail-tab-underline',
-      }}
     />
   );
 });

@@ -7,25 +7,24 @@ import { pagerTabs } from '@/shell/components/tabs/tabSources';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { CategoryRoute } from '../../model/categoryHome';
 
+const UNDERLINE = { height: moderateScale(2), testID: 'dd-lists-tab-underline' };
+
 /** The lists' bar: equal cells and an underline that follows the pager, a cell wide. */
-export const DuduRudaCategoryTabCustom = memo(function DuduRudaCategoryTabCustom({
-  navigationState,
-  position,
-  jumpTo,
-}: CollapsibleTabBarProps<CategoryRoute>) {
+export const DuduRudaCategoryTabCustom = memo(function DuduRudaCategoryTabCustom(
+  props: CollapsibleTabBarProps<CategoryRoute>,
+) {
   return (
     <TabBar
       layout="equal"
       testID="dd-lists-tab-bar"
       style={tabBarBorder.line02}
-      position={position}
-      {...pagerTabs({ navigationState, jumpTo }, (route) => `dd-lists-tab-${route.key}`)}
+      indicator={UNDERLINE}
+      {...pagerTabs(props, 'dd-lists-tab')}
       renderLabel={(route, focused) => (
         <RNText style={[styles.label, { color: focused ? Color.Main01 : Color.Gray04 }]}>
           {route.stringKey}
         </RNText>
       )}
-      indicator={{ height: moderateScale(2), testID: 'dd-lists-tab-underline' }}
     />
   );
 });

@@ -10,28 +10,26 @@ import type { DuduRudaRoute } from '../../model/campaignDetail';
 
 // until every label has answered the underline has no width
 const MEASURING: TabLabelLayoutOptions = { policy: 'clear' };
+const UNDERLINE = { height: moderateScale(2), color: Color.Gray11, testID: 'duduruda-tab-underline' };
 
 /** The question tabs' bar: the labels in a scrolling row and the underline that follows the pager. */
-export const DuduRudaTabCustom = memo(function DuduRudaTabCustom({
-  navigationState,
-  position,
-  jumpTo,
-}: CollapsibleTabBarProps<DuduRudaRoute>) {
+export const DuduRudaTabCustom = memo(function DuduRudaTabCustom(
+  props: CollapsibleTabBarProps<DuduRudaRoute>,
+) {
   return (
     <TabBar
       layout="scroll"
       testID="duduruda-tab-bar"
       style={tabBarBorder.line02}
       tabStyle={styles.tab}
-      position={position}
       measuring={MEASURING}
-      {...pagerTabs({ navigationState, jumpTo }, (route) => `duduruda-tab-${route.key}`)}
+      indicator={UNDERLINE}
+      {...pagerTabs(props, 'duduruda-tab')}
       renderLabel={(route, focused) => (
         <RNText style={[styles.label, { color: focused ? Color.Gray11 : Color.Gray03 }]}>
           {route.stringKey}
         </RNText>
       )}
-      indicator={{ height: moderateScale(2), color: Color.Gray11, testID: 'duduruda-tab-underline' }}
     />
   );
 });

@@ -7,14 +7,13 @@ import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useProgramColorStore } from '@/features/programs/stores/useProgramColorStore';
 
 /** The tab bar of a program's events: equal labels and a line in the program's colour that follows the pager. */
-export function EventTabCustom({ position, ...props }: MaterialTopTabBarProps) {
+export function EventTabCustom(props: MaterialTopTabBarProps) {
   const mainColor = useProgramColorStore((s) => s.mainColor);
   return (
     <TabBar
       layout="equal"
       testID="event-tab-bar"
       style={tabBarBorder.hairline}
-      position={position}
       {...materialTabs(props)}
       onLongPress={undefined}
       renderLabel={(tab, focused) => (

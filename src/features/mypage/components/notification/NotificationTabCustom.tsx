@@ -8,7 +8,7 @@ import { PILL_INSET, PILL_WIDTH, pillFrame } from '../../model/inbox';
 
 /** The inbox's tab bar: a dark track whose pill slides with the pager under the shown tab. */
 export function NotificationTabCustom({ state, descriptors, navigation, position }: MaterialTopTabBarProps) {
-  const { tabs, onPress, onLongPress } = materialTabs({ state, descriptors, navigation });
+  const { tabs, onPress, onLongPress } = materialTabs({ state, descriptors, navigation, position });
   const translateX = useMemo(() => {
     const frame = pillFrame(moderateScale);
     if (frame.kind !== 'interpolated') return moderateScale(PILL_INSET);

@@ -8,29 +8,25 @@ import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { WalletRoute } from '../../model/wallet';
 
 const MEASURING: TabLabelLayoutOptions = { policy: 'keep' };
+const INDICATOR = { height: moderateScale(3), color: Color.Gray_Black, testID: 'wallet-tab-indicator' };
 
 /** The wallet's tab labels, with the black line under the selected one. */
-export const MyStarTabCustom = memo(function MyStarTabCustom({
-  navigationState,
-  position,
-  jumpTo,
-}: CollapsibleTabBarProps<WalletRoute>) {
+export const MyStarTabCustom = memo(function MyStarTabCustom(props: CollapsibleTabBarProps<WalletRoute>) {
   return (
     <TabBar
       layout="scroll"
       testID="wallet-tabs"
       style={tabBarBorder.hairline}
-      position={position}
       measuring={MEASURING}
       followNewRects
-      {...pagerTabs({ navigationState, jumpTo }, (route) => `wallet-tab-${route.key}`)}
+      indicator={INDICATOR}
+      {...pagerTabs(props, 'wallet-tab')}
       renderLabel={(route, selected) => (
         <RNText
           stringKey={route.stringKey}
           style={[Typography.KR_T_2D_SB, { color: selected ? Color.Gray_Black : Color.Gray03 }]}
         />
       )}
-      indicator={{ height: moderateScale(3), color: Color.Gray_Black, testID: 'wallet-tab-indicator' }}
     />
   );
 });

@@ -10,14 +10,13 @@ import type { SubCategoryRoute } from '../../model/voteCategory';
 
 /** The selected title is drawn heavier, so its width changes with the selection: measured again then. */
 const REMEASURE_MS = 50;
+const INDICATOR = { height: moderateScale(2), testID: 'sub-category-indicator' };
 
 /** The sub-category titles of a category page, with the line under the selected one. */
-export const VoteSubCategoryTabCustom = memo(function VoteSubCategoryTabCustom({
-  navigationState,
-  position,
-  jumpTo,
-}: CollapsibleTabBarProps<SubCategoryRoute>) {
-  const { index } = navigationState;
+export const VoteSubCategoryTabCustom = memo(function VoteSubCategoryTabCustom(
+  props: CollapsibleTabBarProps<SubCategoryRoute>,
+) {
+  const { index } = props.navigationState;
   const language = useLanguage();
   const measuring = useMemo<TabLabelLayoutOptions>(
     () => ({ policy: 'keep', remeasureAfterMs: REMEASURE_MS, remeasureKey: `${index}|${language}` }),
@@ -28,10 +27,10 @@ export const VoteSubCategoryTabCustom = memo(function VoteSubCategoryTabCustom({
       layout="scroll"
       testID="sub-category-tabs"
       style={tabBarBorder.hairline}
-      position={position}
       measuring={measuring}
       followNewRects
-      {...pagerTabs({ navigationState, jumpTo }, (route) => `sub-category-tab-${route.key}`)}
+      indicator={INDICATOR}
+      {...pagerTabs(props, 'sub-category-tab')}
       renderLabel={(route, selected) => (
         <RNText
           style={[
@@ -42,7 +41,6 @@ export const VoteSubCategoryTabCustom = memo(function VoteSubCategoryTabCustom({
           {getLanguageValue(route.tabName, language)}
         </RNText>
       )}
-      indicator={{ height: moderateScale(2), testID: 'sub-category-indicator' }}
     />
   );
 });

@@ -11,10 +11,9 @@ import { Color, Typography, moderateScale } from '@/shell/theme';
 export const HISTORY_REMEASURE_MS = 100;
 
 /** The history's tab bar: a scrolling row of category titles with the black line under the focused one. */
-export const VoteCertificateTabCustom = memo(function VoteCertificateTabCustom({
-  position,
-  ...props
-}: MaterialTopTabBarProps) {
+export const VoteCertificateTabCustom = memo(function VoteCertificateTabCustom(
+  props: MaterialTopTabBarProps,
+) {
   const language = useLanguage();
   const measuring = useMemo<TabLabelLayoutOptions>(
     () => ({ policy: 'clear', remeasureAfterMs: HISTORY_REMEASURE_MS, remeasureKey: language }),
@@ -24,7 +23,6 @@ export const VoteCertificateTabCustom = memo(function VoteCertificateTabCustom({
     <TabBar
       layout="scroll"
       testID="history-tab-bar"
-      position={position}
       measuring={measuring}
       followNewRects
       {...materialTabs(props, (route) => `history-tab-${route.name}`)}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CollapsibleTabBarProps } from '@/shell/components/CollapsibleTabView';
 import { RNText } from '@/shell/components/RNText';
@@ -11,21 +11,24 @@ import { useProgramColorStore } from '../../../stores/useProgramColorStore';
 
 const MEASURING: TabLabelLayoutOptions = { policy: 'keep' };
 
-function TabRow({ navigationState, position, jumpTo }: CollapsibleTabBarProps<ProgramTabRoute>) {
+function TabRow(props: CollapsibleTabBarProps<ProgramTabRoute>) {
   const mainColor = useProgramColorStore((state) => state.mainColor);
+  const underline = useMemo(
+    () => ({ height: moderateScale(3), color: mainColor, testID: 'program-tab-underline' }),
+    [mainColor],
+  );
   return (
     <TabBar
       layout="scroll"
       testID="program-tab-bar"
       style={tabBarBorder.line01}
       tabStyle={styles.tab}
-      position={position}
       measuring={MEASURING}
-      {...pagerTabs({ navigationState, jumpTo }, (route) => `program-tab-${route.key}`)}
+      indicator={underline}
+      {...pagerTabs(props, 'program-tab')}
       renderLabel={(route, focused) => (
         <RNText style={focused ? [styles.focused, { color: mainColor }] : styles.label}>{route.title}</RNText>
       )}
-      indicator={{ height: moderateScale(3), color: mainColor, testID: 'program-tab-underline' }}
     />
   );
 }
