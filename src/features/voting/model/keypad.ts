@@ -108,8 +108,6 @@ export function isChosenOption(row: PaymentOption, chosen: PaymentOption | undef
   return chosen !== undefined && row.id === chosen.id;
 }
 
-
-
 /** The grouped count of the count line and the Send label, "-" while nothing is entered. */
 export function countText(count: string): string {
   return isEmptyCount(count) ? '-' : formatRestNumber(readNumber(count));
