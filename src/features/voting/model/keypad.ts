@@ -2,6 +2,7 @@
 import { EAssetType, ELimitType, EVoteCampaignType } from '@/core/enums';
 import { formatRestNumber } from '@/core/utils/number';
 import type { TranslationKey } from '@/i18n';
+import { USE_ALL } from '@/shell/components/keypad/chips';
 import { readCount, readLimitType, VotePayment, type CampaignConfig, type PaymentOption } from './payment';
 
 /** What the keypad hands to the caller's send step; `ammount` keeps the spelling the callers read. */
@@ -24,8 +25,6 @@ export interface VoteNeedCheck {
 }
 
 export const CHIP_CAP = 99999;
-/** The value of the use-all chip. */
-export const USE_ALL = 0;
 
 export function isEmptyCount(count: string): boolean {
   return count === '' || count === '0';
@@ -107,23 +106,6 @@ export function optionBalanceText(option: PaymentOption | undefined): string {
  */
 export function isChosenOption(row: PaymentOption, chosen: PaymentOption | undefined): boolean {
   return chosen !== undefined && row.id === chosen.id;
-}
-
-export interface Chip {
-  id: number;
-  value: number;
-  label: TranslationKey;
-}
-
-/** The quick-add chips in order, in the vote or the event wording; use-all always reads the same. */
-export function chipsFor(isEvent: boolean): Chip[] {
-  const numberLabel: TranslationKey = isEvent ? 'new.accessoriesEventTitle' : 'VOTE.ACCESSORIES_TITLE';
-  return [
-    { id: 1, value: 5, label: numberLabel },
-    { id: 2, value: 10, label: numberLabel },
-    { id: 3, value: 50, label: numberLabel },
-    { id: 4, value: USE_ALL, label: 'VOTE.USEALL' },
-  ];
 }
 
 /** The grouped count of the count line and the Send label, "-" while nothing is entered. */

@@ -1,20 +1,7 @@
 import { useCallback, type Ref } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   abbreviateNumber,
   fmtRollingNumber,
@@ -26,9 +13,9 @@ import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Spinner } from '@/shell/components/Spinner';
-import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
+import { KeypadSheet } from '@/shell/components/keypad/KeypadSheet';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { NumberKeyPad } from '@/features/voting/components/keypad/NumberKeyPad';
+import { NumberKeyPad } from '@/shell/components/keypad/NumberKeyPad';
 import type { CurrentBidInfo } from '../../api/types';
 import { BID_MAX_DIGITS, checkAmount, hasTypedAmount, bidPriceOf, shownPrice } from '../../model/amountCheck';
 import { RollingNumber } from '../detail/RollingNumber';
@@ -46,18 +33,6 @@ export interface AuctionKeypadSheetProps {
   language: string;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /** The keypad sheet: the price to beat, the typed amount and its check, and the two bid buttons. */
 export function AuctionKeypadSheet({
   ref,
@@ -71,137 +46,127 @@ export function AuctionKeypadSheet({
   rStyle,
   language,
 }: AuctionKeypadSheetProps) {
-  const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
-  const handleSheetPositionChange = useBottomSheetBackHandler(ref ?? null);
   // however the sheet went away, the next opening starts from nothing typed
   const onDismiss = useCallback(() => onChangeKeyPad('0'), [onChangeKeyPad]);
   const price = shownPrice(currentBid);
   const check = checkAmount(currentBid, keypadValue);
   const canBid = !bidLoading && check.kind === 'accepted';
-  const pad = Platform.OS === 'ios' ? { paddingTop: insets.top, paddingBottom: insets.bottom } : null;
 
   return (
-    <BottomSheetModal
+    <KeypadSheet
       ref={ref}
       name="auctionKeyPad"
+      testID="auction-keypad-sheet"
       stackBehavior="replace"
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture={false}
-      handleComponent={null}
-      backdropComponent={Backdrop}
-      onChange={handleSheetPositionChange}
+      backdrop
+      insets="content"
       onDismiss={onDismiss}
+      style={styles.page}
     >
-      <BottomSheetView testID="auction-keypad-sheet" style={[styles.page, pad]}>
-        <View style={styles.header}>
+      <View style={styles.header}>
+        <RNPressable
+          testID="auction-keypad-close"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: bidLoading }}
+          disabled={bidLoading}
+          style={styles.headerIcon}
+          onPress={close}
+        >
+          <SVGIcon name="xCustom" />
+        </RNPressable>
+        <RNText stringKey="new.auctionJoin" style={styles.headerTitle} />
+        <View style={styles.headerIcon} />
+      </View>
+      <View style={styles.body}>
+        <Animated.View testID="auction-keypad-price" style={[styles.priceBox, rStyle]}>
+          <RNText
+            stringKey={currentBid?.currentBid ? 'new.nowPriceShort' : 'new.startPriceShort'}
+            style={styles.priceLabel}
+          >
+            {' '}
+          </RNText>
+          {language !== 'ko' ? <RNText style={styles.price}>₩</RNText> : null}
+          <RollingNumber
+            number={fmtRollingNumber({ locale: language, value: price })}
+            digitHeight={moderateScale(20)}
+            digitWidth={moderateScale(8)}
+            duration={800}
+            textStyles={styles.price}
+          />
+          <RNText style={styles.price}>{getCurrencyShortSuffix({ locale: language, value: price })}</RNText>
+        </Animated.View>
+        <View style={styles.amount}>
+          {hasTypedAmount(keypadValue) ? (
+            <RNText testID="auction-keypad-amount" style={styles.amountText}>
+              {abbreviateNumber({ locale: language, value: bidPriceOf(keypadValue) })}
+            </RNText>
+          ) : (
+            <RNText
+              testID="auction-keypad-amount"
+              stringKey="new.bidPlaceholder"
+              style={styles.placeholder}
+            />
+          )}
+          {check.kind === 'accepted' ? (
+            <RNText testID="auction-keypad-check" style={styles.full}>
+              {getCurrencyFullSuffix({ locale: language, value: check.bid })}
+            </RNText>
+          ) : check.kind === 'below' ? (
+            <RNText
+              testID="auction-keypad-check"
+              stringKey="new.bidPriceError"
+              stringValue={{ price: abbreviateNumber({ locale: language, value: check.minimum }) }}
+              style={styles.error}
+            />
+          ) : null}
+        </View>
+        <View style={styles.info}>
+          <SVGIcon name="information" />
+          <MarkupText stringKey="new.minBidDes" style={styles.infoText} spanStyle={styles.infoSpan} />
+        </View>
+        <View style={styles.buttons}>
           <RNPressable
-            testID="auction-keypad-close"
+            testID="auction-keypad-bid"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canBid }}
+            disabled={!canBid}
+            style={[styles.button, canBid ? styles.bid : styles.bidOff]}
+            onPress={selfBid}
+          >
+            {bidLoading ? (
+              <Spinner size={20} color={Color.Gray_White} />
+            ) : (
+              <RNText stringKey="new.auctionBidTitle" style={styles.buttonText} />
+            )}
+          </RNPressable>
+          <RNPressable
+            testID="auction-keypad-auto"
             accessibilityRole="button"
             accessibilityState={{ disabled: bidLoading }}
             disabled={bidLoading}
-            style={styles.headerIcon}
-            onPress={close}
+            style={[styles.button, styles.auto]}
+            onPress={autoBid}
           >
-            <SVGIcon name="xCustom" />
-          </RNPressable>
-          <RNText stringKey="new.auctionJoin" style={styles.headerTitle} />
-          <View style={styles.headerIcon} />
-        </View>
-        <View style={styles.body}>
-          <Animated.View testID="auction-keypad-price" style={[styles.priceBox, rStyle]}>
-            <RNText
-              stringKey={currentBid?.currentBid ? 'new.nowPriceShort' : 'new.startPriceShort'}
-              style={styles.priceLabel}
-            >
-              {' '}
-            </RNText>
-            {language !== 'ko' ? <RNText style={styles.price}>₩</RNText> : null}
-            <RollingNumber
-              number={fmtRollingNumber({ locale: language, value: price })}
-              digitHeight={moderateScale(20)}
-              digitWidth={moderateScale(8)}
-              duration={800}
-              textStyles={styles.price}
-            />
-            <RNText style={styles.price}>{getCurrencyShortSuffix({ locale: language, value: price })}</RNText>
-          </Animated.View>
-          <View style={styles.amount}>
-            {hasTypedAmount(keypadValue) ? (
-              <RNText testID="auction-keypad-amount" style={styles.amountText}>
-                {abbreviateNumber({ locale: language, value: bidPriceOf(keypadValue) })}
-              </RNText>
+            {bidLoading ? (
+              <Spinner size={20} color={Color.Gray_White} />
             ) : (
-              <RNText
-                testID="auction-keypad-amount"
-                stringKey="new.bidPlaceholder"
-                style={styles.placeholder}
-              />
+              <RNText stringKey="new.autoBid" style={styles.buttonText} />
             )}
-            {check.kind === 'accepted' ? (
-              <RNText testID="auction-keypad-check" style={styles.full}>
-                {getCurrencyFullSuffix({ locale: language, value: check.bid })}
-              </RNText>
-            ) : check.kind === 'below' ? (
-              <RNText
-                testID="auction-keypad-check"
-                stringKey="new.bidPriceError"
-                stringValue={{ price: abbreviateNumber({ locale: language, value: check.minimum }) }}
-                style={styles.error}
-              />
-            ) : null}
-          </View>
-          <View style={styles.info}>
-            <SVGIcon name="information" />
-            <MarkupText stringKey="new.minBidDes" style={styles.infoText} spanStyle={styles.infoSpan} />
-          </View>
-          <View style={styles.buttons}>
-            <RNPressable
-              testID="auction-keypad-bid"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canBid }}
-              disabled={!canBid}
-              style={[styles.button, canBid ? styles.bid : styles.bidOff]}
-              onPress={selfBid}
-            >
-              {bidLoading ? (
-                <Spinner size={20} color={Color.Gray_White} />
-              ) : (
-                <RNText stringKey="new.auctionBidTitle" style={styles.buttonText} />
-              )}
-            </RNPressable>
-            <RNPressable
-              testID="auction-keypad-auto"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: bidLoading }}
-              disabled={bidLoading}
-              style={[styles.button, styles.auto]}
-              onPress={autoBid}
-            >
-              {bidLoading ? (
-                <Spinner size={20} color={Color.Gray_White} />
-              ) : (
-                <RNText stringKey="new.autoBid" style={styles.buttonText} />
-              )}
-            </RNPressable>
-          </View>
+          </RNPressable>
         </View>
-        <NumberKeyPad
-          defaultValue={keypadValue}
-          onChangeValue={onChangeKeyPad}
-          maxLength={BID_MAX_DIGITS}
-          disabled={bidLoading}
-        />
-      </BottomSheetView>
-    </BottomSheetModal>
+      </View>
+      <NumberKeyPad
+        defaultValue={keypadValue}
+        onChangeValue={onChangeKeyPad}
+        maxLength={BID_MAX_DIGITS}
+        disabled={bidLoading}
+      />
+    </KeypadSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.Gray_White, justifyContent: 'space-between' },
+  page: { justifyContent: 'space-between' },
   header: { height: moderateScale(56), flexDirection: 'row', alignItems: 'center' },
   headerIcon: {
     width: moderateScale(56),

@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useState, type Ref } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { keyText } from '@/i18n';
-import { RNButton } from '@/shell/components/RNButton';
-import { RNPressable } from '@/shell/components/RNPressable';
-import { RNText } from '@/shell/components/RNText';
-import { SVGIcon } from '@/shell/components/SVGIcon';
-import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
-import { Color, Typography, moderateScale, scale, verticalScale } from '@/shell/theme';
-import { AccessoriesBox } from '@/features/voting/components/keypad/AccessoriesBox';
-import { NumberKeyPad } from '@/features/voting/components/keypad/NumberKeyPad';
+import {
+  CostPill,
+  KeypadCount,
+  KeypadFooter,
+  KeypadHeader,
+  keypadBody,
+} from '@/shell/components/keypad/KeypadParts';
+import { KeypadSheet } from '@/shell/components/keypad/KeypadSheet';
+import { moderateScale } from '@/shell/theme';
 import { OptionPicker } from '@/features/voting/components/keypad/OptionPicker';
 import { UsePayBox } from '@/features/voting/components/keypad/UsePayBox';
 import type { PaymentOption } from '@/features/voting/model/payment';
@@ -42,7 +42,7 @@ export interface RecommendKeypadSheetProps {
   close: () => void;
 }
 
-const SNAP_POINTS = ['100%'];
+const SEND_HEIGHT = moderateScale(54);
 
 /** The full-window sheet in which a question's recommendation count and option are chosen and sent. */
 export function RecommendKeypadSheet({
@@ -56,8 +56,6 @@ export function RecommendKeypadSheet({
   close,
 }: RecommendKeypadSheetProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const onChange = useBottomSheetBackHandler(ref);
   // the option is held by its side and read from the current list: a balance that moved (a shop
   // purchase, a charge) shows at once, never a stale copy
   const [chosenId, setChosenId] = useState<number | null>(() => firstUndimmed(voteAssetList)?.id ?? null);
@@ -91,124 +89,66 @@ export function RecommendKeypadSheet({
     void send({ isPaid: isPaidOption(chosen), voteCount: Number(keypadValue) });
   }, [btnLoading, keypadValue, cost, chosen, send]);
 
-  const ios = Platform.OS === 'ios';
   return (
-    <BottomSheetModal
+    <KeypadSheet
       ref={ref}
       name="questionKeypad"
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture={false}
-      handleComponent={null}
-      topInset={ios ? insets.top : 0}
-      backgroundStyle={styles.panel}
-      onChange={onChange}
+      testID="recommend-keypad"
+      insets="sheet"
       onDismiss={onDismiss}
+      beside={
+        <OptionPicker
+          visible={pickerOpen}
+          options={voteAssetList ?? []}
+          chosen={chosen}
+          choose={choose}
+          close={() => setPickerOpen(false)}
+        />
+      }
     >
-      <BottomSheetView
-        testID="recommend-keypad"
-        style={[styles.panel, { paddingBottom: ios ? insets.bottom : moderateScale(12) }]}
-      >
-        <View style={styles.header}>
-          {pill ? (
-            <View testID="recommend-keypad-pill" style={styles.pill}>
-              {pill.free ? (
-                <RNText stringKey="new.freeAsset" style={styles.pillText} />
-              ) : (
-                <>
-                  <RNText stringKey="VOTE.PAY_CONFIG" style={styles.pillText} />
-                  {chosen?.img ? <Image source={chosen.img} style={styles.pillIcon} /> : null}
-                  <RNText style={styles.pillText}>{pill.text}</RNText>
-                </>
-              )}
-            </View>
-          ) : null}
-          <RNPressable
-            testID="recommend-keypad-close"
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={close}
-          >
-            <SVGIcon name="xCustom" fill={Color.Gray_Black} />
-          </RNPressable>
-        </View>
-        <View style={styles.body}>
-          <UsePayBox usePay={chosen} show={() => setPickerOpen(true)} />
-          <View style={styles.countBlock}>
-            {isEmptyRecommendCount(keypadValue) ? (
-              <RNText
-                testID="recommend-keypad-count"
-                stringKey="new.inputRecommendQuestion"
-                style={styles.placeholder}
-              />
-            ) : (
-              <RNText testID="recommend-keypad-count" style={styles.count}>
-                {recommendCountText(keypadValue)}
-              </RNText>
-            )}
-            <RNText
-              testID="recommend-keypad-need"
-              stringKey={line.key}
-              stringValue={{ count: line.count }}
-              style={styles.need}
+      <KeypadHeader
+        pill={
+          pill ? (
+            <CostPill
+              testID="recommend-keypad-pill"
+              look="vote"
+              free={pill.free}
+              icon={chosen?.img}
+              text={pill.free ? '' : pill.text}
             />
-          </View>
-        </View>
-        <View style={styles.footer}>
-          <RNButton
-            testID="recommend-keypad-send"
-            label={keyText(t, 'new.recommendSendBtnTitle', { account: recommendCountText(keypadValue) })}
-            activeColor={Color.Main01}
-            height={moderateScale(54)}
-            disable={!canSendRecommend(keypadValue, cost)}
-            isLoading={btnLoading}
-            onPress={onSend}
-            containerStyle={styles.send}
-          />
-          <AccessoriesBox
-            isEvent
-            pressAccessories={(chip) => onChangeKeyPad(applyRecommendChip(keypadValue, chip, chosen))}
-          />
-          <NumberKeyPad
-            defaultValue={keypadValue}
-            onChangeValue={onChangeKeyPad}
-            maxLength={RECOMMEND_DIGITS}
-          />
-        </View>
-      </BottomSheetView>
-      <OptionPicker
-        visible={pickerOpen}
-        options={voteAssetList ?? []}
-        chosen={chosen}
-        choose={choose}
-        close={() => setPickerOpen(false)}
+          ) : null
+        }
+        closeTestID="recommend-keypad-close"
+        onClose={close}
       />
-    </BottomSheetModal>
+      <View style={keypadBody.vote}>
+        <UsePayBox usePay={chosen} show={() => setPickerOpen(true)} />
+        <KeypadCount
+          look="vote"
+          testID="recommend-keypad-count"
+          empty={isEmptyRecommendCount(keypadValue)}
+          placeholderKey="new.inputRecommendQuestion"
+          count={recommendCountText(keypadValue)}
+          needTestID="recommend-keypad-need"
+          need={{ key: line.key, values: { count: line.count } }}
+        />
+      </View>
+      <KeypadFooter
+        look="vote"
+        send={{
+          testID: 'recommend-keypad-send',
+          label: keyText(t, 'new.recommendSendBtnTitle', { account: recommendCountText(keypadValue) }),
+          height: SEND_HEIGHT,
+          disable: !canSendRecommend(keypadValue, cost),
+          isLoading: btnLoading,
+          onPress: onSend,
+        }}
+        eventChips
+        onChip={(chip) => onChangeKeyPad(applyRecommendChip(keypadValue, chip, chosen))}
+        value={keypadValue}
+        onChangeValue={onChangeKeyPad}
+        maxLength={RECOMMEND_DIGITS}
+      />
+    </KeypadSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: Color.Gray_White },
-  header: { height: verticalScale(56), justifyContent: 'center', alignItems: 'center' },
-  close: { position: 'absolute', left: scale(16), top: 0, bottom: 0, justifyContent: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(4),
-    backgroundColor: Color.Back04,
-    borderRadius: 999,
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(4),
-  },
-  pillText: { ...Typography.KR_B_W_SB, color: Color.Main01 },
-  pillIcon: { width: scale(16), height: scale(16) },
-  body: { flex: 1, paddingHorizontal: scale(20), gap: scale(20), paddingTop: scale(8) },
-  countBlock: { alignItems: 'center', gap: scale(6), paddingVertical: scale(12) },
-  placeholder: { ...Typography.KR_T_1D_M, color: Color.Gray05, fontSize: moderateScale(22) },
-  count: { ...Typography.EN_T_Header, color: Color.Gray_Black, fontSize: moderateScale(28) },
-  need: { ...Typography.KR_B_Text, color: Color.Main01 },
-  footer: { gap: scale(12) },
-  send: { marginHorizontal: scale(20) },
-});

@@ -1,34 +1,25 @@
 import { useCallback, type Ref } from 'react';
-import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { formatRestNumber } from '@/core/utils/number';
 import { keyText } from '@/i18n';
-import { RNButton } from '@/shell/components/RNButton';
-import { RNPressable } from '@/shell/components/RNPressable';
-import { RNText } from '@/shell/components/RNText';
-import { SVGIcon } from '@/shell/components/SVGIcon';
-import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
-import { Color, Typography, moderateScale, scale, verticalScale } from '@/shell/theme';
-import { AccessoriesBox } from '@/features/voting/components/keypad/AccessoriesBox';
-import { NumberKeyPad } from '@/features/voting/components/keypad/NumberKeyPad';
+import {
+  CostPill,
+  KeypadCount,
+  KeypadFooter,
+  KeypadHeader,
+  keypadBody,
+} from '@/shell/components/keypad/KeypadParts';
+import { KeypadSheet } from '@/shell/components/keypad/KeypadSheet';
+import { Color, moderateScale } from '@/shell/theme';
 import { getCurrentAssetNameType } from '@/features/voting/model/payment';
+import type { EntryAsset } from '../../model/entryAsset';
 import { PAD_LIMIT, canSend, chipCount, entryCost, entryPriceOf, isEmptyCount } from '../../model/entryCost';
 import { UsePayEventBox } from './UsePayEventBox';
 
-/** The price of one entry of the event, in its currency. */
-export interface EntryAsset {
-  assetType: ImageSourcePropType | undefined;
-  ammount: unknown;
-  type: unknown;
-}
+export type { EntryAsset } from '../../model/entryAsset';
 
 export interface EventKeypadSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -41,19 +32,7 @@ export interface EventKeypadSheetProps {
   sending: boolean;
 }
 
-const SNAP_POINTS = ['100%'];
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+const SEND_HEIGHT = moderateScale(54);
 
 const countText = (value: string) => (isEmptyCount(value) ? '-' : formatRestNumber(Number(value)));
 
@@ -68,9 +47,7 @@ export function EventKeypadSheet({
   sending,
 }: EventKeypadSheetProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const cash = useUserStore((s) => s.cash);
-  const handleSheetPositionChange = useBottomSheetBackHandler(ref ?? null);
   const check = entryCost(assetInfo, keypadValue, cash);
   const enabled = canSend(check, keypadValue);
   // every way of closing starts the next opening from no entries
@@ -80,109 +57,66 @@ export function EventKeypadSheet({
     void send();
   }, [sending, enabled, send]);
 
-  const ios = Platform.OS === 'ios';
   return (
-    <BottomSheetModal
+    <KeypadSheet
       ref={ref}
       name="eventKeypad"
+      testID="event-keypad-sheet"
       stackBehavior="switch"
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture={false}
-      handleComponent={null}
-      topInset={ios ? insets.top : 0}
-      backgroundStyle={styles.panel}
-      backdropComponent={Backdrop}
-      onChange={handleSheetPositionChange}
+      backdrop
+      insets="sheet"
       onDismiss={onDismiss}
     >
-      <BottomSheetView
-        testID="event-keypad-sheet"
-        style={[styles.panel, { paddingBottom: ios ? insets.bottom : moderateScale(12) }]}
-      >
-        <View style={styles.header}>
-          <View testID="event-keypad-pill" style={styles.pill}>
-            <RNText stringKey="VOTE.PAY_CONFIG" style={styles.pillText} />
-            {assetInfo?.assetType ? <Image source={assetInfo.assetType} style={styles.pillIcon} /> : null}
-            <RNText testID="event-keypad-price" style={styles.pillText}>
-              {`-${entryPriceOf(assetInfo)}`}
-            </RNText>
-          </View>
-          <RNPressable
-            testID="event-keypad-close"
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={close}
-          >
-            <SVGIcon name="xCustom" fill={Color.Gray_Black} />
-          </RNPressable>
-        </View>
-        <View style={styles.body}>
-          <UsePayEventBox assetInfo={assetInfo} cash={cash} />
-          <View style={styles.countBlock}>
-            {isEmptyCount(keypadValue) ? (
-              <RNText testID="event-keypad-value" stringKey="new.inputEvent" style={styles.placeholder} />
-            ) : (
-              <RNText testID="event-keypad-value" style={styles.count}>
-                {formatRestNumber(Number(keypadValue))}
-              </RNText>
-            )}
-            <RNText
-              testID="event-keypad-need"
-              stringKey={check.lack ? 'new.eventNeedpaid' : 'new.eventPaid'}
-              stringValue={{
-                asset: t(getCurrentAssetNameType(assetInfo?.type)),
-                count: formatRestNumber(check.amount),
-              }}
-              style={[styles.need, check.lack ? styles.lack : null]}
-            />
-          </View>
-        </View>
-        <View style={styles.footer}>
-          <RNButton
-            testID="event-keypad-send"
-            label={keyText(t, 'new.eventSendBtnTitle', { account: countText(keypadValue) })}
-            activeColor={Color.Main01}
-            height={moderateScale(54)}
-            disable={!enabled || sending}
-            isLoading={sending}
-            onPress={onSend}
-            containerStyle={styles.send}
+      <KeypadHeader
+        pill={
+          <CostPill
+            testID="event-keypad-pill"
+            look="entry"
+            icon={assetInfo?.assetType}
+            text={`-${entryPriceOf(assetInfo)}`}
+            textTestID="event-keypad-price"
           />
-          <AccessoriesBox
-            isEvent
-            pressAccessories={(chip) => onChangeKeyPad(chipCount(chip, keypadValue, assetInfo, cash))}
-          />
-          <NumberKeyPad defaultValue={keypadValue} onChangeValue={onChangeKeyPad} maxLength={PAD_LIMIT} />
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+        }
+        closeTestID="event-keypad-close"
+        onClose={close}
+      />
+      <View style={keypadBody.entry}>
+        <UsePayEventBox assetInfo={assetInfo} cash={cash} />
+        <KeypadCount
+          look="entry"
+          testID="event-keypad-value"
+          empty={isEmptyCount(keypadValue)}
+          placeholderKey="new.inputEvent"
+          count={formatRestNumber(Number(keypadValue))}
+          needTestID="event-keypad-need"
+          need={{
+            key: check.lack ? 'new.eventNeedpaid' : 'new.eventPaid',
+            values: {
+              asset: t(getCurrentAssetNameType(assetInfo?.type)),
+              count: formatRestNumber(check.amount),
+            },
+          }}
+          needStyle={check.lack ? styles.lack : null}
+        />
+      </View>
+      <KeypadFooter
+        look="entry"
+        send={{
+          testID: 'event-keypad-send',
+          label: keyText(t, 'new.eventSendBtnTitle', { account: countText(keypadValue) }),
+          height: SEND_HEIGHT,
+          disable: !enabled || sending,
+          isLoading: sending,
+          onPress: onSend,
+        }}
+        eventChips
+        onChip={(chip) => onChangeKeyPad(chipCount(chip, keypadValue, assetInfo, cash))}
+        value={keypadValue}
+        onChangeValue={onChangeKeyPad}
+        maxLength={PAD_LIMIT}
+      />
+    </KeypadSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: Color.Gray_White },
-  header: { height: verticalScale(56), justifyContent: 'center', alignItems: 'center' },
-  close: { position: 'absolute', left: scale(16), top: 0, bottom: 0, justifyContent: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(4),
-    backgroundColor: Color.Back04,
-    borderRadius: 999,
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(6),
-  },
-  pillText: { ...Typography.KR_B_Input_M, color: Color.Gray_Black },
-  pillIcon: { width: scale(16), height: scale(16) },
-  body: { flex: 1, paddingHorizontal: scale(20), gap: verticalScale(24) },
-  countBlock: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(8) },
-  placeholder: { ...Typography.KR_T_Main, color: Color.Gray04 },
-  count: { ...Typography.KR_T_Main, color: Color.Gray_Black },
-  need: { ...Typography.KR_B_Input_M, color: Color.Gray06 },
-  lack: { color: Color.Main01 },
-  footer: { gap: verticalScale(12) },
-  send: { marginHorizontal: scale(20) },
-});
+const styles = StyleSheet.create({ lack: { color: Color.Main01 } });

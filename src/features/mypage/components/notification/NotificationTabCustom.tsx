@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { tabLabelOf } from '@/shell/components/tabs/tabIndicator';
+import { materialTabs } from '@/shell/components/tabs/tabSources';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { PILL_INSET, PILL_WIDTH, pillFrame } from '../../model/inbox';
 
 /** The inbox's tab bar: a dark track whose pill slides with the pager under the shown tab. */
 export function NotificationTabCustom({ state, descriptors, navigation, position }: MaterialTopTabBarProps) {
+  const { tabs, onPress, onLongPress } = materialTabs({ state, descriptors, navigation, position });
   const translateX = useMemo(() => {
     const frame = pillFrame(moderateScale);
     if (frame.kind !== 'interpolated') return moderateScale(PILL_INSET);
@@ -22,28 +23,21 @@ export function NotificationTabCustom({ state, descriptors, navigation, position
     <View style={styles.strip} testID="inbox-tab-bar">
       <View style={styles.track}>
         <Animated.View testID="inbox-tab-pill" style={[styles.pill, { transform: [{ translateX }] }]} />
-        {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key]!;
+        {tabs.map((tab, index) => {
           const focused = state.index === index;
-          const onPress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !event.defaultPrevented) {
-              navigation.navigate({ name: route.name, params: route.params, merge: true });
-            }
-          };
           return (
             <Pressable
-              key={route.key}
+              key={tab.key}
               style={styles.cell}
               accessibilityRole="button"
               accessibilityState={{ selected: focused }}
               aria-selected={focused}
-              testID={options.tabBarButtonTestID}
-              onPress={onPress}
-              onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+              testID={tab.testID}
+              onPress={() => onPress(tab, index)}
+              onLongPress={() => onLongPress(tab)}
             >
               <RNText style={[Typography.KR_B_Input_M, { color: focused ? Color.Gray_White : Color.Gray06 }]}>
-                {tabLabelOf(options, route.name)}
+                {tab.label}
               </RNText>
             </Pressable>
           );

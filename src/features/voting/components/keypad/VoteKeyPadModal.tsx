@@ -3,17 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EAssetType } from '@/core/enums';
 import { keyText } from '@/i18n';
-import { RNButton } from '@/shell/components/RNButton';
-import { RNPressable } from '@/shell/components/RNPressable';
+import {
+  CostPill,
+  KeypadCount,
+  KeypadFooter,
+  KeypadHeader,
+  keypadBody,
+  type CostPillProps,
+} from '@/shell/components/keypad/KeypadParts';
 import { RNText } from '@/shell/components/RNText';
 import { SlideModal } from '@/shell/components/SlideModal';
-import { SVGIcon } from '@/shell/components/SVGIcon';
-import { Color, Typography, moderateScale, scale, verticalScale } from '@/shell/theme';
+import { Color, Typography, scale } from '@/shell/theme';
 import type { CandidateRecord } from '../../model/campaignDetail';
 import { countText, isEmptyCount, needLine, readAmount, type VoteKeypadResult } from '../../model/keypad';
 import type { CampaignConfig, PaymentOption } from '../../model/payment';
-import { AccessoriesBox } from './AccessoriesBox';
-import { NumberKeyPad } from './NumberKeyPad';
 import { OptionPicker } from './OptionPicker';
 import { UsePayBox } from './UsePayBox';
 import { useVoteKeypad } from './useVoteKeypad';
@@ -62,50 +65,37 @@ export function VoteKeyPadModal({
       <View
         style={[styles.panel, { paddingTop: ios ? insets.top : 0, paddingBottom: ios ? insets.bottom : 0 }]}
       >
-        <View style={styles.header}>
-          <CostPill option={pad.chosen} />
-          <RNPressable
-            testID="vote-keypad-close"
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={pad.dismiss}
-          >
-            <SVGIcon name="xCustom" fill={Color.Gray_Black} />
-          </RNPressable>
-        </View>
-
-        <View style={styles.body}>
+        <KeypadHeader
+          pill={pad.chosen ? <CostPill {...votePill(pad.chosen)} /> : null}
+          closeTestID="vote-keypad-close"
+          onClose={pad.dismiss}
+        />
+        <View style={keypadBody.vote}>
           <UsePayBox usePay={pad.chosen} show={pad.openPicker} />
-          <View style={styles.countBlock}>
-            {isEmptyCount(pad.count) ? (
-              <RNText testID="vote-keypad-count" stringKey="VOTE.INPUT_COUNT" style={styles.placeholder} />
-            ) : (
-              <RNText testID="vote-keypad-count" style={styles.count}>
-                {countText(pad.count)}
-              </RNText>
-            )}
-            <RNText
-              testID="vote-keypad-need"
-              stringKey={line.key}
-              stringValue={{ count: line.count }}
-              style={styles.need}
-            />
-          </View>
+          <KeypadCount
+            look="vote"
+            testID="vote-keypad-count"
+            empty={isEmptyCount(pad.count)}
+            placeholderKey="VOTE.INPUT_COUNT"
+            count={countText(pad.count)}
+            needTestID="vote-keypad-need"
+            need={{ key: line.key, values: { count: line.count } }}
+          />
           <CandidateLine item={item} campaignType={campaignType} count={pad.count} />
         </View>
-
-        <View style={styles.footer}>
-          <RNButton
-            testID="vote-keypad-send"
-            label={keyText(t, 'VOTE.SEND_VOTE', { account: countText(pad.count) })}
-            activeColor={Color.Main01}
-            disable={!pad.sendable}
-            onPress={pad.send}
-            containerStyle={styles.send}
-          />
-          <AccessoriesBox pressAccessories={pad.pressChip} />
-          <NumberKeyPad defaultValue={pad.count} onChangeValue={pad.setCount} maxLength={PAD_DIGITS} />
-        </View>
+        <KeypadFooter
+          look="vote"
+          send={{
+            testID: 'vote-keypad-send',
+            label: keyText(t, 'VOTE.SEND_VOTE', { account: countText(pad.count) }),
+            disable: !pad.sendable,
+            onPress: pad.send,
+          }}
+          onChip={pad.pressChip}
+          value={pad.count}
+          onChangeValue={pad.setCount}
+          maxLength={PAD_DIGITS}
+        />
       </View>
       <OptionPicker
         visible={visible && pad.pickerOpen}
@@ -118,22 +108,10 @@ export function VoteKeyPadModal({
   );
 }
 
-/** The cost of one vote of the chosen option. */
-function CostPill({ option }: { option: PaymentOption | undefined }) {
-  if (!option) return null;
-  return (
-    <View testID="vote-keypad-pill" style={styles.pill}>
-      {option.type === EAssetType.None ? (
-        <RNText stringKey="new.freeAsset" style={styles.pillText} />
-      ) : (
-        <>
-          <RNText stringKey="VOTE.PAY_CONFIG" style={styles.pillText} />
-          {option.img ? <Image source={option.img} style={styles.pillIcon} /> : null}
-          <RNText style={styles.pillText}>{`-${readAmount(option)}`}</RNText>
-        </>
-      )}
-    </View>
-  );
+/** The pill of the chosen option: "free" for a side in no currency, else its icon and cost. */
+function votePill(option: PaymentOption): CostPillProps {
+  const free = option.type === EAssetType.None;
+  return { testID: 'vote-keypad-pill', look: 'vote', free, icon: option.img, text: `-${readAmount(option)}` };
 }
 
 function CandidateLine({
@@ -175,23 +153,6 @@ function CandidateLine({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Color.Gray_White },
-  header: { height: verticalScale(56), justifyContent: 'center', alignItems: 'center' },
-  close: { position: 'absolute', left: scale(16), top: 0, bottom: 0, justifyContent: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(4),
-    backgroundColor: Color.Back04,
-    borderRadius: 999,
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(4),
-  },
-  pillText: { ...Typography.KR_B_W_SB, color: Color.Main01 },
-  pillIcon: { width: scale(16), height: scale(16) },
-  body: { flex: 1, paddingHorizontal: scale(20), gap: scale(20), paddingTop: scale(8) },
-  countBlock: { alignItems: 'center', gap: scale(6), paddingVertical: scale(12) },
-  placeholder: { ...Typography.KR_T_1D_M, color: Color.Gray05, fontSize: moderateScale(22) },
-  count: { ...Typography.EN_T_Header, color: Color.Gray_Black, fontSize: moderateScale(28) },
   need: { ...Typography.KR_B_Text, color: Color.Main01 },
   candidates: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   portraits: { flexDirection: 'row' },
@@ -204,6 +165,4 @@ const styles = StyleSheet.create({
     backgroundColor: Color.Back02,
   },
   overlap: { marginLeft: -scale(4) },
-  footer: { gap: scale(12) },
-  send: { marginHorizontal: scale(20) },
 });

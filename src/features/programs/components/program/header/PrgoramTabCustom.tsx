@@ -1,65 +1,35 @@
-import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import type { CollapsibleTabBarProps } from '@/shell/components/CollapsibleTabView';
 import { RNText } from '@/shell/components/RNText';
-import { TabIndicator } from '@/shell/components/tabs/TabIndicator';
-import { LABEL_GAP } from '@/shell/components/tabs/tabIndicator';
-import { useTabRowFollow } from '@/shell/components/tabs/useTabRowFollow';
-import { useTabLabelLayouts, type TabLabelLayoutOptions } from '@/shell/components/tabs/useTabLabelLayouts';
+import { TabBar, tabBarBorder } from '@/shell/components/tabs/TabBar';
+import { pagerTabs } from '@/shell/components/tabs/tabSources';
+import type { TabLabelLayoutOptions } from '@/shell/components/tabs/useTabLabelLayouts';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { ProgramTabRoute } from '../../../model/programTabs';
 import { useProgramColorStore } from '../../../stores/useProgramColorStore';
 
 const MEASURING: TabLabelLayoutOptions = { policy: 'keep' };
 
-function TabRow({ navigationState, position, jumpTo }: CollapsibleTabBarProps<ProgramTabRoute>) {
-  const { width: windowWidth } = useWindowDimensions();
+function TabRow(props: CollapsibleTabBarProps<ProgramTabRoute>) {
   const mainColor = useProgramColorStore((state) => state.mainColor);
-  const routes = navigationState.routes;
-  const { containerRef, labelRefs, rects, onRowLayout } = useTabLabelLayouts(routes.length, MEASURING);
-  const { rowRef, rowProps } = useTabRowFollow(navigationState.index, rects, { onRowLayout });
-
+  const underline = useMemo(
+    () => ({ height: moderateScale(3), color: mainColor, testID: 'program-tab-underline' }),
+    [mainColor],
+  );
   return (
-    <View style={styles.bar} testID="program-tab-bar">
-      <ScrollView
-        ref={rowRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        {...rowProps}
-      >
-        <View ref={containerRef} style={styles.row} collapsable={false}>
-          {routes.map((route, index) => {
-            const focused = navigationState.index === index;
-            return (
-              <Pressable
-                key={route.key}
-                ref={labelRefs[index]}
-                collapsable={false}
-                accessibilityRole="button"
-                aria-selected={focused}
-                testID={`program-tab-${route.key}`}
-                style={styles.tab}
-                onPress={() => jumpTo(route.key)}
-              >
-                <RNText style={focused ? [styles.focused, { color: mainColor }] : styles.label}>
-                  {route.title}
-                </RNText>
-              </Pressable>
-            );
-          })}
-          <TabIndicator
-            testID="program-tab-underline"
-            position={position}
-            rects={rects}
-            windowWidth={windowWidth}
-            routeCount={routes.length}
-            height={moderateScale(3)}
-            color={mainColor}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <TabBar
+      layout="scroll"
+      testID="program-tab-bar"
+      style={tabBarBorder.line01}
+      tabStyle={styles.tab}
+      measuring={MEASURING}
+      indicator={underline}
+      {...pagerTabs(props, 'program-tab')}
+      renderLabel={(route, focused) => (
+        <RNText style={focused ? [styles.focused, { color: mainColor }] : styles.label}>{route.title}</RNText>
+      )}
+    />
   );
 }
 
@@ -75,20 +45,6 @@ export const PrgoramTabCustom = memo(function PrgoramTabCustom(
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    height: moderateScale(48),
-    backgroundColor: Color.Gray_White,
-    borderBottomWidth: moderateScale(1),
-    borderBottomColor: Color.Line01,
-  },
-  content: { flexGrow: 1 },
-  row: {
-    flexDirection: 'row',
-    alignSelf: 'stretch',
-    paddingHorizontal: moderateScale(20),
-    gap: moderateScale(LABEL_GAP),
-    alignItems: 'center',
-  },
   tab: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   label: { ...Typography.KR_T_2D_M, color: Color.Gray04 },
   focused: { ...Typography.KR_T_2D_SB },

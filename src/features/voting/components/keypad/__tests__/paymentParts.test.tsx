@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import i18n, { type TranslationKey } from '@/i18n';
 import { EAssetType } from '@/core/enums';
 import { getCurrentAssetType, VotePayment, type PaymentOption } from '../../../model/payment';
-import { AccessoriesBox } from '../AccessoriesBox';
+import { AccessoriesBox } from '@/shell/components/keypad/AccessoriesBox';
 import { CashList } from '../CashList';
 import { UsePayBox } from '../UsePayBox';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Color } from '@/shell/theme';
-import { PAD_KEYS } from '../../../model/numberPad';
+import { PAD_KEYS } from '../numberPad';
 import { NumberKeyPad } from '../NumberKeyPad';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { nextPadValue, PAD_KEYS } from '../../model/numberPad';
+import { nextPadValue, PAD_KEYS } from './numberPad';
 import { KeyPadItem } from './KeyPadItem';
 
 export interface NumberKeyPadProps {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, scale, verticalScale } from '@/shell/theme';
-import { chipsFor } from '../../model/keypad';
+import { chipsFor } from './chips';
 
 export interface AccessoriesBoxProps {
   pressAccessories: (value: number) => void;

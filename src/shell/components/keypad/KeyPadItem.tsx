@@ -8,7 +8,7 @@ import Animated, {
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Color, Typography, verticalScale } from '@/shell/theme';
-import type { PadKey } from '../../model/numberPad';
+import type { PadKey } from './numberPad';
 
 const PRESS_MS = 150;
 
