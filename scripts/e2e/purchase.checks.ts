@@ -50,10 +50,14 @@ async function openLink(page: Page, url: string) {
   );
 }
 
-/** The Store tab on one of its shops, as a signed-in user reaches it. */
-async function openShop(ctx: Ctx, route: 'starCredits' | 'goldStar') {
+/**
+ * The Store tab on one of its shops, as a signed-in user reaches it; without `seeded` the device holds
+ * no balances of its own and every read is the stand-in wallet's.
+ */
+async function openShop(ctx: Ctx, route: 'starCredits' | 'goldStar', seeded = true) {
   const { page, open } = ctx;
-  await signedInWithBalances(page);
+  if (seeded) await signedInWithBalances(page);
+  else await storeSignIn(page);
   await open('/?__lang=en');
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
   await page.getByTestId('tab-home').click();
@@ -166,15 +170,8 @@ export const purchaseChecks: Check[] = [
   {
     name: 'one wallet: after a purchase the shop, the vote keypad and the wallet show the same balance',
     async run(ctx) {
-      const { page, shot, open } = ctx;
-      // no balances of the device's own: the stand-in's wallet answers every read
-      await storeSignIn(page);
-      await open('/?__lang=en');
-      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
-      await page.getByTestId('tab-home').click();
-      const home = page.getByTestId('shop-home');
-      await home.waitFor({ timeout: 10000 });
-      await home.getByTestId('shop-tab-goldStar').click();
+      const { page, shot } = ctx;
+      const home = await openShop(ctx, 'goldStar', false);
       const card = home.getByTestId('package-item-21');
       await card.waitFor({ timeout: 10000 });
       await waitForStill(page, card);

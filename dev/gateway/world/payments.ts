@@ -3,23 +3,10 @@
  * credited since the last reset, so that the history after a purchase lists it and its detail opens.
  */
 import { purchaseHistory, purchaseRecords } from '../fixtures/inAppPurchase/history';
+import { PREVIEW_STORE_PRICES as PRICES } from '../../../src/core/platform/previewStorePrices';
 import { onModesReset } from '../state';
 
 type Json = Record<string, unknown>;
-
-/** What the preview store charges for each product it sells. */
-const PRICES: Record<string, string> = {
-  'plumora.gold.100': '₩1,200',
-  'plumora.gold.300': '₩3,600',
-  'plumora.gold.500': '₩5,900',
-  'plumora.gold.1000': '₩11,000',
-  'plumora.gold.1500': '₩16,000',
-  'plumora.gold.3000': '₩32,000',
-  'plumora.gold.5000': '₩55,000',
-  'plumora.gold.10000': '₩99,000',
-  'plumora.package.starter': '₩3,300',
-  'plumora.package.weekly': '₩9,900',
-};
 
 const PREVIEW_STORE = [
   { code: 'ko', value: '미리보기 스토어' },
