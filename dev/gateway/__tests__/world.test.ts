@@ -188,6 +188,14 @@ describe('every row a list names opens its detail with the same record', () => {
   });
 });
 
+it('a DuduRuda campaign of the lists holds as many questions as its row and page say', async () => {
+  const [row] = asRows((await get('/api/v1/DudurudaCampaign/Ongoing?page=0&ppc=10')).body);
+  const page = (await get(`/api/v1/DudurudaCampaign/Detail?id=${String(row?.id)}`)).body as Json;
+  const questions = (await get(`/api/v1/Duduruda/Question?campaignId=${String(row?.id)}&page=0&ppc=50`)).body;
+  expect((questions as { totalRecords: number }).totalRecords).toBe(row?.questionCount);
+  expect(page.questionCount).toBe(row?.questionCount);
+});
+
 // ---- the one wallet ----
 
 const SILVER = 2;

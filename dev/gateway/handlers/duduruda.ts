@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { STAND_IN_UUID } from './account';
 import { imageUrl } from './images';
 import { delay, getMode, onModesReset } from '../state';
-import { dudurudaRulesOf } from '../world/duduruda';
+import { dudurudaRulesOf, seededQuestionCount } from '../world/duduruda';
 import { REASON, wallet } from '../world/wallet';
 import { campaignQuestions } from '../fixtures/duduruda/questions';
 import { recordQuestion, registeredQuestions } from '../fixtures/duduruda/questionState';
@@ -182,7 +182,10 @@ export const dudurudaHandlers: HttpHandler[] = [
     let list =
       mode === 'empty' || campaignId === ''
         ? []
-        : [...registeredQuestions(campaignId), ...campaignQuestions(campaignId, Date.now())];
+        : [
+            ...registeredQuestions(campaignId),
+            ...campaignQuestions(campaignId, Date.now(), seededQuestionCount(campaignId)),
+          ];
     list = list.map((item) => ({ ...item, voteCount: item.voteCount + addedVotes(item.id) }));
     if (mine) list = list.filter((item) => item.profile?.uuid === STAND_IN_UUID);
     list = [...list].sort((a, b) =>

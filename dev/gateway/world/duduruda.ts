@@ -4,6 +4,7 @@
  */
 import { allOngoing, endedPage, ongoingPage, upcomingPage } from '../fixtures/duduruda/campaignLists';
 import { pageCampaign } from '../fixtures/duduruda/campaignPages';
+import { registeredQuestions } from '../fixtures/duduruda/questionState';
 import { ongoingFixture, upcomingFixture } from '../fixtures/duduruda/programHome';
 import { duduRuda } from '../fixtures/home/home';
 
@@ -36,7 +37,20 @@ export function dudurudaPageOf(id: string, now: number, liked: boolean): Json | 
   if (!row) return own;
   const page = own ?? { ...pageCampaign(RULES_OF, now, liked, shift), id };
   const likeCount = typeof row.likeCount === 'number' ? row.likeCount + shift : page.likeCount;
-  return { ...page, ...row, likeCount, isLiked: liked };
+  const listed = listedQuestionCount(row);
+  // the questions the user registered raise the count, as the gateway's would
+  const questionCount = listed === undefined ? page.questionCount : listed + registeredQuestions(id).length;
+  return { ...page, ...row, likeCount, questionCount, isLiked: liked };
+}
+
+const listedQuestionCount = (row: Json) =>
+  typeof row.questionCount === 'number' ? row.questionCount : undefined;
+
+/** How many seeded questions a campaign the lists name holds: as many as its row says. */
+export function seededQuestionCount(id: string): number | undefined {
+  if (pageCampaign(id, 0, false, 0)) return undefined;
+  const row = listedCampaigns(Date.now()).find((item) => item.id === id);
+  return row ? listedQuestionCount(row) : undefined;
 }
 
 /** The page's rules a question or a recommendation of an id is charged by (dates at the call). */
