@@ -196,6 +196,20 @@ it('a DuduRuda campaign of the lists holds as many questions as its row and page
   expect(page.questionCount).toBe(row?.questionCount);
 });
 
+it.each([
+  ['the auction list', '/api/v1/Auction?tabIndex=0&page=0&ppc=10', (body: unknown) => asRows(body)],
+  ['the home feed', '/api/v3/Home', homeSection('auction')],
+])('an auction of %s is bid on from the bid its row showed', async (_name, list, rows) => {
+  for (const row of rows((await get(list)).body)) {
+    const id = String(row.id);
+    const standing = (await get(`/api/v1/Auction/CurrentBid?id=${id}`)).body as { currentBid: number };
+    const history = (await get(`/api/v1/Auction/BiddingHistory?auctionId=${id}&page=0&ppc=10`)).body;
+    const leading = asRows(history)[0]?.bidPrice;
+    expect({ id, standing: standing.currentBid }).toEqual({ id, standing: row.currentBid });
+    if (row.currentBid !== 0) expect({ id, leading }).toEqual({ id, leading: row.currentBid });
+  }
+});
+
 // ---- the one wallet ----
 
 const SILVER = 2;

@@ -228,7 +228,8 @@ async function postBid(request: Request): Promise<Response> {
 
 /**
  * GET Auction/BiddingHistory {data, totalRecords}, `ppc` a page, leading bid first: "auc-full" 12 bids,
- * "auc-four" 4, "auc-none" none; other auctions keep the plain answer below. Group "bidHistory": ok,
+ * "auc-four" 4, "auc-none" none; list auctions two bids led by their listed bid; other auctions keep the
+ * plain answer below. Group "bidHistory": ok,
  * many (25 bids on "auc-full"), error400 (every page answers 400), slow (2 s a page).
  */
 async function pageBidHistory(request: Request): Promise<Response | undefined> {
@@ -237,12 +238,15 @@ async function pageBidHistory(request: Request): Promise<Response | undefined> {
   const auctionId = query.get('auctionId') ?? '';
   const lotBids = pageLotBids(auctionId, mode);
   const taken = bidsTaken(auctionId);
-  const bids = lotBids ? [...taken, ...lotBids] : taken.length ? [...taken, ...bidPage().data] : undefined;
-  if (!bids && mode !== 'error400' && mode !== 'slow') return undefined;
+  // a list auction's plain history leads with the bid its row showed
+  const standing = standingBidOf(auctionId)?.currentBid;
+  const plain = bidPage(Date.now(), standing);
+  const bids = lotBids ? [...taken, ...lotBids] : taken.length ? [...taken, ...plain.data] : undefined;
+  if (!bids && standing === undefined && mode !== 'error400' && mode !== 'slow') return undefined;
   await record(request);
   if (mode === 'error400') return badRequest();
   if (mode === 'slow') await delay(2000);
-  if (!bids) return HttpResponse.json(bidPage());
+  if (!bids) return HttpResponse.json(plain);
   const page = readCount(query.get('page'), 0);
   const ppc = readCount(query.get('ppc'), DEFAULT_PAGE_SIZE) || DEFAULT_PAGE_SIZE;
   return HttpResponse.json({
