@@ -500,11 +500,11 @@ export const auctionPageChecks: Check[] = [
         await shot(`auction-page-bid-tab-${lang}`);
 
         await openKeypad(ctx, lang);
-        // 250,000 won now (500,000 after the English bid), 10,000 more at least: 10,000 is refused
+        // 160,000 won now, as its card showed (500,000 after the English bid), 10,000 more at least: 10,000 is refused
         await typeDigits(page, '1');
         await page.getByTestId('auction-keypad-check').waitFor();
         const error = (await page.getByTestId('auction-keypad-check').textContent()) ?? '';
-        if (!(lang === 'en' ? /26/ : /51/).test(error))
+        if (!(lang === 'en' ? /17/ : /51/).test(error))
           throw new Error(`the minimum is not named: "${error}"`);
         await shot(`auction-page-keypad-error-${lang}`);
         await page.getByTestId('pad-key-del').click();

@@ -245,13 +245,13 @@ export const chartsChecks: Check[] = [
       await shot('charts-vote-success');
       await closeSuccess(page);
       const before = await openChartKeypad(page);
-      if (!before.includes('1,000')) throw new Error(`silver balance before the paid vote: ${before}`);
+      if (!before.includes('1,500')) throw new Error(`silver balance before the paid vote: ${before}`);
       await shot('charts-vote-keypad-silver');
       await sendFromKeypad(page, ['2']);
       await waitForSuccess(page);
       await closeSuccess(page);
       const after = await openChartKeypad(page);
-      if (!after.includes('980')) throw new Error(`silver balance after the paid vote: ${after}`);
+      if (!after.includes('1,480')) throw new Error(`silver balance after the paid vote: ${after}`);
       await shot('charts-vote-balance');
       await page.getByTestId('vote-keypad-close').click();
       await page.getByTestId('vote-keypad-send').waitFor({ state: 'hidden' });

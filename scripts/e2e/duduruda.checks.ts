@@ -171,6 +171,31 @@ export const dudurudaChecks: Check[] = [
       await shot('duduruda-lists-all-retried');
     },
   },
+  {
+    name: 'DuduRuda from the home feed: "More" opens the running campaigns, a tile opens its campaign',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await storeSignIn(page);
+      await ctx.open('/?__lang=en');
+      await page.getByTestId('home-feed').waitFor({ timeout: 30000 });
+      const more = page.getByTestId('home-duduruda-more');
+      await more.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await more.click();
+      const tile = page.getByTestId('dd-tile-dd-all-1');
+      await tile.waitFor({ timeout: 20000 });
+      await waitForStill(page, tile);
+      await tile.click();
+      const campaign = page.getByTestId('duduruda-bottom-bar');
+      const error = page.getByTestId('default-error-view');
+      await campaign.or(error).first().waitFor({ timeout: 20000 });
+      if (await error.count()) {
+        await shot('duduruda-from-list-error');
+        throw new Error('the tile opened the error view instead of its campaign');
+      }
+      await page.locator('text=DuduRuda all 1 >> visible=true').first().waitFor({ timeout: 5000 });
+      await shot('duduruda-from-list');
+    },
+  },
 ];
 
 /** The balances the recommendation checks start from. */

@@ -1,27 +1,28 @@
 import type { Page } from 'playwright-core';
+import { SEED_BALANCES } from '../../dev/gateway/world/wallet';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
 import { waitForStill } from './waits';
 
-/** A stored sign-in with the balances the stand-in's wallet starts from. */
-async function signedInWithBalances(page: Page) {
-  await storeSignIn(page, {
-    state: {
-      uuid: 'e2e-user',
-      cash: [
-        { type: 2, quantity: 40 },
-        { type: 3, quantity: 100 },
-        { type: 4, quantity: 0 },
-      ],
-    },
-    version: 0,
-  });
+/** The silver the stand-in's wallet starts from. */
+const SEED_SILVER = SEED_BALANCES.find((item) => item.type === 2)?.quantity;
+
+/** A stored sign-in with the balances the stand-in's wallet starts from, or with `cash` of its own. */
+async function signedInWithBalances(page: Page, cash: readonly { type: number; quantity: number }[]) {
+  await storeSignIn(page, { state: { uuid: 'e2e-user', cash }, version: 0 });
 }
 
+/** A wallet too small for the dearer draw tickets. */
+const SHORT_CASH = [
+  { type: 2, quantity: 40 },
+  { type: 3, quantity: 100 },
+  { type: 4, quantity: 0 },
+];
+
 /** The Store tab on one of its shops, in a language, as a signed-in user reaches it. */
-async function openShop(ctx: Ctx, route: 'silverStar' | 'drawTicKet', lang = 'en') {
+async function openShop(ctx: Ctx, route: 'silverStar' | 'drawTicKet', lang = 'en', cash = SEED_BALANCES) {
   const { page, open } = ctx;
-  await signedInWithBalances(page);
+  await signedInWithBalances(page, cash);
   await open(`/?__lang=${lang}`);
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 20000 });
   await page.getByTestId('tab-home').click();
@@ -75,8 +76,9 @@ export const rewardsChecks: Check[] = [
         .getByText('×1', { exact: false })
         .waitFor({ timeout: 10000 });
       const store = home.getByTestId('draw-ticket-screen');
-      await store.getByTestId('my-credit-4').getByText('1', { exact: true }).waitFor();
-      await store.getByTestId('my-credit-2').getByText('30', { exact: true }).waitFor();
+      // one ticket on the seeded three, ten silver off the seeded 1,500
+      await store.getByTestId('my-credit-4').getByText('4', { exact: true }).waitFor();
+      await store.getByTestId('my-credit-2').getByText('1,490', { exact: true }).waitFor();
       await waitForStill(page, page.getByTestId('store-confirm-history'));
       await shot('rewards-draw-success');
       await page.getByTestId('store-confirm-history').click();
@@ -87,7 +89,7 @@ export const rewardsChecks: Check[] = [
     name: 'draw tickets in Japanese: a balance below the price opens the shortage dialog, nothing sent',
     async run(ctx) {
       const { page, shot, base } = ctx;
-      const home = await openShop(ctx, 'drawTicKet', 'ja');
+      const home = await openShop(ctx, 'drawTicKet', 'ja', SHORT_CASH);
       const row = home.getByTestId('draw-ticket-item-draw-100');
       await row.waitFor({ timeout: 10000 });
       await waitForStill(page, row);
@@ -118,7 +120,8 @@ export const rewardsChecks: Check[] = [
       await home.getByTestId('draw-ticket-item-draw-1').click({ timeout: 10000 });
       await toastText(page, 'network');
       await shot('rewards-draw-refused');
-      if ((await storedSilver(page)) !== 40) throw new Error('a refused purchase changed the balance');
+      if ((await storedSilver(page)) !== SEED_SILVER)
+        throw new Error('a refused purchase changed the balance');
     },
   },
   {
@@ -156,7 +159,7 @@ export const rewardsChecks: Check[] = [
       await home
         .getByTestId('silver-star-screen')
         .getByTestId('my-credit-2')
-        .getByText('50', { exact: true })
+        .getByText('1,510', { exact: true })
         .waitFor({ timeout: 10000 });
       await button.getByText(/(09:5\d|10:00)/).waitFor({ timeout: 5000 });
       await button.getByText('(1/5)', { exact: false }).waitFor();
@@ -180,7 +183,7 @@ export const rewardsChecks: Check[] = [
       await toastText(page, '10');
       await page.getByTestId('loading-modal-ad').waitFor({ state: 'hidden', timeout: 5000 });
       await shot('rewards-video-refused-zh-Hans');
-      if ((await storedSilver(page)) !== 40) throw new Error('a refused view paid a reward');
+      if ((await storedSilver(page)) !== SEED_SILVER) throw new Error('a refused view paid a reward');
     },
   },
 ];

@@ -176,4 +176,25 @@ export const voteTabChecks: Check[] = [
       await shot('vote-tab-retried');
     },
   },
+  {
+    name: 'Vote tab: tapping a campaign card opens that campaign',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await openVoteTab(ctx);
+      const card = page.getByTestId('campaign-card-rank-30h');
+      await card.waitFor({ timeout: 15000 });
+      await waitForStill(page, card);
+      await card.click();
+      const campaign = page.getByTestId('common-vote');
+      const error = page.getByTestId('default-error-view');
+      await campaign.or(error).first().waitFor({ timeout: 20000 });
+      if (await error.count()) {
+        await shot('vote-tab-campaign-error');
+        throw new Error('the card opened the error view instead of its campaign');
+      }
+      await page.getByTestId('candidate-vote').first().waitFor({ timeout: 10000 });
+      await page.locator('text=Artist 30 h left >> visible=true').first().waitFor({ timeout: 5000 });
+      await shot('vote-tab-campaign');
+    },
+  },
 ];

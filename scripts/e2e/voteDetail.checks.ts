@@ -131,7 +131,7 @@ export const voteDetailChecks: Check[] = [
       await waitForCampaign(page);
       await shot('voteDetail-artist-ranked');
       const before = await openKeypad(page);
-      if (!before.includes('1,000')) throw new Error(`keypad balance before the vote: ${before}`);
+      if (!before.includes('1,500')) throw new Error(`keypad balance before the vote: ${before}`);
       await shot('voteDetail-keypad');
       await voteWithKeypad(page, ['3']);
       await page.getByTestId('vote-success-text').waitFor({ timeout: 10000 });
@@ -140,7 +140,7 @@ export const voteDetailChecks: Check[] = [
       await page.getByTestId('vote-success-backdrop').click();
       await page.getByTestId('vote-success-text').waitFor({ state: 'hidden' });
       const after = await openKeypad(page);
-      if (!after.includes('970')) throw new Error(`keypad balance after the vote: ${after}`);
+      if (!after.includes('1,470')) throw new Error(`keypad balance after the vote: ${after}`);
       await page.getByTestId('vote-keypad-close').click();
       await page.getByTestId('vote-keypad-send').waitFor({ state: 'hidden' });
     },

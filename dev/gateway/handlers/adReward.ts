@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { storeWallet } from '../fixtures/store/wallet';
 import { getMode, onModesReset } from '../state';
+import { ASSET, REASON, wallet } from '../world/wallet';
 
 type Json = Record<string, unknown>;
 
@@ -62,6 +62,6 @@ export const adRewardHandlers = [
     if (getMode('adConfirm') === 'error500') return HttpResponse.json({}, { status: 500 });
     views.count += 1;
     views.latestAt = new Date().toISOString();
-    return HttpResponse.json({ remainItems: [storeWallet.change(2, REWARD)] });
+    return HttpResponse.json({ remainItems: [wallet.earn(ASSET.Silver, REWARD, REASON.rewardedVideo)] });
   }),
 ];

@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { ATTENDANCE_BOARDS, BONUSES } from '../fixtures/attendance/boards';
 import { delay, getMode, onModesReset } from '../state';
+import { ASSET, REASON, wallet } from '../world/wallet';
 
 const DAY_MS = 24 * 3600 * 1000;
 const HOUR_MS = 3600 * 1000;
+/** Silver stars a taken day pays. */
+const ATTENDANCE_REWARD = 150;
 
 // the days taken through POST since the last reset, by board mode
 const taken = new Set<string>();
@@ -59,6 +62,10 @@ export const attendanceHandlers = [
     }
     const board = getMode('attendance', 'day1');
     taken.add(board === 'slow' || board === 'error500' ? 'day1' : board);
-    return HttpResponse.json({ remainItems: [{ type: 2, quantity: mode === 'badQuantity' ? 'ten' : 150 }] });
+    if (mode === 'badQuantity')
+      return HttpResponse.json({ remainItems: [{ type: ASSET.Silver, quantity: 'ten' }] });
+    return HttpResponse.json({
+      remainItems: [wallet.earn(ASSET.Silver, ATTENDANCE_REWARD, REASON.attendance)],
+    });
   }),
 ];

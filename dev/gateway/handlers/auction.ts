@@ -7,7 +7,7 @@ import {
   participationDetailOf,
   productIdOf,
 } from '../fixtures/auction/participationDetails';
-import { pageLotBids, pageLotDetail } from '../fixtures/auction/pageLots';
+import { pageLotBids, pageLotDetail, standingBidOf } from '../fixtures/auction/pageLots';
 import {
   LOT_PICTURES,
   badAuctions,
@@ -21,6 +21,8 @@ import { delay, getMode, onModesReset } from '../state';
 import { STAND_IN_UUID } from './account';
 
 const DEFAULT_PAGE_SIZE = 10;
+/** Participation status of a lot still being bid on. */
+const BIDDING = 1;
 const FIXTURES = join(__dirname, '..', 'fixtures', 'auction');
 
 /** What the auction actions were asked, in order: the tests read the query, the body and the key. */
@@ -51,17 +53,6 @@ onModesReset(() => {
 });
 
 const LAG_RELOADS = 3;
-/** Page lots without a bid yet; the other page lots have one, the list auctions the plain answer. */
-const NO_BID_LOTS = new Set(['auc-soon', 'auc-none']);
-const PAGE_LOTS = new Set([
-  'auc-full',
-  'auc-pickup',
-  'auc-nohow',
-  'auc-four',
-  'auc-soon',
-  'auc-90s',
-  'auc-done',
-]);
 
 async function record(request: Request): Promise<void> {
   const url = new URL(request.url);
@@ -177,18 +168,15 @@ async function pageDetail(request: Request): Promise<Response> {
 const bidsTaken = (id: string) => takenBids.get(id) ?? [];
 
 function currentBidOf(id: string): { currentBid: number; minimumBid: number } {
-  const base = NO_BID_LOTS.has(id)
-    ? { currentBid: 0, minimumBid: 50_000 }
-    : PAGE_LOTS.has(id)
-      ? { currentBid: 120_000, minimumBid: 10_000 }
-      : currentBid;
+  const base = standingBidOf(id) ?? currentBid;
   const latest = bidsTaken(id)[0];
   return latest ? { ...base, currentBid: latest.bidPrice } : base;
 }
 
 /**
- * GET Auction/CurrentBid: page lots without a bid 0 / 50,000, the other page lots 120,000 / 10,000,
- * any other auction the plain answer; a taken bid raises it. Group "currentBid": ok, error400, garbage.
+ * GET Auction/CurrentBid: the lot's standing bid (page lots without a bid 0 / 50,000, the other page
+ * lots 120,000 / 10,000, a list auction its listed bid), any other auction the plain answer; a taken
+ * bid raises it. Group "currentBid": ok, error400, garbage.
  */
 async function pageCurrentBid(request: Request): Promise<Response> {
   await record(request);
@@ -240,7 +228,8 @@ async function postBid(request: Request): Promise<Response> {
 
 /**
  * GET Auction/BiddingHistory {data, totalRecords}, `ppc` a page, leading bid first: "auc-full" 12 bids,
- * "auc-four" 4, "auc-none" none; other auctions keep the plain answer below. Group "bidHistory": ok,
+ * "auc-four" 4, "auc-none" none; list auctions two bids led by their listed bid; other auctions keep the
+ * plain answer below. Group "bidHistory": ok,
  * many (25 bids on "auc-full"), error400 (every page answers 400), slow (2 s a page).
  */
 async function pageBidHistory(request: Request): Promise<Response | undefined> {
@@ -249,12 +238,15 @@ async function pageBidHistory(request: Request): Promise<Response | undefined> {
   const auctionId = query.get('auctionId') ?? '';
   const lotBids = pageLotBids(auctionId, mode);
   const taken = bidsTaken(auctionId);
-  const bids = lotBids ? [...taken, ...lotBids] : taken.length ? [...taken, ...bidPage().data] : undefined;
-  if (!bids && mode !== 'error400' && mode !== 'slow') return undefined;
+  // a list auction's plain history leads with the bid its row showed
+  const standing = standingBidOf(auctionId)?.currentBid;
+  const plain = bidPage(Date.now(), standing);
+  const bids = lotBids ? [...taken, ...lotBids] : taken.length ? [...taken, ...plain.data] : undefined;
+  if (!bids && standing === undefined && mode !== 'error400' && mode !== 'slow') return undefined;
   await record(request);
   if (mode === 'error400') return badRequest();
   if (mode === 'slow') await delay(2000);
-  if (!bids) return HttpResponse.json(bidPage());
+  if (!bids) return HttpResponse.json(plain);
   const page = readCount(query.get('page'), 0);
   const ppc = readCount(query.get('ppc'), DEFAULT_PAGE_SIZE) || DEFAULT_PAGE_SIZE;
   return HttpResponse.json({
@@ -300,7 +292,43 @@ async function participants(request: Request): Promise<Response> {
       await delay(2000);
       break;
   }
-  return pagedSlice(request, everyStatusParticipations());
+  return pagedSlice(request, [...biddingParticipations(), ...withOrders(everyStatusParticipations())]);
+}
+
+/** The participation id of the user's bids on an auction. */
+const BID_PREFIX = 'bid-on-';
+
+/** The auctions the user bid on since the reset, latest bid first, as participation rows (bidding). */
+function biddingParticipations() {
+  const latest = (id: string) => bidsTaken(id)[0]?.bidDate ?? '';
+  return [...takenBids.keys()]
+    .sort((a, b) => latest(b).localeCompare(latest(a)))
+    .flatMap((auctionId) => {
+      const lot = pageLotDetail(auctionId, lotAnchors.get(auctionId));
+      if (!lot) return [];
+      const { thumbnail, starName, productName } = lot;
+      return [
+        { auctionBidId: `${BID_PREFIX}${auctionId}`, status: BIDDING, thumbnail, starName, productName },
+      ];
+    });
+}
+
+/** Rows whose lot the user ordered since the reset show the order's status. */
+function withOrders<T extends { auctionBidId: string; status: unknown }>(rows: T[]): T[] {
+  return rows.map((row) => {
+    const order = takenOrders.get(row.auctionBidId);
+    return order ? { ...row, status: order.status } : row;
+  });
+}
+
+/** The won-lot page of the user's bids on an auction: the lot and the latest bid. */
+function biddingDetail(id: string): Record<string, unknown> | null {
+  if (!id.startsWith(BID_PREFIX)) return null;
+  const auctionId = id.slice(BID_PREFIX.length);
+  const bid = bidsTaken(auctionId)[0];
+  const lot = pageLotDetail(auctionId, lotAnchors.get(auctionId));
+  if (!bid || !lot) return null;
+  return { auctionProductInfo: lot, status: BIDDING, bidDate: bid.bidDate, bidPrice: bid.bidPrice };
 }
 
 /** The user's own bids on an auction. Group "ownBids": ten (default), none, many (25), error400. */
@@ -362,7 +390,7 @@ async function wonLotDetail(request: Request): Promise<Response> {
       break;
   }
   const id = idOf(request);
-  const detail = participationDetailOf(id, anchorOf(id));
+  const detail = biddingDetail(id) ?? participationDetailOf(id, anchorOf(id));
   if (!detail) return auctionRefusal('NotFoundBidInfo');
   return HttpResponse.json({ ...detail, ...takenOrders.get(id) } as JsonBodyType);
 }

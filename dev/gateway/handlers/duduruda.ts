@@ -2,7 +2,8 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { STAND_IN_UUID } from './account';
 import { imageUrl } from './images';
 import { delay, getMode, onModesReset } from '../state';
-import { pageCampaign } from '../fixtures/duduruda/campaignPages';
+import { dudurudaRulesOf, seededQuestionCount } from '../world/duduruda';
+import { REASON, wallet } from '../world/wallet';
 import { campaignQuestions } from '../fixtures/duduruda/questions';
 import { recordQuestion, registeredQuestions } from '../fixtures/duduruda/questionState';
 import { UNIT_PRICE, addedVotes, recordRecommendation } from '../fixtures/duduruda/voteState';
@@ -41,6 +42,8 @@ async function record(request: Request): Promise<void> {
 
 const SLOW_MS = 2000;
 const badRequest = () => HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 });
+const notEnough = () =>
+  HttpResponse.json({ resultCode: 'NetworkError.Payment.NotEnoughAsset' }, { status: 400 });
 
 /** The group's mode, after the slow mode's wait; "fail" answers a refusal. */
 async function questionsMode(): Promise<string> {
@@ -93,7 +96,7 @@ async function registerRefusal(): Promise<Response | null> {
 
 /** What one more question costs: the free side while the window's free questions last, else the paid side. */
 function questionCharge(campaignId: string): { assetType: number; assetAmount: number } {
-  const detail = pageCampaign(campaignId, Date.now(), false, 0);
+  const detail = dudurudaRulesOf(campaignId);
   if (!detail) return { assetType: 0, assetAmount: 0 };
   const used = Number(
     detail.questionLimitType === 2 ? detail.myQuestionCountDailyCount : detail.myQuestionCountAccountCount,
@@ -107,7 +110,7 @@ function questionCharge(campaignId: string): { assetType: number; assetAmount: n
 
 /** The currency a recommendation is charged in: the gold side when paid, else the first other side. */
 function chargedCurrency(campaignId: string, isPaid: boolean): number {
-  const detail = pageCampaign(campaignId, Date.now(), false, 0);
+  const detail = dudurudaRulesOf(campaignId);
   const free = {
     limit: Number(detail?.freeVoteLimitType ?? 0),
     type: Number(detail?.freeVoteAssetType ?? 0),
@@ -159,9 +162,11 @@ export const dudurudaHandlers: HttpHandler[] = [
     const isPaid = body?.isPaid === true;
     const campaignId = typeof body?.campaignId === 'string' ? body.campaignId : '';
     const assetType = chargedCurrency(campaignId, isPaid);
+    const assetAmount = (UNIT_PRICE[assetType] ?? 0) * count;
+    if (!wallet.spend(assetType, assetAmount, REASON.recommendation)) return notEnough();
     if (typeof body?.questionId === 'string')
       recordRecommendation(campaignId, body.questionId, count, isPaid);
-    return HttpResponse.json({ assetType, assetAmount: (UNIT_PRICE[assetType] ?? 0) * count });
+    return HttpResponse.json({ assetType, assetAmount });
   }),
   http.get('*/api/v1/Duduruda/Question', async ({ request }) => {
     await record(request);
@@ -177,7 +182,10 @@ export const dudurudaHandlers: HttpHandler[] = [
     let list =
       mode === 'empty' || campaignId === ''
         ? []
-        : [...registeredQuestions(campaignId), ...campaignQuestions(campaignId, Date.now())];
+        : [
+            ...registeredQuestions(campaignId),
+            ...campaignQuestions(campaignId, Date.now(), seededQuestionCount(campaignId)),
+          ];
     list = list.map((item) => ({ ...item, voteCount: item.voteCount + addedVotes(item.id) }));
     if (mine) list = list.filter((item) => item.profile?.uuid === STAND_IN_UUID);
     list = [...list].sort((a, b) =>
@@ -197,6 +205,7 @@ export const dudurudaHandlers: HttpHandler[] = [
     } | null;
     const campaignId = typeof body?.campaignId === 'string' ? body.campaignId : '';
     const charge = questionCharge(campaignId);
+    if (!wallet.spend(charge.assetType, charge.assetAmount, REASON.question)) return notEnough();
     recordQuestion(campaignId, typeof body?.question === 'string' ? body.question : '', Date.now());
     return HttpResponse.json(charge);
   }),

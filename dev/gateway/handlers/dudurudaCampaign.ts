@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { imageUrl } from './images';
 import { delay, getMode, onModesReset } from '../state';
-import { pageCampaign } from '../fixtures/duduruda/campaignPages';
+import { campaign, ongoingFixture, upcomingFixture } from '../fixtures/duduruda/programHome';
+import { dudurudaPageOf } from '../world/duduruda';
 import {
   EMPTY_PROGRAM,
   LISTS_PROGRAM,
@@ -13,60 +13,6 @@ import {
 
 const SECOND = 1000;
 const HOUR = 3600 * SECOND;
-
-interface StandInDuduruda {
-  id: string;
-  title: { code: string; value: string }[];
-  thumbnailUrl: string;
-  posterUrl: string;
-  startDate: string;
-  endDate: string;
-  likeCount: number;
-  questionCount: number;
-  resultType: number;
-  articleUrl: string;
-  videoUrl: string;
-  programName: { code: string; value: string }[];
-  programIcon: string;
-}
-
-const iso = (ms: number) => new Date(ms).toISOString();
-
-function campaign(id: string, name: string, start: number, end: number, picture: number): StandInDuduruda {
-  return {
-    id,
-    title: [
-      { code: 'ko', value: `두두루다 ${name}` },
-      { code: 'en', value: `DuduRuda ${name}` },
-    ],
-    thumbnailUrl: imageUrl(`thumb-${picture}`),
-    posterUrl: imageUrl(`poster-${picture}`),
-    startDate: iso(start),
-    endDate: iso(end),
-    likeCount: 1200 * picture,
-    questionCount: 34 * picture,
-    resultType: 0,
-    articleUrl: '',
-    videoUrl: '',
-    programName: [{ code: 'ko', value: '플루모라 쇼' }],
-    programIcon: imageUrl('logo-1'),
-  };
-}
-
-/** The ongoing group of "ok": ending in 100 s, 30 h, 40 h and exactly 36 h. */
-export function ongoingFixture(now: number): StandInDuduruda[] {
-  return [
-    campaign('dd-100s', '100s', now - HOUR, now + 100 * SECOND, 1),
-    campaign('dd-30h', '30h', now - HOUR, now + 30 * HOUR, 2),
-    campaign('dd-40h', '40h', now - HOUR, now + 40 * HOUR, 3),
-    campaign('dd-36h', '36h', now - HOUR, now + 129600 * SECOND, 4),
-  ];
-}
-
-/** The upcoming group of "ok": one starting in 90 minutes. */
-export function upcomingFixture(now: number): StandInDuduruda[] {
-  return [campaign('dd-90m', '90m', now + 90 * 60 * SECOND, now + 48 * HOUR, 5)];
-}
 
 /** The "lag" campaign ends 3 s after the first answer and stays listed for three reloads after its end. */
 const LAG_END_AFTER_MS = 3 * SECOND;
@@ -151,20 +97,10 @@ export const dudurudaCampaignHandlers = [
       return HttpResponse.json({ resultCode: 'NetworkError.Duduruda.NotFoundCampaign' }, { status: 404 });
     }
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    const now = Date.now();
-    const isLiked = liked.get(id) === true;
-    const page = pageCampaign(id, now, isLiked, isLiked ? 1 : 0);
-    if (page) return HttpResponse.json(page);
-    const found = [...ongoingFixture(now), ...upcomingFixture(now)].find((item) => item.id === id);
-    if (!found)
+    const page = dudurudaPageOf(id, Date.now(), liked.get(id) === true);
+    if (!page)
       return HttpResponse.json({ resultCode: 'NetworkError.Duduruda.NotFoundCampaign' }, { status: 404 });
-    return HttpResponse.json({
-      ...found,
-      programId: 'prog-full',
-      adoptionCount: 5,
-      isLiked,
-      likeCount: found.likeCount + (isLiked ? 1 : 0),
-    });
+    return HttpResponse.json(page);
   }),
   http.post('*/api/v1/DudurudaCampaign/Like', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { like?: unknown; postId?: unknown } | null;

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { eventDetails } from '../fixtures/events/details';
 import { applyDetails, applySummaryRows, myApplications } from '../fixtures/events/myApply';
 import { delay, getMode, onModesReset } from '../state';
+import { REASON, wallet } from '../world/wallet';
 
 export interface EventApplyRecord {
   method: string;
@@ -64,7 +65,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * EventApply. LatestApplyInfo ("eventLatest": twoPartners (default), empty (no body), badBirthday,
  * sixTickets, fail 400); an application taken since the reset stands over the mode's record. POST
- * answers what it charged (the event's currency, price × count) and takes the application
+ * answers what it charged from the wallet (the event's currency, price × count; NotEnoughAsset when short) and takes the application
  * ("eventApply": ok, fail 400 NotFoundEventInfo, error500, timeout 6 s, slow 2 s).
  */
 export const eventApplyHandlers: HttpHandler[] = [
@@ -98,12 +99,15 @@ export const eventApplyHandlers: HttpHandler[] = [
     if (!event)
       return HttpResponse.json({ resultCode: 'NetworkError.Event.NotFoundEventInfo' }, { status: 400 });
     const count = typeof application.count === 'number' ? application.count : 0;
+    const price = typeof event.currencyAmount === 'number' ? event.currencyAmount : 0;
+    const currency = typeof event.currencyType === 'number' ? event.currencyType : 0;
+    if (!wallet.spend(currency, price * count, REASON.eventEntry))
+      return HttpResponse.json({ resultCode: 'NetworkError.Payment.NotEnoughAsset' }, { status: 400 });
     applications.set(id, {
       partners: application.partners,
       answer: application.answer,
       applyCount: application.applyCount,
     });
-    const price = typeof event.currencyAmount === 'number' ? event.currencyAmount : 0;
     return HttpResponse.json({ assetType: event.currencyType, assetAmount: price * count });
   }),
 ];

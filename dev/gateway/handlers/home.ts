@@ -1,9 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { auctionNullHome, emptyHome, fullHome, minimalHome } from '../fixtures/home/home';
 import { delay, getMode } from '../state';
+import { withKeptPages } from '../world/voteCampaigns';
 
 /** Past the app's 5 s request time-out. */
 const SLOW_MS = 6000;
+
+/** The feed with the ongoing votes as their campaign pages hold them now. */
+function withWorld(home: Record<string, unknown>): Record<string, unknown> {
+  const votes = home.voteList;
+  return Array.isArray(votes)
+    ? { ...home, voteList: withKeptPages(votes as Record<string, unknown>[]) }
+    : home;
+}
 
 /**
  * Home (v3), group "home": full (every section, keys shuffled), empty (every list empty), minimal
@@ -18,18 +27,18 @@ export const homeHandlers = [
       case 'empty':
         return HttpResponse.json(emptyHome());
       case 'minimal':
-        return HttpResponse.json(minimalHome(now));
+        return HttpResponse.json(withWorld(minimalHome(now)));
       case 'auctionNull':
-        return HttpResponse.json(auctionNullHome(now));
+        return HttpResponse.json(withWorld(auctionNullHome(now)));
       case 'error400':
         return HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 });
       case 'error500':
         return HttpResponse.json({}, { status: 500 });
       case 'slow':
         await delay(SLOW_MS);
-        return HttpResponse.json(fullHome(Date.now()));
+        return HttpResponse.json(withWorld(fullHome(Date.now())));
       default:
-        return HttpResponse.json(fullHome(now));
+        return HttpResponse.json(withWorld(fullHome(now)));
     }
   }),
 ];

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { manyPurchases, purchaseHistory, purchaseRecords } from '../fixtures/inAppPurchase/history';
+import { manyPurchases } from '../fixtures/inAppPurchase/history';
 import { PRODUCTS_BY_STORE } from '../fixtures/inAppPurchase/products';
 import { delay, getMode, onModesReset } from '../state';
+import { payments } from '../world/payments';
+import { REASON, wallet } from '../world/wallet';
 
 type Json = Record<string, unknown>;
 interface Item {
@@ -21,13 +23,6 @@ export const inAppPurchaseRecords = {
   clientLogs: [] as Json[],
 };
 
-// the stand-in's own wallet, as the seeded sign-in of the browser check starts it
-const START_WALLET: Item[] = [
-  { type: 2, quantity: 40 },
-  { type: 3, quantity: 100 },
-  { type: 4, quantity: 0 },
-];
-let wallet = START_WALLET.map((item) => ({ ...item }));
 const orders = new Map<string, string>();
 const credited = new Set<string>();
 const answersByKey = new Map<string, Answer>();
@@ -39,7 +34,6 @@ function resetRecords() {
   inAppPurchaseRecords.commits.length = 0;
   inAppPurchaseRecords.aborts.length = 0;
   inAppPurchaseRecords.clientLogs.length = 0;
-  wallet = START_WALLET.map((item) => ({ ...item }));
   orders.clear();
   credited.clear();
   answersByKey.clear();
@@ -62,20 +56,18 @@ function skuOf(body: Json): string | undefined {
   return orders.get(String(body.orderId ?? ''));
 }
 
-function credit(sku: string | undefined): Answer {
+function credit(sku: string | undefined, orderId: string): Answer {
   const product = allProducts().find((item) => item.inAppProductId === sku);
   if (!product) return { status: 400, body: { resultCode: 'NetworkError.Payment.NotFoundProduct' } };
   const paid = (product.paidProduct ?? []) as Item[];
   const bonus = (product.freeProduct ?? []) as Item[];
-  for (const item of [...paid, ...bonus]) {
-    const held = wallet.find((entry) => entry.type === item.type);
-    if (held) held.quantity += item.quantity;
-  }
-  const changed = new Set([...paid, ...bonus].map((item) => item.type));
+  for (const item of [...paid, ...bonus]) wallet.earn(item.type, item.quantity, REASON.purchase);
+  payments.add(product, orderId);
+  const changed = [...new Set([...paid, ...bonus].map((item) => item.type))];
   return {
     status: 200,
     body: {
-      remainingItems: wallet.filter((item) => changed.has(item.type)).map((item) => ({ ...item })),
+      remainingItems: changed.map((type) => wallet.item(type)),
       paidItemList: paid,
       bonusItemList: bonus,
     },
@@ -145,7 +137,7 @@ export const inAppPurchaseHandlers = [
       if (credited.has(transactionId)) {
         answer = { status: 400, body: { resultCode: 'NetworkError.Payment.DuplicateTransactionId' } };
       } else {
-        answer = credit(skuOf(body));
+        answer = credit(skuOf(body), String(body.orderId || transactionId));
         if (answer.status === 200) credited.add(transactionId);
       }
       if (key) answersByKey.set(key, answer);
@@ -174,13 +166,13 @@ export const inAppPurchaseHandlers = [
       case 'many':
         return HttpResponse.json(pageOf(manyPurchases()));
       default:
-        return HttpResponse.json(pageOf(purchaseHistory()));
+        return HttpResponse.json(pageOf(payments.list()));
     }
   }),
   // one purchase ("purchaseDetail": ok, error400)
   http.get('*/api/v1/InAppPurchase/Detail', ({ request }) => {
     if (getMode('purchaseDetail') === 'error400') return refused('NetworkError.Common.BadRequest');
-    const found = purchaseRecords().get(new URL(request.url).searchParams.get('id') ?? '');
+    const found = payments.detail(new URL(request.url).searchParams.get('id') ?? '');
     return found ? HttpResponse.json(found) : refused('NetworkError.Payment.NotFoundPurchaseInfo');
   }),
 ];

@@ -38,16 +38,12 @@ function detailFor(id: string, origin: string): Record<string, unknown> | null {
       ? { ...fixture, imageUrls: images.map((path: string) => (path.startsWith('/') ? origin + path : path)) }
       : fixture;
   }
-  const generated = /^inq-(\d+)$/.exec(id);
-  if (!generated) return null;
-  const n = Number(generated[1]);
-  return {
-    inquiryType: n % 6,
-    inquiryStatus: 0,
-    title: `Inquiry ${n}`,
-    createdAt: '2026-03-03T00:00:00Z',
-    contents: `The text of inquiry ${n}.`,
-  };
+  // a plain entry of the list opens with what its row showed
+  const entry = inquiryEntries(LIST_SIZES.many ?? 25, Date.now()).find((item) => item.id === id);
+  if (!entry) return null;
+  const n = Number(id.slice('inq-'.length));
+  const { title, inquiryStatus, createdAt } = entry;
+  return { inquiryType: n % 6, inquiryStatus, title, createdAt, contents: `The text of inquiry ${n}.` };
 }
 
 async function recordPost(request: Request, endpoint: InquiryPostRecord['endpoint']) {

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { entirePrograms, homeIcons, programRecord } from '../fixtures/program/programs';
+import { entirePrograms, homeIcons, programPageOf } from '../fixtures/program/programs';
 import { delay, getMode, onModesReset } from '../state';
 
 const LIKE_COUNTS: Record<string, JsonBodyType> = { ok: 1000, zero: 0, notNumber: 'many' };
@@ -17,7 +17,7 @@ const refusal = (status: number, resultCode: string) => HttpResponse.json({ resu
 
 /**
  * Program: Detail by `id` ("programDetail": ok, error400, error500, slow; prog-full, prog-single,
- * prog-nomenu, prog-badcolor, else 404), Like ("programLike": created, ok200, error400, error500,
+ * prog-nomenu, prog-badcolor, every program the lists name, else 404), Like ("programLike": created, ok200, error400, error500,
  * delayed), EntireProgram ("entireProgram": ok, empty, error500), HomeIcons, PosterImage and
  * LikeCount ("likeCount": ok — 1000, zero, notNumber — "many", error400).
  */
@@ -33,7 +33,7 @@ export const programHandlers = [
     if (mode === 'error500') return refusal(500, 'InternalServerError');
     if (mode === 'slow') await delay(3000);
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    const record = programRecord(id, Date.now());
+    const record = programPageOf(id, Date.now());
     if (!record) return refusal(404, 'NotFound');
     return HttpResponse.json({ ...record, myLike: likes.get(id) ?? record.myLike } as JsonBodyType);
   }),

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { DRAW_TICKET_ITEMS } from '../fixtures/store/drawTickets';
-import { storeWallet } from '../fixtures/store/wallet';
 import { delay, getMode, onModesReset } from '../state';
+import { ASSET, REASON, wallet } from '../world/wallet';
 
 type Json = Record<string, unknown>;
 
@@ -9,14 +9,13 @@ type Json = Record<string, unknown>;
 export const storeRecords = { buys: [] as { body: Json; key: string | null }[] };
 onModesReset(() => {
   storeRecords.buys.length = 0;
-  storeWallet.reset();
 });
 
 const refused = (resultCode: string) => HttpResponse.json({ resultCode }, { status: 400 });
 
 /**
  * GET /api/v1/Store?type=10 ("storeList": ok, empty, error500) and POST ("storeBuy": ok, notEnough,
- * refused, error500, slow). A purchase takes the price from the stand-in's wallet and adds the tickets.
+ * refused, error500, slow). A purchase takes the price from the user's wallet and adds the tickets.
  */
 export const storeHandlers = [
   http.get('*/api/v1/Store', ({ request }) => {
@@ -43,11 +42,9 @@ export const storeHandlers = [
     }
     const item = DRAW_TICKET_ITEMS.find((entry) => entry.id === body.id);
     if (!item) return refused('NetworkError.Payment.NotFoundProduct');
-    const price = item.price ?? 0;
-    if (storeWallet.quantity(item.currencyType) < price)
-      return refused('NetworkError.Payment.NotEnoughAsset');
-    const spent = storeWallet.change(item.currencyType, -price);
-    const tickets = storeWallet.change(4, item.quantity);
+    const spent = wallet.spend(item.currencyType, item.price ?? 0, REASON.drawTicket);
+    if (!spent) return refused('NetworkError.Payment.NotEnoughAsset');
+    const tickets = wallet.earn(ASSET.DrawTicket, item.quantity, REASON.drawTicket);
     return HttpResponse.json({
       remainingItems: [spent, tickets],
       paidItems: { type: 4, quantity: item.quantity },

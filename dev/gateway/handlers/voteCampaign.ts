@@ -2,32 +2,23 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
 import type { AuditionStandIn } from '../fixtures/voteCampaign/audition';
-import { makeDetails, type StandInDetail } from '../fixtures/voteCampaign/details';
+import type { StandInDetail } from '../fixtures/voteCampaign/details';
 import { WEEK_SECONDS, WEEKLY_END_SECONDS, weeklyCampaign } from '../fixtures/charts/weekly';
 import { benefitOf, voterRanking, WEEKLY_CHART_TYPES } from '../fixtures/voteCampaign/extras';
 import { GUIDE_PICTURE, STAND_IN_RANKINGS, standInBenefit } from '../fixtures/voteCampaign/ranking';
 import { campaignSummaries } from '../fixtures/voteCampaign/summaries';
 import { delay, getMode, onModesReset } from '../state';
+import { campaignOf, voteCampaigns, withKeptPages } from '../world/voteCampaigns';
+import { voteHistory } from '../world/voteHistory';
+import { REASON, SEED_BALANCES, wallet } from '../world/wallet';
 
 // asset types: Credit 1, Silver 2, Gold 3, DrawTicket 4; limit types: None 0, Unlimited 1
 const CREDIT = 1;
 const GOLD = 3;
 const EARNED_PER_VOTE = 2;
 
-/** The wallet the stand-in pays votes from; the browser check seeds the signed-in user with the same. */
-export const STAND_IN_WALLET: readonly { type: number; quantity: number }[] = [
-  { type: 3, quantity: 300 },
-  { type: 2, quantity: 1000 },
-  { type: 1, quantity: 50 },
-  { type: 4, quantity: 0 },
-];
-
-let details = makeDetails();
-let wallet = new Map(STAND_IN_WALLET.map((entry) => [entry.type, entry.quantity]));
-onModesReset(() => {
-  details = makeDetails();
-  wallet = new Map(STAND_IN_WALLET.map((entry) => [entry.type, entry.quantity]));
-});
+/** The balances votes are paid from; the browser check seeds the signed-in user with the same. */
+export const STAND_IN_WALLET = SEED_BALANCES;
 
 const refused = (resultCode: string, status = 400) => HttpResponse.json({ resultCode }, { status });
 
@@ -66,17 +57,21 @@ function vote(detail: StandInDetail, body: Record<string, unknown>, withCredit: 
   if (!target || count <= 0) return refused('NetworkError.Vote.FailedToVote');
   const side = sideOf(detail, body.isPaidVote === true);
   if (!side) return refused('NetworkError.Payment.NotFoundPayment');
-  const cost = side.amount * count;
-  const balance = wallet.get(side.asset) ?? 0;
-  if (side.asset !== 0 && balance < cost) return refused('NetworkError.Payment.NotEnoughAsset');
-  if (side.asset !== 0) wallet.set(side.asset, balance - cost);
+  if (!wallet.spend(side.asset, side.amount * count, REASON.vote))
+    return refused('NetworkError.Payment.NotEnoughAsset');
   if (side.free) detail.todayMyFreeVoteCount += count;
   else detail.todayMyPaidVoteCount += count;
   target.score += count;
   target.myVoteCount += count;
-  if (withCredit) wallet.set(CREDIT, (wallet.get(CREDIT) ?? 0) + EARNED_PER_VOTE);
+  voteHistory.record(detail, [target.metadata], count);
+  return voteAnswer(side.asset, withCredit);
+}
+
+/** The answer of a paid vote: the balance left of the currency paid, and the credits it earned. */
+function voteAnswer(asset: number, withCredit: boolean) {
+  if (withCredit) wallet.earn(CREDIT, EARNED_PER_VOTE, REASON.voteCredit);
   return HttpResponse.json({
-    remainingAmount: side.asset === 0 ? 0 : (wallet.get(side.asset) ?? 0),
+    remainingAmount: asset === 0 ? 0 : wallet.quantity(asset),
     ...(withCredit ? { earnedStarCredit: EARNED_PER_VOTE } : {}),
   });
 }
@@ -122,10 +117,8 @@ function auditionVote(detail: AuditionStandIn, body: Record<string, unknown>, wi
     return refused(freeSide ? 'NetworkError.Vote.OverFreeVoteLimit' : 'NetworkError.Payment.NotFoundPayment');
   if (!free && !paidLeft) return refused('NetworkError.Vote.OverPaidVoteLimit');
   const asset = num(free ? c.freeAssetType : c.paidAssetType);
-  const cost = num(free ? c.freeAssetAmount : c.paidAssetAmount) * count;
-  const balance = wallet.get(asset) ?? 0;
-  if (asset !== 0 && balance < cost) return refused('NetworkError.Payment.NotEnoughAsset');
-  if (asset !== 0) wallet.set(asset, balance - cost);
+  if (!wallet.spend(asset, num(free ? c.freeAssetAmount : c.paidAssetAmount) * count, REASON.vote))
+    return refused('NetworkError.Payment.NotEnoughAsset');
   if (free) detail.todayMyFreeVoteCount += count;
   else detail.todayMyPaidVoteCount += count;
   for (const candidate of detail.candidateList) {
@@ -134,11 +127,13 @@ function auditionVote(detail: AuditionStandIn, body: Record<string, unknown>, wi
     candidate.score += count * (1 + extra);
     candidate.myVoteCount += count;
   }
-  if (withCredit) wallet.set(CREDIT, (wallet.get(CREDIT) ?? 0) + EARNED_PER_VOTE);
-  return HttpResponse.json({
-    remainingAmount: asset === 0 ? 0 : (wallet.get(asset) ?? 0),
-    ...(withCredit ? { earnedStarCredit: EARNED_PER_VOTE } : {}),
-  });
+  const picked = detail.candidateList.filter((candidate) => picks.includes(candidate.metadata.id));
+  voteHistory.record(
+    detail,
+    picked.map((candidate) => candidate.metadata),
+    count,
+  );
+  return voteAnswer(asset, withCredit);
 }
 
 const VOTE_REFUSALS: Record<string, string> = {
@@ -188,7 +183,7 @@ const WEEKLY_ID = /^weekly-(\d+)$/;
 /** The weekly campaign a vote names, when it is a running one of the charts. */
 function weeklyForVote(campaignId: string): StandInDetail | undefined {
   const type = Number(WEEKLY_ID.exec(campaignId)?.[1]);
-  const template = details.get('music');
+  const template = voteCampaigns.get('music');
   if (!WEEKLY_CHART_TYPES.includes(type) || !template) return undefined;
   return runningWeekly(type, template.campaignConfig);
 }
@@ -246,10 +241,10 @@ async function voteRankGate(): Promise<Response | undefined> {
 
 export const voteCampaignHandlers = [
   http.get('*/api/v1/VoteCampaign', () =>
-    v1Refused() ? refused('BadRequest') : HttpResponse.json(campaignSummaries().slice(0, 10)),
+    v1Refused() ? refused('BadRequest') : HttpResponse.json(withKeptPages(campaignSummaries().slice(0, 10))),
   ),
   http.get('*/api/v1/VoteCampaign/OnGoing', () =>
-    v1Refused() ? refused('BadRequest') : HttpResponse.json(campaignSummaries().slice(0, 10)),
+    v1Refused() ? refused('BadRequest') : HttpResponse.json(withKeptPages(campaignSummaries().slice(0, 10))),
   ),
   http.get(`*/__standin/voteCampaign/${GUIDE_PICTURE}`, () => {
     return new HttpResponse(readFileSync(join(FIXTURES, GUIDE_PICTURE)), {
@@ -278,7 +273,7 @@ export const voteCampaignHandlers = [
   http.get('*/api/v1/VoteCampaign/PlumoraChart', ({ request }) => {
     if (v1Refused()) return refused('BadRequest');
     const type = Number(new URL(request.url).searchParams.get('campaignType'));
-    const template = details.get('music');
+    const template = voteCampaigns.get('music');
     if (!WEEKLY_CHART_TYPES.includes(type) || !template)
       return refused('NetworkError.Vote.NotFoundVoteCampaign');
     return plumoraChart(type, template.campaignConfig);
@@ -288,7 +283,7 @@ export const voteCampaignHandlers = [
     if (mode === 'error400') return refused('BadRequest');
     if (mode === 'slow') await delay(3000);
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    const detail = details.get(id);
+    const detail = campaignOf(id);
     if (!detail) return refused('NetworkError.Vote.NotFoundVoteCampaign');
     return HttpResponse.json(detail);
   }),
@@ -313,7 +308,7 @@ export const voteCampaignHandlers = [
         break;
     }
     const campaignId = typeof body.campaignId === 'string' ? body.campaignId : '';
-    const detail = details.get(campaignId) ?? weeklyForVote(campaignId);
+    const detail = campaignOf(campaignId) ?? weeklyForVote(campaignId);
     if (!detail) return refused('NetworkError.Vote.NotFoundVoteCampaign');
     if (Array.isArray(body.multiPicks))
       return auditionVote(detail as AuditionStandIn, body, mode !== 'noCredit');
@@ -327,7 +322,7 @@ export const voteCampaignHandlers = [
       case 'notEnoughAsset':
         return refused('NetworkError.Payment.NotEnoughAsset');
     }
-    const detail = details.get(typeof body.postId === 'string' ? body.postId : '');
+    const detail = campaignOf(typeof body.postId === 'string' ? body.postId : '');
     if (!detail) return refused('NetworkError.Vote.NotFoundVoteCampaign');
     const like = body.like === true;
     if (like !== detail.myLike) detail.likeCount += like ? 1 : -1;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { campaignSummaries, manyRunningSummaries } from '../fixtures/voteCampaign/summaries';
 import { delay, getMode } from '../state';
+import { withKeptPages } from '../world/voteCampaigns';
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -45,7 +46,7 @@ async function answer(request: Request): Promise<Response> {
   }
   const all = mode === 'many' ? manyRunningSummaries() : campaignSummaries();
   const records = inSubCategory(all, query.get('subCategoryId'));
-  return HttpResponse.json(records.slice(page * ppc, (page + 1) * ppc));
+  return HttpResponse.json(withKeptPages(records.slice(page * ppc, (page + 1) * ppc)));
 }
 
 export const voteCampaignV2Handlers = [

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { REWARD_ADS, REWARD_AD_DETAIL } from '../fixtures/youtubeAdReward/ads';
 import { delay, getMode, onModesReset } from '../state';
+import { REASON, wallet } from '../world/wallet';
 
 type Json = Record<string, unknown>;
 
@@ -69,6 +70,9 @@ export const youtubeAdRewardHandlers = [
     if (mode === 'commitError500') return HttpResponse.json({}, { status: 500 });
     if (mode === 'commitWatched' || watched.has(id)) return alreadyWatched();
     watched.add(id);
+    // the video's reward goes to the wallet, as the list promised it
+    const ad = REWARD_ADS.find((item) => item.id === id);
+    if (ad) wallet.earn(ad.rewardAssetType, ad.rewardAmount, REASON.rewardVideo);
     return HttpResponse.json({});
   }),
   http.post('*/api/v1/YoutubeAdReward/Cancel', async ({ request }) => {

@@ -1,24 +1,11 @@
 import { EPaymentType } from '@/core/enums';
 import type { StoreError, StorePurchase } from './purchaseClient';
+import { PREVIEW_STORE_PRICES as PRICES } from './previewStorePrices';
 
 export type { PurchaseClient, StoreError, StoreProduct, StorePurchase } from './purchaseClient';
 
 type Api = typeof import('./purchaseClient');
 type Outcome = 'purchased' | 'cancel' | 'error' | 'noReceipt' | 'pending';
-
-/** What the preview store sells; the stand-in catalogue also lists two SKUs it does not know. */
-const PRICES: Record<string, string> = {
-  'plumora.gold.100': '₩1,200',
-  'plumora.gold.300': '₩3,600',
-  'plumora.gold.500': '₩5,900',
-  'plumora.gold.1000': '₩11,000',
-  'plumora.gold.1500': '₩16,000',
-  'plumora.gold.3000': '₩32,000',
-  'plumora.gold.5000': '₩55,000',
-  'plumora.gold.10000': '₩99,000',
-  'plumora.package.starter': '₩3,300',
-  'plumora.package.weekly': '₩9,900',
-};
 
 const STORAGE_KEY = 'plumoraStore.unfinished';
 const CANCEL = 'user-cancelled';

@@ -116,13 +116,13 @@ describe('the inquiry list', () => {
   it('draws the status pill table and opens a row', async () => {
     await showList('ten');
     await screen.findByTestId('inquiry-row-inq-answered');
-    const pills = ['inq-answered', 'inq-new', 'inq-odd', 'inq-4'].map(
+    const pills = ['inq-answered', 'inq-new', 'inq-odd', 'inq-6'].map(
       (id) =>
         screen
           .getByTestId(`inquiry-row-${id}`)
           .findAll((node) => /^inquiry-status-/.test(String(node.props.testID)))[0]?.props.testID ?? null,
     );
-    expect(pills).toEqual(['inquiry-status-0', 'inquiry-status-1', 'inquiry-status-2', null]);
+    expect(pills).toEqual(['inquiry-status-2', 'inquiry-status-0', null, 'inquiry-status-1']);
     fireEvent.press(screen.getByTestId('inquiry-row-inq-new'));
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({

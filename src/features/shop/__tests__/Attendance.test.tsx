@@ -1,3 +1,4 @@
+import { wallet } from '@dev/gateway/world/wallet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -28,10 +29,13 @@ const countPosts = ({ request }: { request: Request }) => {
 beforeEach(async () => {
   await act(() => setLanguage('en'));
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
-  useUserStore.getState().updateCash([
+  // the device and the stand-in's wallet hold the same balances
+  const cash = [
     { type: EAssetType.Silver, quantity: 40 },
     { type: EAssetType.Gold, quantity: 100 },
-  ]);
+  ];
+  useUserStore.getState().updateCash(cash);
+  wallet.setBalances(cash);
   useToastStore.getState().hide();
   client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: 0 } } });
   posts = 0;
@@ -72,8 +76,9 @@ describe('attendance screen', () => {
     expect(
       await screen.findByText("Your participation in today's attendance check is complete."),
     ).toBeTruthy();
+    // the day's 150 silver on the 40 held
     expect(cash()).toEqual([
-      { type: EAssetType.Silver, quantity: 150 },
+      { type: EAssetType.Silver, quantity: 190 },
       { type: EAssetType.Gold, quantity: 100 },
     ]);
     expect(cachedBoard()!.statusBoard[0]!.rewardEarnedStatus).toBe(1);

@@ -1,3 +1,4 @@
+import { wallet } from '@dev/gateway/world/wallet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -42,7 +43,9 @@ afterEach(() => {
 });
 
 function renderStore(cash: AssetItem[]) {
+  // the device and the stand-in's wallet hold the same balances
   useUserStore.getState().updateCash(cash);
+  wallet.setBalances(cash);
   return render(
     <TestSafeArea>
       <QueryClientProvider client={client}>
@@ -81,7 +84,7 @@ describe('draw-ticket store', () => {
     expect(within(await sheetTitle()).getByText('×1', { exact: false })).toBeTruthy();
     expect(storeRecords.buys.map((b) => b.body)).toEqual([{ id: 'draw-1' }]);
     expect(useUserStore.getState().cash).toEqual([
-      silver(30),
+      silver(0),
       tickets(1),
       { type: EAssetType.Gold, quantity: 7 },
     ]);
@@ -142,6 +145,7 @@ describe('draw-ticket store', () => {
 
   it('"Close" only closes; a second purchase shows its own answer; "View history" opens the wallet', async () => {
     renderStore([silver(40), tickets(0)]);
+    wallet.setBalances([silver(40), tickets(0), { type: EAssetType.Gold, quantity: 100 }]);
     fireEvent.press(await row('draw-1'));
     await sheetTitle();
     // the back button closes nothing

@@ -1,3 +1,5 @@
+import { wallet } from '@dev/gateway/world/wallet';
+import { EAssetType } from '@/core/enums';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -42,11 +44,14 @@ const countReads = ({ request }: { request: Request }) => {
 beforeEach(async () => {
   await act(() => setLanguage('en'));
   useAppConfigStore.setState({ apiGatewayUrl: GATEWAY, versionType: EVersionType.Latest });
-  useUserStore.getState().updateCash([
-    { type: 2, quantity: 40 },
-    { type: 3, quantity: 100 },
-    { type: 4, quantity: 0 },
-  ]);
+  // the device and the stand-in's wallet hold the same balances
+  const cash = [
+    { type: EAssetType.Silver, quantity: 40 },
+    { type: EAssetType.Gold, quantity: 100 },
+    { type: EAssetType.DrawTicket, quantity: 0 },
+  ];
+  useUserStore.getState().updateCash(cash);
+  wallet.setBalances(cash);
   fakeStore.reset();
   fakeStore.state.onRequest = (sku) => fakeStore.purchaseOf(sku);
   // the preview store's eight SKUs; the catalogue lists ten

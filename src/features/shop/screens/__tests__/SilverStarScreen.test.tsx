@@ -1,3 +1,4 @@
+import { wallet } from '@dev/gateway/world/wallet';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -39,10 +40,13 @@ beforeEach(async () => {
   await act(() => setLanguage('en'));
   useAppConfigStore.setState({ apiGatewayUrl: GATEWAY, versionType: EVersionType.Latest });
   useUserStore.setState({ uuid: 'user-uuid-1' });
-  useUserStore.getState().updateCash([
+  // the device and the stand-in's wallet hold the same balances
+  const cash = [
     { type: EAssetType.Silver, quantity: 40 },
     { type: EAssetType.Gold, quantity: 100 },
-  ]);
+  ];
+  useUserStore.getState().updateCash(cash);
+  wallet.setBalances(cash);
   useHomeConfigStore.getState().updateAdmob({ intervalViewMinutes: 30, limitViewCount: 5 });
   useToastStore.getState().hide();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

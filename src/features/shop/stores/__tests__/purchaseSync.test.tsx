@@ -2,6 +2,8 @@ import { act, waitFor, type render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { inAppPurchaseRecords } from '@dev/gateway/handlers/inAppPurchase';
 import { setMode } from '@dev/gateway/state';
+import { SEED_BALANCES } from '@dev/gateway/world/wallet';
+import { EAssetType } from '@/core/enums';
 import { queryClient } from '@/core/api/queryClient';
 import * as appInfo from '@/core/platform/appInfo';
 import * as storage from '@/core/storage/storage';
@@ -42,6 +44,9 @@ const product = (sku: string, fields: Partial<PurchasableProduct> = {}): Purchas
 const PRODUCTS = [product(GOLD_100), product(GOLD_300, { price: '₩3,600' })];
 
 const purchase = () => useInAppPurchaseStore.getState();
+/** The seeded gold, and what one 100-gold purchase makes of it. */
+const SEED_GOLD = SEED_BALANCES.find((item) => item.type === 3)?.quantity ?? 0;
+const BOUGHT = SEED_GOLD + 100;
 const gold = () => useUserStore.getState().cash.find((item) => item.type === 3)?.quantity;
 const toastKey = () => (useToastStore.getState().isOpen ? useToastStore.getState().stringKey : null);
 const logs = () => inAppPurchaseRecords.clientLogs.map((record) => record.message);
@@ -55,10 +60,10 @@ beforeEach(async () => {
   await storage.setStorage('refreshToken', 'refresh-0');
   useUserStore.getState().updateUser({ userId: 'plumfan', userName: 'Plum', uuid: 'uuid-plum' });
   useMyProfileStore.getState().update({ userId: 'plumfan', uuid: 'uuid-plum' });
-  useUserStore.getState().updateCash([
-    { type: 2, quantity: 40 },
-    { type: 3, quantity: 100 },
-  ]);
+  // the balances the stand-in's wallet starts from, as the home feed's read would store them
+  useUserStore
+    .getState()
+    .updateCash(SEED_BALANCES.map((item) => ({ ...item, type: item.type as EAssetType })));
   jest.spyOn(appInfo, 'getBundleId').mockReturnValue('com.plumora.app');
   fakeStore.reset();
   fakeStore.state.onRequest = (sku) => fakeStore.purchaseOf(sku);
@@ -95,16 +100,16 @@ describe('the commit judgement', () => {
     );
   it.each([
     // mode, finished, gold after, client log, toast
-    ['ok', true, 200, null, null],
-    ['refused', true, 100, LOG_COMMIT_FAILED, 'NETWORKERROR.COMMON.NETWORK_SHORT'],
-    ['duplicate', true, 100, LOG_COMMIT_FAILED, 'NETWORKERROR.COMMON.NETWORK_SHORT'],
-    ['slow', false, 100, LOG_COMMIT_FAILED, 'NETWORKERROR.COMMON.NETWORK_SHORT'],
-    ['networkError', false, 100, LOG_COMMIT_FAILED, 'NETWORKERROR.COMMON.NETWORK_SHORT'],
-    ['error500', false, 100, LOG_COMMIT_FAILED, null],
-    ['error502', false, 100, LOG_COMMIT_FAILED, null],
+    ['ok', true, BOUGHT, null, null],
+    ['refused', true, SEED_GOLD, LOG_COMMIT_FAILED, 'NETWORKERROR.COMMON.NETWORK_SHORT'],
+    ['duplicate', true, SEED_GOLD, LOG_COMMIT_FAILED, 'NETWORKERROR.COMMON.NETWORK_SHORT'],
+    ['slow', false, SEED_GOLD, LOG_COMMIT_FAILED, 'NETWORKERROR.COMMON.NETWORK_SHORT'],
+    ['networkError', false, SEED_GOLD, LOG_COMMIT_FAILED, 'NETWORKERROR.COMMON.NETWORK_SHORT'],
+    ['error500', false, SEED_GOLD, LOG_COMMIT_FAILED, null],
+    ['error502', false, SEED_GOLD, LOG_COMMIT_FAILED, null],
     // a sign-out clears the balances with the rest of the account
     ['signOut', false, undefined, LOG_COMMIT_FAILED, 'NETWORKERROR.Authorized.InvalidRefreshToken'],
-    ['notJson', false, 100, LOG_COMMIT_FAILED, 'NETWORKERROR.COMMON.NETWORK_SHORT'],
+    ['notJson', false, SEED_GOLD, LOG_COMMIT_FAILED, 'NETWORKERROR.COMMON.NETWORK_SHORT'],
   ])(
     '%s: finished %s, gold %s, log %s, toast %s',
     async (mode, finished, goldAfter, log, toast) => {
@@ -204,7 +209,7 @@ describe('no purchase is lost without an answer', () => {
     await startSync();
     await buy(GOLD_100, 8000);
     expect(fakeStore.state.finished).toEqual([]);
-    expect(gold()).toBe(100);
+    expect(gold()).toBe(SEED_GOLD);
 
     // a shop opens: the store still lists the purchase
     await act(() => recoverPurchases());
@@ -212,13 +217,13 @@ describe('no purchase is lost without an answer', () => {
     const [first, second] = inAppPurchaseRecords.commits;
     expect(inAppPurchaseRecords.commits).toHaveLength(2);
     expect(second).toEqual(first);
-    expect(gold()).toBe(200);
+    expect(gold()).toBe(BOUGHT);
     // no sheet for a recovered purchase
     expect(purchase().confirmData).toBeNull();
 
     await act(() => recoverPurchases());
     expect(inAppPurchaseRecords.commits).toHaveLength(2);
-    expect(gold()).toBe(200);
+    expect(gold()).toBe(BOUGHT);
   }, 20000);
 
   it('a purchase paid before the app closed is committed when the sync starts', async () => {
@@ -226,7 +231,7 @@ describe('no purchase is lost without an answer', () => {
     await startSync();
     await waitFor(() => expect(fakeStore.state.finished).toEqual(['tx-1']));
     expect(inAppPurchaseRecords.commits[0]!.body.orderId).toBe('');
-    expect(gold()).toBe(200);
+    expect(gold()).toBe(BOUGHT);
   });
 
   it('a delivery and a listing of one transaction commit once', async () => {
@@ -252,20 +257,20 @@ describe('no purchase is lost without an answer', () => {
     await waitFor(() => expect(fakeStore.state.finished).toEqual(['tx-1']));
     expect(inAppPurchaseRecords.commits).toHaveLength(1);
     expect(inAppPurchaseRecords.commits[0]!.body.orderId).toBe('order-1001');
-    expect(gold()).toBe(200);
+    expect(gold()).toBe(BOUGHT);
   });
 
   it('credited but not finished: the next recovery is refused as a duplicate and finishes it', async () => {
     fakeStore.state.finishFails = true;
     await startSync();
     await buy(GOLD_100);
-    expect(gold()).toBe(200);
+    expect(gold()).toBe(BOUGHT);
     expect(fakeStore.state.unfinished).toHaveLength(1);
 
     fakeStore.state.finishFails = false;
     await act(() => recoverPurchases());
     await waitFor(() => expect(fakeStore.state.finished).toEqual(['tx-1']));
-    expect(gold()).toBe(200);
+    expect(gold()).toBe(BOUGHT);
     expect(logs()).toEqual([LOG_COMMIT_FAILED]);
   });
 });

@@ -59,7 +59,8 @@ describe('detail', () => {
 describe('vote and like against the stand-in', () => {
   it('a vote is paid from the wallet and counted on the candidate', async () => {
     const api = new VoteCampaignApi();
-    await expect(api.vote(vote(3))).resolves.toEqual({ remainingAmount: 970, earnedStarCredit: 2 });
+    // three votes at 10 silver each from the seeded 1,500
+    await expect(api.vote(vote(3))).resolves.toEqual({ remainingAmount: 1470, earnedStarCredit: 2 });
     const after = (await api.detail('artist-ranked')) as {
       todayMyPaidVoteCount: number;
       candidateList: { metadata: { id: string }; myVoteCount: number }[];
@@ -107,7 +108,7 @@ describe('idempotency keys on the request path', () => {
   it('two identical votes, one after the other was answered, carry two keys and both count', async () => {
     const api = new VoteCampaignApi();
     await api.vote(vote(1));
-    await expect(api.vote(vote(1))).resolves.toEqual({ remainingAmount: 980, earnedStarCredit: 2 });
+    await expect(api.vote(vote(1))).resolves.toEqual({ remainingAmount: 1480, earnedStarCredit: 2 });
     const keys = keysOf('/api/v1/VoteCampaign/Vote');
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBeTruthy();

@@ -1,3 +1,4 @@
+import { wallet } from '@dev/gateway/world/wallet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -30,7 +31,9 @@ let client: QueryClient;
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(async () => {
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
+  // the device and the stand-in's wallet hold the same balances
   useUserStore.getState().updateCash(WALLET);
+  wallet.setBalances(WALLET);
   useToastStore.getState().hide();
   await AsyncStorage.clear();
   client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: 0 } } });

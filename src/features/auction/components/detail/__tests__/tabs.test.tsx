@@ -106,7 +106,7 @@ describe('bid tab', () => {
     expect(row(0, 'name')).toHaveTextContent('Luna');
     expect(row(1, 'name')).toHaveTextContent('Me');
     expect(colour(1, 'name')).toBe(Color.Main01);
-    expect(row(1, 'amount')).toHaveTextContent('₩ 990,000');
+    expect(row(1, 'amount')).toHaveTextContent('₩ 119,000');
     expect(colour(1, 'amount')).toBe(Color.Main01);
     expect(colour(0, 'amount')).toBe(Color.Gray08);
     fireEvent.press(screen.getByTestId('auction-bid-more'));
