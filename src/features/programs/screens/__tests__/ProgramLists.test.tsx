@@ -107,7 +107,7 @@ describe('notice board', () => {
   it('an empty board shows its text', async () => {
     setMode('noticeBoard', 'empty');
     await openBoard('prog-full');
-    await screen.findByText(/There are no registered announcements/);
+    await screen.findByText(/There are no announcements yet/);
   });
 
   it('a failed first page shows the error view, whose retry loads the board', async () => {
