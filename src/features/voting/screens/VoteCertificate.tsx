@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { getLanguageValue, useLanguage } from '@/i18n';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { Spinner } from '@/shell/components/Spinner';
@@ -47,7 +48,7 @@ export function VoteCertificate({ route }: MaterialTopTabScreenProps<VoteHistory
   );
 
   let body;
-  if (query.isError && !query.data) body = <DefaultErrorView onReset={() => void query.refetch()} />;
+  if (failedWithoutData(query)) body = <DefaultErrorView onReset={() => void query.refetch()} />;
   else if (!query.data)
     body = (
       <View style={styles.centre}>

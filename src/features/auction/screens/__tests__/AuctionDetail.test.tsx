@@ -1,7 +1,7 @@
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { auctionRequests } from '@dev/gateway/handlers/auction';
 import { resetModes, setMode } from '@dev/gateway/state';
@@ -13,29 +13,25 @@ import { useModalStore } from '@/shell/modal/useModalStore';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { AuctionDetail } from '../AuctionDetail';
+import { createQueryClient } from '@/core/api/queryClient';
+import { setAppState } from '../../../../../jest/appState';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 let client: QueryClient;
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 /** The app leaves for the background, the clock moves on by `ms`, and the app comes back. */
 function awayFor(ms: number) {
-  act(() => appStateListeners.forEach((listener) => listener('background')));
+  setAppState('background');
   jest.setSystemTime(Date.now() + ms);
-  act(() => appStateListeners.forEach((listener) => listener('active')));
+  setAppState('active');
 }
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateListeners.push(handler as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
   await act(() => setLanguage('en'));
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
   resetModes();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = createQueryClient({ queries: { retry: false } });
 });
 afterEach(() => {
   act(() => useModalStore.setState({ visible: false, modalParam: undefined }));

@@ -1,7 +1,7 @@
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { images } from '@/assets/images';
@@ -13,6 +13,7 @@ import { TestSafeArea } from '../../../../../jest/safeArea';
 import { dudurudaKeys } from '../../queries/keys';
 import { useDuduRudaCampaignListStore } from '../../stores/useDuduRudaCampaignListStore';
 import { DuduRudaCategoryHome } from '../DuduRudaCategoryHome';
+import { createQueryClient } from '@/core/api/queryClient';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -25,14 +26,11 @@ const Other = ({ route }: { route: { name: string } }) => (
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest
-    .spyOn(AppState, 'addEventListener')
-    .mockImplementation(() => ({ remove: () => undefined }) as ReturnType<typeof AppState.addEventListener>);
   await act(() => setLanguage('en'));
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
   useServerTimeStore.setState({ offsetMs: 0 });
   resetModes();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = createQueryClient({ queries: { retry: false } });
   requests = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);

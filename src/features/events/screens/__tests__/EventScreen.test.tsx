@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { eventApplyRequests } from '@dev/gateway/handlers/eventApply';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { httpClient } from '@/core/api/httpClient';
-import { queryClient } from '@/core/api/queryClient';
+import { queryClient, queryDefaults } from '@/core/api/queryClient';
 import { MY_ADDRESS_KEY } from '@/core/storage/storageKeys';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
@@ -25,19 +25,16 @@ import { TestSafeArea } from '../../../../../jest/safeArea';
 import { EventJoinSheet, type EventJoinSheetProps } from '../../components/join/EventJoinSheet';
 import { EventKeypadSheet, type EventKeypadSheetProps } from '../../components/keypad/EventKeypadSheet';
 import { EventScreen } from '../EventScreen';
+import { setAppState } from '../../../../../jest/appState';
 
 const Stack = createNativeStackNavigator();
 type EventParams = { programId: string; title: string };
 const ME = '7d3c9a52-4b1e-4f0a-9c61-2f5e8b7a1d40';
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
-beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false }, mutations: { retry: 0 } }));
+beforeAll(() =>
+  queryClient.setDefaultOptions({ ...queryDefaults, queries: { ...queryDefaults.queries, retry: false } }),
+);
 beforeEach(async () => {
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateListeners.push(handler as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
   await act(() => setLanguage('en'));
   await AsyncStorage.clear();
   idempotencyManager.keys.clear();
@@ -186,9 +183,9 @@ describe('the page', () => {
     try {
       await openLoaded('ev-full');
       const get = jest.spyOn(httpClient, 'get');
-      act(() => appStateListeners.forEach((listener) => listener('background')));
+      setAppState('background');
       jest.setSystemTime(Date.now() + 6 * 86_400_000);
-      act(() => appStateListeners.forEach((listener) => listener('active')));
+      setAppState('active');
       expect(screen.getByTestId('event-apply-button')).toHaveTextContent('Recruitment Completed');
       expect(get).not.toHaveBeenCalled();
       await act(() => setLanguage('ko'));
