@@ -118,6 +118,30 @@ describe("a program's campaign lists", () => {
     expect(campaignAsks(0).map((r) => /page=(\d+)/.exec(r)?.[1])).toEqual(['0', '1', '2']);
   });
 
+  it('a re-read of the loaded pages gives the list the pages it read, in order, once', async () => {
+    await open({ id: 'prog-dd' });
+    await screen.findByTestId('dd-ing-dd-ing-30h');
+    fireEvent(screen.getByTestId('dd-lists-ing'), 'onEndReached');
+    await tick(0);
+    await tick(0);
+    fireEvent(screen.getByTestId('dd-lists-ing'), 'onEndReached');
+    await tick(0);
+    // the 5 s campaign ends on screen and leaves the list; the other rows stay as read
+    await tick(5000);
+    expect(listIds('ing')).not.toContain('dd-ing-5s');
+    await act(() => client.refetchQueries({ queryKey: dudurudaKeys.ing('prog-dd') }));
+    await tick(0);
+    // the gateway lists it again (five seconds from this read): the list is the three pages as read,
+    // bar the row without an end, which leaves at its first count as it did at the opening
+    const read = [
+      'dd-ing-5s',
+      'dd-ing-100h',
+      'dd-ing-30h',
+      ...[5, 6, 7, 8, 9, 10, 11, 12, 13].map((n) => `dd-ing-${n}`),
+    ];
+    expect(listIds('ing')).toEqual(read);
+  });
+
   it('an empty first page shows the empty text and asks no further page', async () => {
     await open({ id: 'prog-empty', initial: 2 });
     expect(await screen.findByTestId('dd-lists-end-empty')).toBeTruthy();
