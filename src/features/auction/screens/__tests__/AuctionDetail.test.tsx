@@ -12,6 +12,7 @@ import { RNModal } from '@/shell/modal/RNModal';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { TestSafeArea } from '../../../../../jest/safeArea';
+import { auctionKeys } from '../../queries/keys';
 import { AuctionDetail } from '../AuctionDetail';
 import { createQueryClient } from '@/core/api/queryClient';
 import { setAppState } from '../../../../../jest/appState';
@@ -97,6 +98,22 @@ describe('the clock', () => {
     await waitFor(() => expect(pillText()).toHaveTextContent('D-1'));
     expect(button()).toHaveTextContent('Place a Bid');
     expect(disabled('auction-detail-button')).toBe(false);
+  });
+
+  it('a re-read at zero that fails keeps the prices, the tabs and the bottom button', async () => {
+    await openLoaded('auc-90s');
+    setMode('auctionDetail', 'error400');
+    const before = asked('/Detail');
+    await tick(91_000);
+    expect(asked('/Detail')).toBeGreaterThan(before);
+    await waitFor(() =>
+      expect(client.getQueryState(auctionKeys.detail({ id: 'auc-90s' }))?.status).toBe('error'),
+    );
+    await tick(50);
+    expect(screen.queryByTestId('default-error-view')).toBeNull();
+    expect(screen.getByTestId('auction-detail-tabs')).toBeTruthy();
+    expect(pillText()).toBeTruthy();
+    expect(button()).toHaveTextContent('View Results');
   });
 
   it('after 10 minutes in the background the count goes on from the clock', async () => {

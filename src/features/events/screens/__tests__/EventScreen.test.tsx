@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -24,6 +24,7 @@ import { signOut } from '@/features/account/session';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { EventJoinSheet, type EventJoinSheetProps } from '../../components/join/EventJoinSheet';
 import { EventKeypadSheet, type EventKeypadSheetProps } from '../../components/keypad/EventKeypadSheet';
+import { eventKeys } from '../../queries/keys';
 import { EventScreen } from '../EventScreen';
 import { setAppState } from '../../../../../jest/appState';
 
@@ -133,6 +134,21 @@ describe('the page', () => {
     setMode('eventDetail', 'ok');
     fireEvent.press(within(screen.getByTestId('default-error-view')).getByRole('button'));
     await screen.findByTestId('event-apply-button');
+  });
+
+  it('a failed re-read keeps the body and the Apply button (a fresh page of the event, as after an application)', async () => {
+    await openLoaded('ev-full');
+    setMode('eventDetail', 'fail');
+    const failed = () => queryClient.getQueryState(eventKeys.detail('ev-full'))?.status === 'error';
+    act(() =>
+      navigationRef.dispatch(StackActions.replace('event', { programId: 'ev-full', title: 'Plumora Live' })),
+    );
+    await waitFor(() => expect(failed()).toBe(true));
+    // the page has drawn what the failure gave it
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('default-error-view')).toBeNull();
+    expect(screen.getByTestId('event-title')).toHaveTextContent('Showcase invitation drawing');
+    expect(screen.getByTestId('event-apply-button')).toHaveTextContent('Apply');
   });
 
   it('a link without an event shows the error view at once and asks nothing', async () => {
