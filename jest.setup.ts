@@ -6,6 +6,7 @@ import { resetModes } from './dev/gateway/state';
 import { adsMock } from './jest/mobileAdsMock';
 import { tapjoyMock, tnkMock } from './jest/offerwallMocks';
 import { clipboardMock } from './jest/clipboardMock';
+import { installAppStateDriver } from './jest/appState';
 
 // A stand-in answer on a busy machine can take longer than the default second: waits end as soon as
 // their condition holds, so a longer limit only matters for a hang.
@@ -172,3 +173,8 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+
+// The app state: one driver for every test (`setAppState` in jest/appState.ts), and the same tie of the
+// query cache's focus to it that the app binds at start-up, so a return to the foreground behaves as
+// it does on the phone.
+installAppStateDriver();

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { createQueryClient } from '@/core/api/queryClient';
 import { act, render, screen } from '@testing-library/react-native';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { ChartTabNavigator } from '@/features/charts/screens/ChartTabNavigator';
@@ -14,7 +15,7 @@ const Other = () => <Text testID="screen-other">other</Text>;
 
 /** A query cache for one test: no retries, so a refused read shows at once. */
 export function makeChartsClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return createQueryClient({ queries: { retry: false } });
 }
 
 /** The charts tab as the main tabs hold it, with a screen that can be pushed over it. */

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { createQueryClient } from '@/core/api/queryClient';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
@@ -62,7 +63,7 @@ export function captureKeyboard() {
 
 /** A fresh query cache like the app's, without retries so a failure shows at once. */
 export function makeCommentClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: 0 } } });
+  return createQueryClient({ queries: { retry: false } });
 }
 
 /** The comment and reply screens over a blank main screen, opened on `route` with `params`. */

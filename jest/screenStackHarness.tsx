@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { createQueryClient } from '@/core/api/queryClient';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import type { RootStackParamList } from '@/shell/navigation/ApplicationNavigator';
@@ -14,7 +15,7 @@ const Blank = () => null;
 
 /** A query cache for one test: no retries, so a refused first load shows at once. */
 export function makeTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: 0 } } });
+  return createQueryClient({ queries: { retry: false } });
 }
 
 /** One screen pushed over a blank main screen (so it can go back), with the stand-in gateway. */

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { createQueryClient } from '@/core/api/queryClient';
 import { render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { makeDetails, type StandInDetail } from '@dev/gateway/fixtures/voteCampaign/details';
@@ -16,7 +17,7 @@ const Blank = () => null;
 
 /** A fresh query cache like the app's, for one test. */
 export function makeQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: 2 }, mutations: { retry: 0 } } });
+  return createQueryClient();
 }
 
 /** The campaign page over a blank main screen, with the routes it opens. */

@@ -523,6 +523,32 @@ export const auctionPageChecks: Check[] = [
     },
   },
   {
+    name: 'Auction page: the re-read at the close fails, and the page keeps its prices, tabs and button',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await openAuctionPage(ctx, 'auc-90s', 'en');
+      await page.getByTestId('auction-detail-button').waitFor({ timeout: 10_000 });
+      await setModes({ auctionDetail: 'error400' });
+      let refused = 0;
+      page.on('response', (response) => {
+        if (response.url().includes('/Auction/Detail') && response.status() === 400) refused += 1;
+      });
+      // at zero the page reads the auction again; the read and its two retries are refused
+      for (let waited = 0; refused < 3; waited += 500) {
+        if (waited > 130_000) throw new Error(`the read at the close was refused ${refused} times`);
+        await page.waitForTimeout(500);
+      }
+      if (await page.getByTestId('default-error-view').isVisible())
+        throw new Error('a failed re-read replaced the auction with the error view');
+      await page.getByTestId('auction-detail-tabs').waitFor({ timeout: 5_000 });
+      await page.getByTestId('auction-banner-pill-text').waitFor({ timeout: 5_000 });
+      const label = (await page.getByTestId('auction-detail-button').textContent()) ?? '';
+      if (!label.includes('View Results')) throw new Error(`the bottom button reads "${label}"`);
+      await waitForStill(page, page.getByTestId('auction-detail-header'));
+      await shot('auction-page-reread-failed-keeps-page');
+    },
+  },
+  {
     name: 'Auction page refusals: an invalid price shakes, an ended auction toasts, dialog A, failed detail',
     async run(ctx) {
       const { page, shot, setModes } = ctx;

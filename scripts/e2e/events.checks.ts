@@ -308,6 +308,36 @@ eventsChecks.push(
     },
   },
   {
+    name: 'events: after an application the fresh page re-reads the event; that read failing keeps the page',
+    async run(ctx) {
+      const { page, shot, setModes } = ctx;
+      await openEventToApply(ctx);
+      await openKeypad(page);
+      await page.getByTestId('accessory-5').click();
+      await page.getByTestId('event-keypad-send').click();
+      await page.getByTestId('event-apply-success').waitFor({ timeout: 15_000 });
+      // the fresh page shows the event from the cache while it reads it again, and that read fails
+      await setModes({ eventDetail: 'fail' });
+      let refused = 0;
+      page.on('response', (response) => {
+        if (response.url().includes('/EventInfo/Detail') && response.status() === 404) refused += 1;
+      });
+      await page.getByTestId('event-apply-success-close').click();
+      await page.getByTestId('event-apply-success').waitFor({ state: 'detached', timeout: 10_000 });
+      // the read and its two retries have all been refused
+      for (let waited = 0; refused < 3; waited += 250) {
+        if (waited > 20_000) throw new Error(`the fresh page's read was refused ${refused} times`);
+        await page.waitForTimeout(250);
+      }
+      if (await page.getByTestId('default-error-view').isVisible())
+        throw new Error('a failed re-read replaced the event with the error view');
+      await page.getByTestId('event-title').waitFor({ timeout: 5_000 });
+      await waitForEnabledButton(page, 'event-apply-button');
+      await waitForStill(page, page.getByTestId('event-screen'));
+      await shot('events-reread-failed-keeps-page');
+    },
+  },
+  {
     name: 'events: a refused application shows the error dialog over the keypad and keeps the count',
     async run(ctx) {
       const { page, shot, setModes } = ctx;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { useSingleRun } from '@/shell/launcher/useSingleRun';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
@@ -64,7 +65,7 @@ export function useUserId() {
     checked,
     ...controls,
     footer: userIdFooter(last),
-    loadFailed: updatedAt.isError,
+    loadFailed: failedWithoutData(updatedAt),
     retryLoad: () => void updatedAt.refetch(),
     checking: check.running,
     saving: save.running,

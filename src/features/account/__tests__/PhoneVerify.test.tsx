@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState, type AppStateStatus } from 'react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setMode } from '@dev/gateway/state';
 import { httpClient } from '@/core/api/httpClient';
+import { createQueryClient } from '@/core/api/queryClient';
 import type { MyProfileRecord } from '@/core/stores/types';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
@@ -17,6 +17,7 @@ import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../jest.setup';
 import { TestSafeArea } from '../../../../jest/safeArea';
 import { PhoneVerify } from '../screens/PhoneVerify';
+import { appStateListeners, setAppState } from '../../../../jest/appState';
 
 let mockLocales: ReturnType<typeof locale>[] = [];
 jest.mock('@/i18n/deviceLocales', () => ({ readDeviceLocales: () => mockLocales }));
@@ -40,7 +41,6 @@ interface Sent {
 }
 let sent: Sent[];
 let uninstall: () => void;
-let appStateListeners: ((state: AppStateStatus) => void)[];
 let now: number;
 let client: QueryClient;
 
@@ -53,14 +53,9 @@ beforeEach(async () => {
   useToastStore.getState().hide();
   useModalStore.getState().hideModal();
   uninstall = installInterceptors(httpClient, { renewSession: async () => ({ kind: 'noToken' }) });
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = createQueryClient({ queries: { retry: false, gcTime: Infinity } });
   now = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    appStateListeners.push(listener);
-    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
-  });
   sent = [];
   server.events.on('request:start', async ({ request }) => {
     const copy = request.clone();
@@ -109,9 +104,9 @@ async function send(number = '01012345678') {
 
 /** Back in the foreground some seconds after the send. */
 function returnAfter(seconds: number) {
-  act(() => appStateListeners.forEach((listener) => listener('background')));
+  setAppState('background');
   now += seconds * 1000;
-  act(() => appStateListeners.forEach((listener) => listener('active')));
+  setAppState('active');
 }
 
 async function confirm(code = '123456') {
@@ -250,7 +245,6 @@ describe('sending', () => {
 describe('the timer', () => {
   it('counts down from 03:00 and stops at 00:00 with the resend row', async () => {
     jest.restoreAllMocks();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: () => undefined }));
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     renderScreen();
     await send();
@@ -285,14 +279,16 @@ describe('the timer', () => {
   });
 
   it('follows the send time with its listener and removes it on close', async () => {
+    const held = appStateListeners();
+    const added = () => appStateListeners().filter((listener) => !held.includes(listener));
     const view = renderScreen();
-    expect(appStateListeners).toHaveLength(1);
-    const before = appStateListeners[0];
+    expect(added()).toHaveLength(1);
+    const before = added()[0];
     await send();
-    expect(appStateListeners).toHaveLength(1);
-    expect(appStateListeners[0]).not.toBe(before);
+    expect(added()).toHaveLength(1);
+    expect(added()[0]).not.toBe(before);
     view.unmount();
-    expect(appStateListeners).toHaveLength(0);
+    expect(added()).toHaveLength(0);
   });
 });
 

@@ -4,6 +4,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { getCountDownFormatText, type AuctionStatus } from '@/core/utils/date';
 import { getServerAuctionTime2, serverMsUntil, serverNow } from '@/core/utils/serverClock';
@@ -369,7 +370,8 @@ export function useAuctionDetail() {
     id,
     data,
     isLoading: detail.isLoading,
-    isError: id === undefined || detail.isError,
+    /** Nothing to show: a link without an auction, or a first read that failed; a failed re-read keeps the page. */
+    isError: id === undefined || failedWithoutData(detail),
     /** A link without a usable id has nothing to load again. */
     canRetry: id !== undefined,
     retry: detailRefetch,

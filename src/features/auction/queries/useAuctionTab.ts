@@ -1,3 +1,4 @@
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -62,7 +63,7 @@ export function useAuctionTab(tab: AuctionTab) {
     goDetail,
     data: query.data,
     isLoading: query.isPending,
-    isError: query.isError && query.data === undefined,
+    isError: failedWithoutData(query),
     retry: refetch,
     language,
     list: query.data ?? [],

@@ -1,3 +1,4 @@
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { useEffect } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
@@ -46,7 +47,7 @@ export function useBidHisroyAll(id: AuctionId | undefined) {
     isLoading: id !== undefined && query.isPending,
     /** Nothing can load: the screen was opened without an auction. */
     noAuction: id === undefined,
-    isError: query.isError && query.data === undefined,
+    isError: failedWithoutData(query),
     retry: refetch,
     loading,
     onEndReached,

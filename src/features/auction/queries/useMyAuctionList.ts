@@ -1,3 +1,4 @@
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
@@ -77,7 +78,7 @@ export function useMyAuctionList() {
     list,
     data,
     isLoading: query.isPending,
-    isError: query.isError && data === undefined,
+    isError: failedWithoutData(query),
     retry: refetch,
     totalCount: participationCount(data?.pages),
     loading,

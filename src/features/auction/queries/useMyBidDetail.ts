@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { createStore, useStore, type StoreApi } from 'zustand';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { useUserStore } from '@/core/stores/useUserStore';
@@ -277,7 +278,7 @@ export function useMyBidDetail(params: unknown) {
     /** No usable participation id: nothing was asked, and retrying cannot help. */
     isBadLink: id === null,
     isLoading: id !== null && query.isPending,
-    isError: id !== null && query.isError && data === undefined,
+    isError: id !== null && failedWithoutData(query),
     retry: query.refetch,
     language,
     t,

@@ -1,3 +1,4 @@
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
@@ -48,7 +49,7 @@ export function useMyBidHisroy(params: unknown) {
     /** No usable auction id: nothing was asked, and retrying cannot help. */
     isBadLink: auctionId === null,
     isLoading: auctionId !== null && query.isPending,
-    isError: auctionId !== null && query.isError && data === undefined,
+    isError: auctionId !== null && failedWithoutData(query),
     retry: refetch,
     onEndReached,
     language,

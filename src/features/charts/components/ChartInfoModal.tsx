@@ -1,4 +1,5 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { getLanguageValue, useLanguage, type LanguageItem, type TranslationKey } from '@/i18n';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
@@ -44,7 +45,7 @@ export function ChartInfoModal({ visible, close, id }: ChartInfoModalProps) {
           closePress={close}
           isLight
         />
-        {info.isError && !info.isFetching ? (
+        {failedWithoutData(info) && !info.isFetching ? (
           <DefaultErrorView onReset={() => void info.refetch()} />
         ) : (
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>

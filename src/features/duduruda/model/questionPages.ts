@@ -1,3 +1,4 @@
+import { pageFeed } from '@/shell/lists/pageFeed';
 import type { DudurudaQuestionItem } from './question';
 
 /** Questions per page of the question tabs. */
@@ -55,18 +56,14 @@ export function feedFor(
   previous: readonly QuestionPage[] | null,
   pages: readonly QuestionPage[] | undefined,
 ): StoreFeed {
-  if (!pages || pages.length === 0) return { kind: 'none' };
-  if (previous === pages) return { kind: 'none' };
-  const last = pages[pages.length - 1]!;
-  const extends_ =
-    previous !== null &&
-    previous.length > 0 &&
-    pages.length === previous.length + 1 &&
-    previous.every((page, i) => pages[i] === page);
-  if (extends_) return { kind: 'add', list: last.data, count: last.totalRecords };
+  const step = pageFeed(previous, pages);
+  if (step.kind === 'none') return { kind: 'none' };
+  const last = step.pages[step.pages.length - 1]!;
+  if (step.kind === 'append')
+    return { kind: 'add', list: step.pages.flatMap((page) => page.data), count: last.totalRecords };
   const seen = new Set<string>();
   const list: DudurudaQuestionItem[] = [];
-  for (const page of pages) {
+  for (const page of step.pages) {
     for (const item of page.data) {
       if (seen.has(item.id)) continue;
       seen.add(item.id);

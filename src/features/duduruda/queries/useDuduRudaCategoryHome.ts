@@ -6,6 +6,7 @@ import {
   DudurudaCampaignApi,
   type DudurudaCampaignSummary,
 } from '@/features/programs/api/DudurudaCampaignApi';
+import { pageFeed } from '@/shell/lists/pageFeed';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
 import { DudurudaConfigApi } from '../api/DudurudaConfigApi';
@@ -67,8 +68,9 @@ export function useDuduRudaCategoryHome({ id, initial }: CategoryParams) {
 }
 
 /**
- * One tab's list: pages of the gateway under the tab's key, fed into the shared store (a first page as
- * the whole list, later pages appended), shown from the store so that moves between lists show at once.
+ * One tab's list: pages of the gateway under the tab's key, fed into the shared store (a next page
+ * appended, any re-read as the pages it read), shown from the store so that moves between lists show at
+ * once.
  * The tab drops its query when it goes away, so a new visit starts from page 0.
  */
 export function useCampaignTab(name: CampaignListName, programId: string, feed: number) {
@@ -88,22 +90,22 @@ export function useCampaignTab(name: CampaignListName, programId: string, feed: 
       nextCampaignPage(lastPage, lastPageParam),
   });
   const pages = query.data?.pages;
-  const fed = useRef({ feed: -1, pages: 0 });
+  const fed = useRef<{ feed: number; pages: readonly unknown[] | null }>({ feed: -1, pages: null });
 
   useEffect(() => {
     if (!pages) return;
+    // a store taken again (a new hold) is fed the whole list, as a re-read of the pages is
+    const step = pageFeed(fed.current.feed === feed ? fed.current.pages : null, pages);
+    fed.current = { feed, pages };
+    if (step.kind === 'none') return;
+    const rows = step.pages.reduce<DudurudaCampaignSummary[]>(
+      (all, page) => appendNew(all, pageRows<DudurudaCampaignSummary>(page)),
+      [],
+    );
     const store = useDuduRudaCampaignListStore.getState();
     const { init, update } = STORE_ACTIONS[name];
-    if (fed.current.feed !== feed || pages.length <= 1) {
-      const rows = pages.reduce<DudurudaCampaignSummary[]>(
-        (all, page) => appendNew(all, pageRows<DudurudaCampaignSummary>(page)),
-        [],
-      );
-      store[init](rows);
-    } else {
-      store[update](pageRows<DudurudaCampaignSummary>(pages[pages.length - 1]));
-    }
-    fed.current = { feed, pages: pages.length };
+    if (step.kind === 'replace') store[init](rows);
+    else store[update](rows);
   }, [pages, feed, name]);
 
   // a screen that took the store back finds its query dropped when a screen of the same program closed above it

@@ -4,6 +4,7 @@ import {
   DudurudaCampaignApi,
   type DudurudaCampaignSummary,
 } from '@/features/programs/api/DudurudaCampaignApi';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { ProgramApi } from '@/features/programs/api/ProgramApi';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { appendNew, nextCampaignPage, pageRows } from '../model/campaignLists';
@@ -62,7 +63,7 @@ export function useDuduRudaInfo() {
     trackLoading: true,
   });
 
-  const isError = (channelQuery.isError && !channelQuery.data) || (query.isError && !data);
+  const isError = failedWithoutData(channelQuery) || (query.isError && !data);
   const refetchChannels = channelQuery.refetch;
   const refetchPages = query.refetch;
   const retry = useCallback(() => {

@@ -4,6 +4,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { isHandledGatewayError } from '@/core/api/HandledGatewayError';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { AppConfig } from '@/core/config/AppConfig';
 import { readSavedAddress, removeSavedAddress, writeSavedAddress } from '@/core/storage/savedAddress';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
@@ -319,8 +320,8 @@ export function useEventDetail({ id, title }: { id: string | undefined; title: s
     id,
     data,
     isLoading: detailQuery.isLoading,
-    /** The event cannot be shown: a link without an event, or a read that failed after its retries. */
-    isError: id === undefined || detailQuery.isError,
+    /** The event cannot be shown: a link without an event, or a first read that failed after its retries. */
+    isError: id === undefined || failedWithoutData(detailQuery),
     canRetry: id !== undefined,
     retry: detailQuery.refetch,
     language,

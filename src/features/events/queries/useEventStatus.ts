@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { useLanguage } from '@/i18n';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
@@ -68,7 +69,7 @@ export function useEventStatus(params: EventStatusParams) {
   return {
     data: query.data,
     isLoading: query.isPending,
-    isError: !programId || (query.isError && query.data === undefined),
+    isError: !programId || failedWithoutData(query),
     retry: refetch,
     canRetry: Boolean(programId),
     flattenedData,

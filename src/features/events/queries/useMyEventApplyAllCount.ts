@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { useLanguage } from '@/i18n';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
@@ -44,7 +45,7 @@ export function useMyEventApplyAllCount(params: { eventId?: unknown } | undefine
     flattenedData,
     isBadLink: eventId === undefined,
     isLoading: eventId !== undefined && query.isPending,
-    isError: eventId === undefined || (query.isError && data === undefined),
+    isError: eventId === undefined || failedWithoutData(query),
     retry: eventId === undefined ? undefined : refetch,
     language,
     onEndReached,

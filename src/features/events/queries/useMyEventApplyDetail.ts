@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import i18n, { useLanguage } from '@/i18n';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Paths } from '@/shell/navigation/Paths';
@@ -67,7 +68,7 @@ export function useMyEventApplyDetail(params: { eventId?: unknown; id?: unknown 
     view,
     isBadLink: ids === null,
     isLoading: ids !== null && query.isPending,
-    isError: ids === null || (query.isError && data === undefined),
+    isError: ids === null || failedWithoutData(query),
     retry: ids === null ? undefined : refetch,
     goAllCount,
     goHome,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { useLanguage } from '@/i18n';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
@@ -50,7 +51,7 @@ export function useMyEventApplySimpleList() {
   return {
     data,
     isLoading: query.isPending,
-    isError: query.isError && data === undefined,
+    isError: failedWithoutData(query),
     retry: refetch,
     flattenedData,
     onRefresh,

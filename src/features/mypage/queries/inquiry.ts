@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { InquiryBoardApi } from '../api/InquiryBoardApi';
 import type { InquiryId } from '../api/types';
 import { INQUIRY_PAGE_SIZE, joinInquiryPages, nextInquiryPage, toInquiryPage } from '../model/inquiryList';
@@ -35,7 +36,7 @@ export function useInquiryList() {
   return {
     rows: query.data ?? [],
     // only a first page that still failed counts: rows already shown stay on a later failure
-    failed: query.isError && !query.data,
+    failed: failedWithoutData(query),
     retry: () => void query.refetch(),
     loadMore,
   };

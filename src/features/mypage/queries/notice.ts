@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { useHomeConfigStore } from '@/core/stores/useHomeConfigStore';
 import { NoticeBoardApi, type NoticeSummary } from '@/features/programs/api/NoticeBoardApi';
 import { joinNoticePages, nextNoticePage, orderNotices } from '@/features/programs/model/noticeOrder';
@@ -45,7 +46,7 @@ export function useAppNoticeList() {
     waiting: !programId,
     loading: !!programId && query.isPending,
     // only a first page that still failed counts: rows already shown stay on a later failure
-    failed: query.isError && !query.data,
+    failed: failedWithoutData(query),
     retry,
     onEndReached,
   };

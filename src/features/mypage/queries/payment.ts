@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { InAppPurchaseApi } from '@/features/shop/api/InAppPurchaseApi';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { PAYMENT_PAGE_SIZE, joinPurchasePages, nextPurchasePage } from '../model/payment';
@@ -28,7 +29,7 @@ export function usePaymentHistory() {
   return {
     rows,
     loading: query.isPending,
-    failed: query.isError && !query.data,
+    failed: failedWithoutData(query),
     retry,
     onEndReached,
   };

@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { createQueryClient } from '@/core/api/queryClient';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
@@ -36,7 +37,7 @@ const OTHERS = [
 ];
 
 export function makeClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: 0 } } });
+  return createQueryClient({ queries: { retry: false } });
 }
 
 /** One screen pushed over a start screen, with the interceptors and the routes it opens. */

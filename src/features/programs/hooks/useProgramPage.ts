@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { serverNow } from '@/core/utils/serverClock';
 import { getLanguageValue, useLanguage } from '@/i18n';
 import type { HeaderOffset } from '@/shell/components/CollapsibleTabView';
@@ -130,7 +131,7 @@ export function useProgramPage(
     [client],
   );
 
-  const failed = id === undefined || query.isError || (!!record && routes.length === 0);
+  const failed = id === undefined || failedWithoutData(query) || (!!record && routes.length === 0);
   const retry = useCallback(() => void query.refetch(), [query]);
 
   return {

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { NoticeBoardApi, type NoticeSummary } from '../api/NoticeBoardApi';
@@ -65,7 +66,7 @@ export function useNoticeBoard(routeParams: { programId?: unknown; title?: unkno
     void refetch().finally(() => setRefreshing(false));
   }, [refetch]);
   const retry = useCallback(() => void refetch(), [refetch]);
-  const failed = programId === '' || (query.isError && !query.data);
+  const failed = programId === '' || failedWithoutData(query);
   return {
     rows: query.rows,
     isLoading: query.isLoading,

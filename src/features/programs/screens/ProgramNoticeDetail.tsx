@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { formatDate } from '@/core/utils/date';
 import { getLanguageValue, useLanguage } from '@/i18n';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
@@ -35,7 +36,7 @@ export function ProgramNoticeDetail({ navigation, route }: RootScreenProps<'prog
   const query = useNoticeDetail(id);
   const notice = query.data;
 
-  if (id === undefined || query.isError) {
+  if (id === undefined || failedWithoutData(query)) {
     return (
       <View testID="notice-detail-failed" style={styles.fill}>
         <DefaultErrorView onReset={id === undefined ? undefined : () => void query.refetch()} />

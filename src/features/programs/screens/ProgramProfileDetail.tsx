@@ -11,6 +11,7 @@ import {
 import { CommonActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { getLanguageValue, useLanguage } from '@/i18n';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
@@ -35,7 +36,7 @@ export function ProgramProfileDetail({ navigation, route }: RootScreenProps<'pro
   const params = useMemo(() => detailParams(route.params ?? {}), [route.params]);
   const query = useParticipantDetail(params);
   const profile = query.data?.profile;
-  const failed = !params || query.isError || (query.data !== undefined && !profile);
+  const failed = !params || failedWithoutData(query) || (query.data !== undefined && !profile);
   useLayoutEffect(() => {
     // the failed page keeps a bar with back; the page itself draws its own over the pictures
     navigation.setOptions(

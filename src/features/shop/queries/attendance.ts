@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { applyRemainingItemsToUser } from '@/core/utils/balance';
 import { serverNow } from '@/core/utils/serverClock';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
@@ -51,7 +52,7 @@ export function useAttendance() {
   return {
     board: board.data,
     isLoading: board.isPending,
-    isError: board.isError && !board.data,
+    isError: failedWithoutData(board),
     isRefreshing: board.isRefetching,
     refetch: board.refetch,
     today,

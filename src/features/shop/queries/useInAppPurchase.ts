@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import type { EStoreType } from '@/core/enums';
 import { usePurchaseConnection } from '@/core/platform/PurchaseProvider';
 import { purchaseClient, storePaymentType } from '@/core/platform/purchaseClient';
@@ -54,7 +55,8 @@ export function useInAppPurchase(type: EStoreType) {
 
   const purchase = useCallback((sku: string) => void purchaseProduct(productsRef.current, sku), []);
 
-  const { refetch, isError: catalogueFailed } = catalogue;
+  const { refetch } = catalogue;
+  const catalogueFailed = failedWithoutData(catalogue);
   const retry = useCallback(() => {
     if (connectionFailed) reconnect();
     if (catalogueFailed) void refetch();

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { ResultCode, isGatewayErrorBody } from '@/core/api/resultCode';
 import { EStoreType } from '@/core/enums';
 import { useUserStore } from '@/core/stores/useUserStore';
@@ -103,7 +104,7 @@ export function usePlumoraStore() {
   return {
     data: query.data === undefined ? undefined : storeItemsOf(query.data),
     isLoading: query.isLoading,
-    isError: query.isError && query.data === undefined,
+    isError: failedWithoutData(query),
     retry,
     buy,
     visible,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { YoutubeAdRewardApi } from '../api/YoutubeAdRewardApi';
 import { SILVER_STRIP_SIZE, markWatched, rewardAdsOf, silverStripItems } from '../model/rewardAd';
 import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
@@ -39,7 +40,7 @@ export function useSilverStrip() {
 
   return {
     items: silverStripItems(query.data),
-    isError: query.isError && query.data === undefined,
+    isError: failedWithoutData(query),
     refreshing,
     onRefresh,
     retry,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { Paths } from '@/shell/navigation/Paths';
 import { YoutubeAdRewardApi } from '../api/YoutubeAdRewardApi';
 import { appendNew, nextRewardPage, rewardAdsOf, type RewardAdItem } from '../model/rewardAd';
@@ -90,7 +91,7 @@ export function useYoutubeAdsList() {
   return {
     adsList,
     isLoading: query.isPending,
-    isError: query.isError && query.data === undefined,
+    isError: failedWithoutData(query),
     refreshing,
     onRefresh,
     onEndReached,

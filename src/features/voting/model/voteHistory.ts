@@ -81,20 +81,29 @@ export function readHistoryCategoryId(params: unknown): string | undefined {
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
-/** The pages joined in order, each campaign once (a later page may repeat one when the history grows). */
+/**
+ * The pages joined in order, every record the gateway sent. A record is skipped only when an earlier
+ * page already held its campaign (the history grew while it was paged, so a page shifted); a campaign
+ * one page lists twice shows twice, as sent.
+ */
 export function joinHistoryPages(pages: readonly (readonly unknown[])[]): VoteHistoryRecord[] {
-  const seen = new Set<string>();
+  const earlier = new Set<string>();
   const joined: VoteHistoryRecord[] = [];
   for (const page of pages) {
+    const onThisPage: string[] = [];
     for (const record of page) {
       if (!isRecord(record) || typeof record.campaignId !== 'string') continue;
-      if (seen.has(record.campaignId)) continue;
-      seen.add(record.campaignId);
+      if (record.campaignId !== '' && earlier.has(record.campaignId)) continue;
+      onThisPage.push(record.campaignId);
       joined.push(record as unknown as VoteHistoryRecord);
     }
+    onThisPage.forEach((id) => id !== '' && earlier.add(id));
   }
   return joined;
 }
+
+/** The list key of a card: its position in the joined list, unique and kept as pages are appended. */
+export const historyCardKey = (_record: VoteHistoryRecord, position: number) => `card:${position}`;
 
 /** The candidate rows of a card: none when the record carries no list. */
 export const historyItemsOf = (record: VoteHistoryRecord): VoteHistoryItem[] =>

@@ -43,22 +43,40 @@ export function rankNameOf(row: VoteUserRank, ownUserId: string): RankName {
   return { kind: 'name', text: textOf(profile.userName) };
 }
 
-/** The list key of a row: its rank and voter together, since two voters may share a rank. */
-export const rankRowKey = (row: VoteUserRank) => `${row.rank}:${row.profile?.userId ?? ''}`;
+/** The voter's user id, when the row names one. */
+function userIdOf(row: VoteUserRank): string {
+  const id = row.profile?.userId;
+  return typeof id === 'string' ? id : '';
+}
+
+/**
+ * The list key of a row at `position` of the joined list: a voter by user id (each voter is one row),
+ * a row without one by its position, which stays the same as further pages are appended.
+ */
+export function rankRowKey(row: VoteUserRank, position: number): string {
+  const id = userIdOf(row);
+  return id !== '' ? `user:${id}` : `row:${position}`;
+}
 
 const isRankRow = (value: unknown): value is VoteUserRank =>
   typeof value === 'object' && value !== null && typeof (value as VoteUserRank).rank === 'number';
 
-/** The pages joined in order; a row a page before already held is skipped (pages may shift while read). */
+/**
+ * The pages joined in order, every row the gateway sent. A row is skipped only when it is the very
+ * voter already held (the same non-empty user id, as when a page shifted while read); rows without a
+ * user id are never taken for one another, whatever their rank.
+ */
 export function joinRankPages(pages: readonly (readonly unknown[])[]): VoteUserRank[] {
   const seen = new Set<string>();
   const rows: VoteUserRank[] = [];
   for (const page of pages) {
     for (const row of page) {
       if (!isRankRow(row)) continue;
-      const key = rankRowKey(row);
-      if (seen.has(key)) continue;
-      seen.add(key);
+      const id = userIdOf(row);
+      if (id !== '') {
+        if (seen.has(id)) continue;
+        seen.add(id);
+      }
       rows.push(row);
     }
   }

@@ -11,7 +11,7 @@ export function readCampaignId(params: unknown): string | undefined {
 
 /**
  * The campaign page's data: its client, the detail query, and the removal of the cached detail when
- * the page closes, so that the next visit loads afresh.
+ * the last page showing the campaign closes, so that the next visit loads afresh.
  */
 export function useVoteDetailPage(params: unknown) {
   const id = readCampaignId(params);
@@ -21,7 +21,15 @@ export function useVoteDetailPage(params: unknown) {
 
   useEffect(() => {
     if (id === undefined) return;
-    return () => client.removeQueries({ queryKey: voteCampaignDetailKey(id), exact: true });
+    const queryKey = voteCampaignDetailKey(id);
+    return () => {
+      // The same campaign may stay open on another screen (a page lower in the stack): the entry goes
+      // only with the last screen that shows it. Checked once this page's own unmount has settled.
+      void Promise.resolve().then(() => {
+        const held = client.getQueryCache().find({ queryKey, exact: true });
+        if (held && held.getObserversCount() === 0) client.removeQueries({ queryKey, exact: true });
+      });
+    };
   }, [client, id]);
 
   const { refetch } = query;

@@ -3,8 +3,8 @@ import { useOnGoingCampaigns } from './campaignLists';
 import { useVoteCategories } from './voteCategory';
 
 /**
- * Pull to refresh of the Vote tab: the campaigns first, then the categories, one after the other; the
- * flag is cleared however either ends.
+ * Pull to refresh of the Vote tab: the campaigns first, then the categories, one after the other. Each
+ * is tried whatever the one before it gave, and the flag is cleared however they end.
  */
 export async function refreshInTurn(
   steps: readonly (() => Promise<unknown>)[],
@@ -12,9 +12,13 @@ export async function refreshInTurn(
 ): Promise<void> {
   setRefreshing(true);
   try {
-    for (const step of steps) await step();
-  } catch {
-    // a failed reload keeps what the lists held; the lists show their own state
+    for (const step of steps) {
+      try {
+        await step();
+      } catch {
+        // a failed reload keeps what its list held; the list shows its own state
+      }
+    }
   } finally {
     setRefreshing(false);
   }

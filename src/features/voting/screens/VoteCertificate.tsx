@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { getLanguageValue, useLanguage } from '@/i18n';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { Spinner } from '@/shell/components/Spinner';
@@ -10,13 +11,11 @@ import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { HistoryEmpty } from '../components/history/HistoryEmpty';
 import { ListItem } from '../components/history/ListItem';
 import { VoteCertificateSheet } from '../components/history/VoteCertificateSheet';
-import type { CertificationRecord, VoteHistoryRecord } from '../model/voteHistory';
+import { historyCardKey, type CertificationRecord, type VoteHistoryRecord } from '../model/voteHistory';
 import { useCertificationRequest, useHistoryPages } from '../queries/voteHistory';
 
 /** The history's tabs: one route per category, named by its id. */
 export type VoteHistoryTabParamList = Record<string, { categoryId: string }>;
-
-const keyOf = (record: VoteHistoryRecord) => record.campaignId;
 
 /** One category's campaigns voted in, page by page, with the certificate sheet of a pressed candidate. */
 export function VoteCertificate({ route }: MaterialTopTabScreenProps<VoteHistoryTabParamList>) {
@@ -47,7 +46,7 @@ export function VoteCertificate({ route }: MaterialTopTabScreenProps<VoteHistory
   );
 
   let body;
-  if (query.isError && !query.data) body = <DefaultErrorView onReset={() => void query.refetch()} />;
+  if (failedWithoutData(query)) body = <DefaultErrorView onReset={() => void query.refetch()} />;
   else if (!query.data)
     body = (
       <View style={styles.centre}>
@@ -60,7 +59,7 @@ export function VoteCertificate({ route }: MaterialTopTabScreenProps<VoteHistory
       <FlatList
         testID={`history-list-${categoryId}`}
         data={records}
-        keyExtractor={keyOf}
+        keyExtractor={historyCardKey}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         onEndReached={loadMore}

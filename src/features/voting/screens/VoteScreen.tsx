@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { useLanguage, type TranslationKey } from '@/i18n';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
@@ -103,7 +104,7 @@ export function VoteScreen() {
         />
       )}
       <MenuModal visible={panelOpen} close={closePanel} title="VOTE.VOTE_CATEGORY">
-        {categories.isError && categories.data === undefined ? (
+        {failedWithoutData(categories) ? (
           <DefaultErrorView onReset={() => void categories.refetch()} />
         ) : (
           <SideCategory menu={categories.data ?? []} onPress={openCategory} close={closePanel} />

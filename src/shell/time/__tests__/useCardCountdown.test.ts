@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 import { getCountDownFormatText } from '@/core/utils/date';
 import { DAY, HOUR, MINUTE, SECOND, fromNow, freezeClockAtNow } from '@/core/utils/date/testing';
 import { getServerSecond } from '@/core/utils/serverClock';
 import { useCardCountdown, type CardCountdownOptions } from '../useCardCountdown';
 import { useForegroundToggle } from '../useForegroundToggle';
+import { appStateListeners, setAppState } from '../../../../jest/appState';
 
 freezeClockAtNow();
 afterEach(() => useServerTimeStore.getState().clear());
@@ -133,21 +134,15 @@ describe('card countdown', () => {
 
 describe('foreground flag', () => {
   it('flips on each return to the foreground only', () => {
-    let listener: (state: AppStateStatus) => void = () => undefined;
-    const remove = jest.fn();
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
-      listener = handler as typeof listener;
-      return { remove };
-    });
+    const before = appStateListeners().length;
     const { result, unmount } = renderHook(() => useForegroundToggle());
     const flags = [result.current];
     for (const next of ['background', 'active', 'active', 'inactive', 'active'] as AppStateStatus[]) {
-      act(() => listener(next));
+      setAppState(next);
       flags.push(result.current);
     }
     expect(flags).toEqual([false, false, true, true, true, false]);
     unmount();
-    expect(remove).toHaveBeenCalled();
-    spy.mockRestore();
+    expect(appStateListeners().length).toBe(before);
   });
 });

@@ -1,16 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+import type { AppStateStatus } from 'react-native';
+import { appStateListeners, setAppState } from '../../../../jest/appState';
 import { useForegroundToggle } from '../useForegroundToggle';
-
-let emit: (state: AppStateStatus) => void;
-const remove = jest.fn();
-beforeEach(() => {
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    emit = handler as (state: AppStateStatus) => void;
-    return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
-  });
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('useForegroundToggle', () => {
   it.each<[string, AppStateStatus[], number]>([
@@ -20,19 +11,20 @@ describe('useForegroundToggle', () => {
     ['active → background → inactive does not', ['background', 'inactive'], 0],
     ['two returns flip twice', ['background', 'active', 'inactive', 'active'], 2],
   ])('%s', (_case, states, flips) => {
-    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
     const { result } = renderHook(() => useForegroundToggle());
     const seen = [result.current];
     for (const state of states) {
-      act(() => emit(state));
+      setAppState(state);
       if (result.current !== seen[seen.length - 1]) seen.push(result.current);
     }
     expect(seen.length - 1).toBe(flips);
   });
 
   it('stops listening when unmounted', () => {
+    const before = appStateListeners().length;
     const { unmount } = renderHook(() => useForegroundToggle());
+    expect(appStateListeners().length).toBe(before + 1);
     unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(appStateListeners().length).toBe(before);
   });
 });

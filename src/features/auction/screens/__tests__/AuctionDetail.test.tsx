@@ -1,7 +1,7 @@
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { auctionRequests } from '@dev/gateway/handlers/auction';
 import { resetModes, setMode } from '@dev/gateway/state';
@@ -12,30 +12,27 @@ import { RNModal } from '@/shell/modal/RNModal';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { TestSafeArea } from '../../../../../jest/safeArea';
+import { auctionKeys } from '../../queries/keys';
 import { AuctionDetail } from '../AuctionDetail';
+import { createQueryClient } from '@/core/api/queryClient';
+import { setAppState } from '../../../../../jest/appState';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 let client: QueryClient;
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 /** The app leaves for the background, the clock moves on by `ms`, and the app comes back. */
 function awayFor(ms: number) {
-  act(() => appStateListeners.forEach((listener) => listener('background')));
+  setAppState('background');
   jest.setSystemTime(Date.now() + ms);
-  act(() => appStateListeners.forEach((listener) => listener('active')));
+  setAppState('active');
 }
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateListeners.push(handler as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
   await act(() => setLanguage('en'));
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
   resetModes();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = createQueryClient({ queries: { retry: false } });
 });
 afterEach(() => {
   act(() => useModalStore.setState({ visible: false, modalParam: undefined }));
@@ -101,6 +98,22 @@ describe('the clock', () => {
     await waitFor(() => expect(pillText()).toHaveTextContent('D-1'));
     expect(button()).toHaveTextContent('Place a Bid');
     expect(disabled('auction-detail-button')).toBe(false);
+  });
+
+  it('a re-read at zero that fails keeps the prices, the tabs and the bottom button', async () => {
+    await openLoaded('auc-90s');
+    setMode('auctionDetail', 'error400');
+    const before = asked('/Detail');
+    await tick(91_000);
+    expect(asked('/Detail')).toBeGreaterThan(before);
+    await waitFor(() =>
+      expect(client.getQueryState(auctionKeys.detail({ id: 'auc-90s' }))?.status).toBe('error'),
+    );
+    await tick(50);
+    expect(screen.queryByTestId('default-error-view')).toBeNull();
+    expect(screen.getByTestId('auction-detail-tabs')).toBeTruthy();
+    expect(pillText()).toBeTruthy();
+    expect(button()).toHaveTextContent('View Results');
   });
 
   it('after 10 minutes in the background the count goes on from the clock', async () => {

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { participationDetailOf } from '@dev/gateway/fixtures/auction/participationDetails';
@@ -29,6 +29,8 @@ import { TestSafeArea } from '../../../../../jest/safeArea';
 import type { AuctionParticipation } from '../../api/types';
 import { useMyAuctionListStore } from '../../stores/useMyAuctionListStore';
 import { MyBidDetail } from '../MyBidDetail';
+import { createQueryClient } from '@/core/api/queryClient';
+import { setAppState } from '../../../../../jest/appState';
 
 jest.mock('@/core/platform/appLinks', () => ({
   openAppLink: jest.fn(() => Promise.resolve()),
@@ -55,7 +57,6 @@ jest.mock('../../components/won/DetailSections', () => {
 const Stack = createNativeStackNavigator();
 const HOUR = 3600 * 1000;
 let client: QueryClient;
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 const Other = ({ route }: { route: { name: string } }) => (
   <Text testID={`screen-${route.name}`}>{route.name}</Text>
@@ -63,11 +64,6 @@ const Other = ({ route }: { route: { name: string } }) => (
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateListeners.push(handler as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
   await act(() => setLanguage('en'));
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
   useUserStore.setState({ uuid: STAND_IN_UUID });
@@ -76,7 +72,7 @@ beforeEach(async () => {
   await setStorage(MY_ADDRESS_KEY, null);
   sectionRenders = 0;
   jest.mocked(openAppLink).mockClear();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = createQueryClient({ queries: { retry: false } });
 });
 afterEach(() => {
   act(() => useModalStore.setState({ visible: false, modalParam: undefined }));
@@ -90,9 +86,9 @@ afterEach(() => {
 
 /** The app leaves for the background, the clock moves on by `ms`, and the app comes back. */
 function awayFor(ms: number) {
-  act(() => appStateListeners.forEach((listener) => listener('background')));
+  setAppState('background');
   jest.setSystemTime(Date.now() + ms);
-  act(() => appStateListeners.forEach((listener) => listener('active')));
+  setAppState('active');
 }
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const orders = () => auctionRequests.filter((r) => r.method === 'POST' && r.path === '/api/v1/Auction/Order');

@@ -1,4 +1,4 @@
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { Linking } from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -19,20 +19,15 @@ import {
   type ChartRequest,
 } from '../../../../../jest/chartsHarness';
 import { server } from '../../../../../jest.setup';
+import { setAppState } from '../../../../../jest/appState';
 
 const T0 = Date.UTC(2026, 11, 21, 3, 0, 0);
 let client: QueryClient;
 let requests: ChartRequest[];
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(T0);
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateListeners.push(handler as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
   jest.replaceProperty(AppConfig, 'PlumoraKey', STAND_IN_PLUMORA_KEY);
   await act(() => setLanguage('en'));
   useServerTimeStore.setState({ offsetMs: 0 });
@@ -158,9 +153,9 @@ describe('countdown', () => {
     await act(() => setLanguage('ko'));
     await openCharts();
     expect(countdown()).toHaveTextContent('투표 마감까지 1일 01:01:01');
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    setAppState('background');
     jest.setSystemTime(Date.now() + 60_000);
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    setAppState('active');
     await tick(0);
     expect(countdown()).toHaveTextContent('투표 마감까지 1일 01:00:01');
   });

@@ -1,7 +1,7 @@
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { images } from '@/assets/images';
@@ -13,6 +13,7 @@ import { TestSafeArea } from '../../../../../jest/safeArea';
 import { dudurudaKeys } from '../../queries/keys';
 import { useDuduRudaCampaignListStore } from '../../stores/useDuduRudaCampaignListStore';
 import { DuduRudaCategoryHome } from '../DuduRudaCategoryHome';
+import { createQueryClient } from '@/core/api/queryClient';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -25,14 +26,11 @@ const Other = ({ route }: { route: { name: string } }) => (
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest
-    .spyOn(AppState, 'addEventListener')
-    .mockImplementation(() => ({ remove: () => undefined }) as ReturnType<typeof AppState.addEventListener>);
   await act(() => setLanguage('en'));
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
   useServerTimeStore.setState({ offsetMs: 0 });
   resetModes();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = createQueryClient({ queries: { retry: false } });
   requests = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -118,6 +116,30 @@ describe("a program's campaign lists", () => {
     fireEvent(screen.getByTestId('dd-lists-ing'), 'onEndReached');
     await tick(0);
     expect(campaignAsks(0).map((r) => /page=(\d+)/.exec(r)?.[1])).toEqual(['0', '1', '2']);
+  });
+
+  it('a re-read of the loaded pages gives the list the pages it read, in order, once', async () => {
+    await open({ id: 'prog-dd' });
+    await screen.findByTestId('dd-ing-dd-ing-30h');
+    fireEvent(screen.getByTestId('dd-lists-ing'), 'onEndReached');
+    await tick(0);
+    await tick(0);
+    fireEvent(screen.getByTestId('dd-lists-ing'), 'onEndReached');
+    await tick(0);
+    // the 5 s campaign ends on screen and leaves the list; the other rows stay as read
+    await tick(5000);
+    expect(listIds('ing')).not.toContain('dd-ing-5s');
+    await act(() => client.refetchQueries({ queryKey: dudurudaKeys.ing('prog-dd') }));
+    await tick(0);
+    // the gateway lists it again (five seconds from this read): the list is the three pages as read,
+    // bar the row without an end, which leaves at its first count as it did at the opening
+    const read = [
+      'dd-ing-5s',
+      'dd-ing-100h',
+      'dd-ing-30h',
+      ...[5, 6, 7, 8, 9, 10, 11, 12, 13].map((n) => `dd-ing-${n}`),
+    ];
+    expect(listIds('ing')).toEqual(read);
   });
 
   it('an empty first page shows the empty text and asks no further page', async () => {

@@ -1,7 +1,7 @@
-import { AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { dudurudaRequests } from '@dev/gateway/handlers/duduruda';
@@ -22,11 +22,12 @@ import { useDuduRudaDetailStore } from '../../stores/useDuduRudaDetailStore';
 import { useDuduRudaQuestionStore } from '../../stores/useDuduRudaQuestionStore';
 import { DuduRudaDetail } from '../DuduRudaDetail';
 import { DuduRudaFYI } from '../DuduRudaFYI';
+import { createQueryClient } from '@/core/api/queryClient';
+import { setAppState } from '../../../../../jest/appState';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 let client: QueryClient;
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 const Other = ({ route }: { route: { name: string } }) => (
   <Text testID={`screen-${route.name}`}>{route.name}</Text>
@@ -34,16 +35,11 @@ const Other = ({ route }: { route: { name: string } }) => (
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateListeners.push(handler as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
   await act(() => setLanguage('en'));
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
   useServerTimeStore.setState({ offsetMs: 0 });
   resetModes();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = createQueryClient({ queries: { retry: false } });
 });
 afterEach(() => {
   act(() => useModalStore.setState({ visible: false, modalParam: undefined }));
@@ -100,9 +96,9 @@ async function openLoaded(id: string) {
 
 /** The app leaves for the background, the clock moves on by `ms`, and the app comes back. */
 function awayFor(ms: number) {
-  act(() => appStateListeners.forEach((listener) => listener('background')));
+  setAppState('background');
   jest.setSystemTime(Date.now() + ms);
-  act(() => appStateListeners.forEach((listener) => listener('active')));
+  setAppState('active');
 }
 
 const countdown = () => screen.getByTestId('duduruda-countdown');

@@ -1,7 +1,7 @@
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { resetModes } from '@dev/gateway/state';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
@@ -11,6 +11,7 @@ import type { IngItemProps } from '../../components/campaignRows/IngItem';
 import type { CampaignTabListProps } from '../../components/categoryHome/CampaignTabList';
 import { useDuduRudaCampaignListStore } from '../../stores/useDuduRudaCampaignListStore';
 import { DuduRudaCategoryHome } from '../DuduRudaCategoryHome';
+import { createQueryClient } from '@/core/api/queryClient';
 
 /** Renders by name: each ongoing row by campaign id, and the tab's list as "list". */
 const mockRenders = new Map<string, number>();
@@ -51,9 +52,6 @@ const Other = () => <Text>other</Text>;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest
-    .spyOn(AppState, 'addEventListener')
-    .mockImplementation(() => ({ remove: () => undefined }) as ReturnType<typeof AppState.addEventListener>);
   await act(() => setLanguage('en'));
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
   resetModes();
@@ -67,7 +65,7 @@ afterEach(() => {
 const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 it('a tick draws only the ticking rows again, not the list or the rows beside them', async () => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = createQueryClient({ queries: { retry: false } });
   render(
     <TestSafeArea>
       <QueryClientProvider client={client}>

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { resetModes, setMode } from '@dev/gateway/state';
-import { queryClient } from '@/core/api/queryClient';
+import { queryClient, queryDefaults } from '@/core/api/queryClient';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { useUserStore } from '@/core/stores/useUserStore';
@@ -61,7 +61,9 @@ const ME = '7d3c9a52-4b1e-4f0a-9c61-2f5e8b7a1d40';
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
 
-beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false }, mutations: { retry: 0 } }));
+beforeAll(() =>
+  queryClient.setDefaultOptions({ ...queryDefaults, queries: { ...queryDefaults.queries, retry: false } }),
+);
 beforeEach(async () => {
   await act(() => setLanguage('en'));
   await AsyncStorage.clear();

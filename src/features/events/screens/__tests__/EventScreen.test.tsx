@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { Linking, Text } from 'react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { eventApplyRequests } from '@dev/gateway/handlers/eventApply';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { httpClient } from '@/core/api/httpClient';
-import { queryClient } from '@/core/api/queryClient';
+import { queryClient, queryDefaults } from '@/core/api/queryClient';
 import { MY_ADDRESS_KEY } from '@/core/storage/storageKeys';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
@@ -24,20 +24,18 @@ import { signOut } from '@/features/account/session';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { EventJoinSheet, type EventJoinSheetProps } from '../../components/join/EventJoinSheet';
 import { EventKeypadSheet, type EventKeypadSheetProps } from '../../components/keypad/EventKeypadSheet';
+import { eventKeys } from '../../queries/keys';
 import { EventScreen } from '../EventScreen';
+import { setAppState } from '../../../../../jest/appState';
 
 const Stack = createNativeStackNavigator();
 type EventParams = { programId: string; title: string };
 const ME = '7d3c9a52-4b1e-4f0a-9c61-2f5e8b7a1d40';
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
-beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false }, mutations: { retry: 0 } }));
+beforeAll(() =>
+  queryClient.setDefaultOptions({ ...queryDefaults, queries: { ...queryDefaults.queries, retry: false } }),
+);
 beforeEach(async () => {
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateListeners.push(handler as (state: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-  });
   await act(() => setLanguage('en'));
   await AsyncStorage.clear();
   idempotencyManager.keys.clear();
@@ -138,6 +136,21 @@ describe('the page', () => {
     await screen.findByTestId('event-apply-button');
   });
 
+  it('a failed re-read keeps the body and the Apply button (a fresh page of the event, as after an application)', async () => {
+    await openLoaded('ev-full');
+    setMode('eventDetail', 'fail');
+    const failed = () => queryClient.getQueryState(eventKeys.detail('ev-full'))?.status === 'error';
+    act(() =>
+      navigationRef.dispatch(StackActions.replace('event', { programId: 'ev-full', title: 'Plumora Live' })),
+    );
+    await waitFor(() => expect(failed()).toBe(true));
+    // the page has drawn what the failure gave it
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('default-error-view')).toBeNull();
+    expect(screen.getByTestId('event-title')).toHaveTextContent('Showcase invitation drawing');
+    expect(screen.getByTestId('event-apply-button')).toHaveTextContent('Apply');
+  });
+
   it('a link without an event shows the error view at once and asks nothing', async () => {
     const get = jest.spyOn(httpClient, 'get');
     await openPage({ title: 'Plumora Live' });
@@ -186,9 +199,9 @@ describe('the page', () => {
     try {
       await openLoaded('ev-full');
       const get = jest.spyOn(httpClient, 'get');
-      act(() => appStateListeners.forEach((listener) => listener('background')));
+      setAppState('background');
       jest.setSystemTime(Date.now() + 6 * 86_400_000);
-      act(() => appStateListeners.forEach((listener) => listener('active')));
+      setAppState('active');
       expect(screen.getByTestId('event-apply-button')).toHaveTextContent('Recruitment Completed');
       expect(get).not.toHaveBeenCalled();
       await act(() => setLanguage('ko'));

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { AppState } from 'react-native';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 import { setLanguage } from '@/i18n';
+import { returnToForeground } from '../../../../../jest/appState';
 import { recordRequests } from '../../../../../jest/commentScreensHarness';
 import { server } from '../../../../../jest.setup';
 import { makeClient, openScreen, stackNames, testNavigation } from '../../__fixtures__/programScreens';
@@ -97,17 +97,10 @@ describe('DuduRuda tab', () => {
   });
 
   it('a return to the foreground re-syncs the counts', async () => {
-    const listeners: ((state: string) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: string) => void);
-      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
-    });
     await openDuduruda();
     act(() => jest.setSystemTime(Date.now() + 6 * 3600_000));
-    act(() => listeners.forEach((l) => l('background')));
-    act(() => listeners.forEach((l) => l('active')));
+    returnToForeground();
     await waitFor(() => expect(count('ing-dd-30h')).toHaveTextContent(/^23:59:5\d$/));
-    jest.restoreAllMocks();
   });
 
   it('the "lag" answer reloads at 0, 5, 15 and 35 s, then the card is gone and no reload follows', async () => {

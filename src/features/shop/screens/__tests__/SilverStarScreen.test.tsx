@@ -1,8 +1,7 @@
 import { wallet } from '@dev/gateway/world/wallet';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { AppState, type AppStateStatus } from 'react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { adRewardRecords } from '@dev/gateway/handlers/adReward';
@@ -26,6 +25,8 @@ import { youtubeAdsKeys } from '../../queries/useYoutubeAdsList';
 import { useYoutubeAdsStore } from '../../stores/useYoutubeAdsStore';
 import { SilverStarScreen } from '../SilverStarScreen';
 import { YoutubeAdsList } from '../YoutubeAdsList';
+import { createQueryClient } from '@/core/api/queryClient';
+import { returnToForeground } from '../../../../../jest/appState';
 
 const GATEWAY = 'http://gateway.test';
 const Stack = createNativeStackNavigator();
@@ -49,7 +50,7 @@ beforeEach(async () => {
   wallet.setBalances(cash);
   useHomeConfigStore.getState().updateAdmob({ intervalViewMinutes: 30, limitViewCount: 5 });
   useToastStore.getState().hide();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = createQueryClient({ queries: { retry: false } });
   requests = [];
   server.events.on('request:start', record);
 });
@@ -199,13 +200,6 @@ describe('rewarded video', () => {
   });
 
   it('the cool-down counts on the server clock and is read again on return to the foreground', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    const add = AppState.addEventListener.bind(AppState);
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-      if (type !== 'change') return add(type, listener);
-      listeners.push(listener as (state: AppStateStatus) => void);
-      return { remove: () => undefined };
-    });
     // the device clock runs five minutes ahead of the gateway's
     useServerTimeStore.setState({ offsetMs: 5 * 60_000 });
     setMode('adInfo', 'recent');
@@ -215,8 +209,7 @@ describe('rewarded video', () => {
     expect(videoButton()).toHaveTextContent(/1[23]:[0-5]\d/);
     // the offset is mended at a renewal while the app is away; back in front, the time is read again
     useServerTimeStore.setState({ offsetMs: 0 });
-    act(() => listeners.forEach((listener) => listener('background')));
-    act(() => listeners.forEach((listener) => listener('active')));
+    returnToForeground();
     expect(videoButton()).toHaveTextContent(/0[78]:[0-5]\d/);
     useServerTimeStore.setState({ offsetMs: 0 });
   });

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { BackHandler } from 'react-native';
 import { EAssetType } from '@/core/enums';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { useUserStore } from '@/core/stores/useUserStore';
@@ -19,6 +19,8 @@ import { YoutubeAdRewardApi } from '../../api/YoutubeAdRewardApi';
 import type { RewardAdDetail } from '../../model/rewardAd';
 import { useYoutubeAdsStore } from '../../stores/useYoutubeAdsStore';
 import { YoutubeAdsDetail } from '../YoutubeAdsDetail';
+import { createQueryClient } from '@/core/api/queryClient';
+import { setAppState } from '../../../../../jest/appState';
 
 jest.setTimeout(30_000);
 
@@ -63,7 +65,6 @@ let begins: Deferred<{ txId?: string }>[];
 let commits: Deferred<unknown>[];
 let cancels: unknown[];
 let detailAnswer: () => Promise<RewardAdDetail>;
-let appStateListener: ((state: AppStateStatus) => void) | undefined;
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[];
 
@@ -101,10 +102,6 @@ beforeEach(async () => {
     cancels.push(body);
     return Promise.resolve({});
   });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: () => (appStateListener = undefined) };
-  });
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
     backListeners.push(listener);
@@ -117,7 +114,7 @@ afterEach(() => {
 });
 
 async function openWatch(id = 'ad-6') {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = createQueryClient({ queries: { retry: false } });
   render(
     <QueryClientProvider client={client}>
       <TestSafeArea>
@@ -240,15 +237,15 @@ describe('the watch', () => {
   it('background pauses; the return resumes only while playing', async () => {
     await openWatch();
     await begun();
-    act(() => appStateListener?.('background'));
+    setAppState('background');
     seconds(2);
     expect(shownTime()).toContain('00:00:03');
-    act(() => appStateListener?.('active'));
+    setAppState('active');
     seconds(1);
     expect(shownTime()).toContain('00:00:02');
     emit('paused');
-    act(() => appStateListener?.('background'));
-    act(() => appStateListener?.('active'));
+    setAppState('background');
+    setAppState('active');
     seconds(2);
     expect(shownTime()).toContain('00:00:02');
   });
@@ -368,7 +365,7 @@ describe('leaving', () => {
 describe('the detail', () => {
   it('a failed read shows the error view; its retry loads; the back arrow leaves without a dialog', async () => {
     detailAnswer = () => Promise.reject(refusal(404, 'NotFound'));
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = createQueryClient({ queries: { retry: false } });
     render(
       <QueryClientProvider client={client}>
         <TestSafeArea>

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { ECommentOn } from '@/core/enums';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { CommentApi } from '../../api/CommentApi';
@@ -59,7 +60,7 @@ export function useFanProjectBody(data: VoteCampaignDetail, refetch: () => unkno
   return {
     comments: preview.data?.data ?? [],
     ready: preview.data !== undefined,
-    failed: preview.data === undefined && preview.isError,
+    failed: failedWithoutData(preview),
     retry: () => void refetchPreview(),
     pressLike,
     pressReply,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { EListSortType } from '@/core/enums';
 import i18n, { keyText } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
@@ -188,7 +189,7 @@ export function useCommentScreen(routeParams: unknown) {
     count,
     sortType,
     ready: query.data !== undefined,
-    failed: query.data === undefined && query.isError,
+    failed: failedWithoutData(query),
     retry: () => void query.refetch(),
     loadingMore: query.isFetchingNextPage,
     loadMore,

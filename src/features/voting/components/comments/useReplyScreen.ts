@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
+import { failedWithoutData } from '@/core/api/queryFailure';
 import { CommentApi } from '../../api/CommentApi';
 import { joinCommentPages } from '../../model/comment';
 import { canSendText } from '../../model/commentInput';
@@ -66,7 +67,7 @@ export function useReplyScreen(routeParams: unknown) {
     parent: params?.parent,
     replies,
     ready: query.data !== undefined,
-    failed: query.data === undefined && query.isError,
+    failed: failedWithoutData(query),
     retry: () => void query.refetch(),
     loadMore,
     refreshing,

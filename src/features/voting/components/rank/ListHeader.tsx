@@ -19,7 +19,7 @@ export const ListHeader = memo(function ListHeader({ rank, ownUserId }: ListHead
       <RNText style={[Typography.KR_T_Text, styles.heading]} stringKey="VOTE.TOP_RANK" />
       <View style={styles.boxes}>
         {rank.map((row, i) => (
-          <TopRankBox key={rankRowKey(row)} item={row} index={i + 1} ownUserId={ownUserId} />
+          <TopRankBox key={rankRowKey(row, i)} item={row} index={i + 1} ownUserId={ownUserId} />
         ))}
       </View>
       <RNText style={[Typography.KR_T_Text, styles.heading, styles.all]} stringKey="VOTE.ALL_RANK" />

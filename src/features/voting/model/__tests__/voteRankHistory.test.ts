@@ -9,6 +9,7 @@ import {
 import {
   historyItemsOf,
   initialHistoryTab,
+  historyCardKey,
   joinHistoryPages,
   sortHistoryCategories,
   type CertificationRecord,
@@ -16,6 +17,7 @@ import {
 } from '../voteHistory';
 import {
   joinRankPages,
+  rankRowKey,
   nextRankPage,
   rankNameOf,
   readVoteRankParams,
@@ -73,12 +75,49 @@ describe('ranking pages', () => {
     profile: { userId, userName: userId },
   });
 
-  it('joins pages in order and skips a row an earlier page held', () => {
-    const joined = joinRankPages([
-      [row(1, 'a'), row(2, 'b')],
-      [row(2, 'b'), row(2, 'c'), null, row(3, 'd')],
+  const anonymous = (rank: number, profile: VoteUserRank['profile'] = undefined): VoteUserRank => ({
+    rank,
+    score: 1,
+    profile,
+  });
+  const shown = (rows: VoteUserRank[]) => rows.map((r) => `${r.rank}${r.profile?.userId ?? '-'}`);
+
+  it.each<[string, unknown[][], string[]]>([
+    [
+      'pages in order, the voter a shifted page repeats once',
+      [
+        [row(1, 'a'), row(2, 'b')],
+        [row(2, 'b'), row(2, 'c'), null, row(3, 'd')],
+      ],
+      ['1a', '2b', '2c', '3d'],
+    ],
+    [
+      'two voters without a profile at one rank both stay',
+      [[row(1, 'a'), anonymous(2), anonymous(2), row(3, 'd')]],
+      ['1a', '2-', '2-', '3d'],
+    ],
+    [
+      'an empty user id is no voter to merge',
+      [[anonymous(1, { userId: '', userName: 'x' }), anonymous(1, { userId: '', userName: 'y' })]],
+      ['1', '1'],
+    ],
+    [
+      'the top three keep every row the gateway sent',
+      [[anonymous(1), anonymous(1), anonymous(1)], [row(4, 'a')]],
+      ['1-', '1-', '1-', '4a'],
+    ],
+  ])('joins %s', (_case, pages, expected) => {
+    expect(shown(joinRankPages(pages))).toEqual(expected);
+  });
+
+  it('keys every row uniquely: a voter by id, a row without one by its position', () => {
+    const rows = joinRankPages([
+      [row(1, 'a'), anonymous(2), anonymous(2)],
+      [row(3, 'a'), anonymous(3)],
     ]);
-    expect(joined.map((r) => `${r.rank}${r.profile?.userId}`)).toEqual(['1a', '2b', '2c', '3d']);
+    const keys = rows.map((r, i) => rankRowKey(r, i));
+    expect(keys).toEqual(['user:a', 'row:1', 'row:2', 'row:3']);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it.each([
@@ -106,19 +145,43 @@ describe('history categories and pages', () => {
     expect(initialHistoryTab([cat('b'), cat('c')], asked)).toBe(opened);
   });
 
-  it('joins pages skipping a campaign already held; a record without rows draws none', () => {
-    const record = (campaignId: string) => ({
-      campaignId,
-      title: [],
-      startDate: '',
-      endDate: '',
-      programId: 'p',
-    });
-    const joined = joinHistoryPages([
-      [record('x'), record('y')],
-      [record('y'), 'bad', record('z')],
-    ]);
-    expect(joined.map((r) => r.campaignId)).toEqual(['x', 'y', 'z']);
+  const record = (campaignId: string, programId = 'p') => ({
+    campaignId,
+    title: [],
+    startDate: '',
+    endDate: '',
+    programId,
+  });
+
+  it.each<[string, unknown[][], string[]]>([
+    [
+      'skips a campaign an earlier page held (a shifted page)',
+      [
+        [record('x'), record('y')],
+        [record('y'), 'bad', record('z')],
+      ],
+      ['x', 'y', 'z'],
+    ],
+    [
+      'keeps a campaign one page lists twice',
+      [[record('x'), record('x', 'q'), record('y')]],
+      ['x', 'x', 'y'],
+    ],
+    [
+      'keeps both of a page that repeats, skips the shifted one after',
+      [
+        [record('x'), record('x', 'q')],
+        [record('x'), record('w')],
+      ],
+      ['x', 'x', 'w'],
+    ],
+  ])('joins pages: %s', (_case, pages, expected) => {
+    expect(joinHistoryPages(pages).map((r) => r.campaignId)).toEqual(expected);
+  });
+
+  it('keys the cards by position, uniquely; a record without rows draws none', () => {
+    const joined = joinHistoryPages([[record('x'), record('x', 'q')]]);
+    expect(joined.map((r, i) => historyCardKey(r, i))).toEqual(['card:0', 'card:1']);
     expect(historyItemsOf(joined[0] as VoteHistoryRecord)).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AppState, type AppStateStatus } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
@@ -14,6 +13,8 @@ import { RootNavigation, navigationRef } from '@/shell/navigation/RootNavigation
 import { server } from '../../../../../jest.setup';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { VoteCategoryHome } from '../VoteCategoryHome';
+import { createQueryClient } from '@/core/api/queryClient';
+import { setAppState } from '../../../../../jest/appState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => null;
@@ -28,7 +29,7 @@ beforeEach(() => {
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
   resetModes();
   useServerTimeStore.setState({ offsetMs: 0 });
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = createQueryClient({ queries: { retry: false } });
 });
 afterEach(() => {
   client.clear();
@@ -140,11 +141,6 @@ describe('the page body', () => {
 
 describe('sections', () => {
   it('a campaign that ends while the page is open keeps its section until the next page', async () => {
-    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      appStateListeners.push(handler as (state: AppStateStatus) => void);
-      return { remove: () => undefined } as unknown as ReturnType<typeof AppState.addEventListener>;
-    });
     const now = Date.now();
     const page0 = Array.from({ length: 10 }, (_, i) => ({
       id: `c${i}`,
@@ -162,8 +158,8 @@ describe('sections', () => {
     // two minutes pass on the gateway's clock: c0 has ended, yet nothing has arrived
     act(() => useServerTimeStore.setState({ offsetMs: -120_000 }));
     // a return to the foreground redraws the cards, but does not split the list again
-    act(() => appStateListeners.forEach((listener) => listener('background')));
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    setAppState('background');
+    setAppState('active');
     expect(sectionIds(1)).toContain('c0');
     await act(async () => {
       fireEvent(screen.getByTestId('category-default-list'), 'endReached');

@@ -109,6 +109,34 @@ describe('the tabs', () => {
 });
 
 describe('the cards', () => {
+  it('show every record the gateway sends; only a campaign a shifted page repeats is skipped', async () => {
+    const record = (campaignId: string, programId = 'p1') => ({
+      campaignId,
+      programId,
+      title: [{ code: 'en', value: campaignId }],
+      startDate: '2026-05-01T00:00:00Z',
+      endDate: '2026-05-08T00:00:00Z',
+      voteHistory: [
+        { metadataId: `${campaignId}-m`, metadataName: [{ code: 'en', value: 'Haru' }], voteCount: 1 },
+      ],
+    });
+    server.use(
+      http.get('*/api/v1/VoteHistory', ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        if (page === '0') return HttpResponse.json([record('dup'), record('dup', 'p2'), record('x')]);
+        if (page === '1') return HttpResponse.json([record('x'), record('y')]);
+        return HttpResponse.json([]);
+      }),
+    );
+    await open();
+    await screen.findByTestId('history-card-x');
+    expect(screen.getAllByTestId('history-card-dup')).toHaveLength(2);
+    act(() => fireEvent(screen.getByTestId('history-list-hist-weekly'), 'onEndReached'));
+    expect(await screen.findByTestId('history-card-y')).toBeTruthy();
+    expect(screen.getAllByTestId('history-card-x')).toHaveLength(1);
+    expect(screen.getAllByTestId('history-card-dup')).toHaveLength(2);
+  });
+
   it('four-digit counts grouped, the period in Korea time with KST, a record without rows draws none', async () => {
     await open({ categoryId: 'hist-project' });
     const card = await screen.findByTestId('history-card-hc-project-1');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { setMode } from '@dev/gateway/state';
 import { EAssetType } from '@/core/enums';
@@ -96,6 +97,20 @@ describe('loading and failing', () => {
     act(() => navigationRef.navigate('voteDetail', { id: 'music' }));
     await shows('common-vote');
     expect(detailReads).toBe(2);
+  });
+
+  it('a page of the same campaign closing over another keeps its data; the last one to close drops it', async () => {
+    await renderVoteDetail(client, { id: 'music' });
+    await shows('common-vote');
+    act(() => navigationRef.dispatch(StackActions.push('voteDetail', { id: 'music' })));
+    await waitFor(() => expect(detailReads).toBe(2));
+    act(() => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(client.getQueryData(voteCampaignDetailKey('music'))).toBeDefined();
+    expect(screen.getByTestId('common-vote')).toBeTruthy();
+    expect(detailReads).toBe(2);
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'mainTabNav' }] }));
+    await waitFor(() => expect(client.getQueryData(voteCampaignDetailKey('music'))).toBeUndefined());
   });
 
   it('an unknown id shows the error view under a working back arrow, and its retry reloads', async () => {

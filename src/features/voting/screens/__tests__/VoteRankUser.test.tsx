@@ -32,6 +32,34 @@ const open = (campaignId: string, flag: { isProject?: unknown } = { isProject: '
 const flat = (node: { props: { style?: unknown } }): ViewStyle & TextStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
 
+describe('rows as the gateway sends them', () => {
+  it('two voters without a profile at one rank keep both their boxes and rows', async () => {
+    const voter = (rank: number, userId: string) => ({
+      rank,
+      score: 10,
+      profile: { userId, userName: userId },
+    });
+    server.use(
+      http.get('*/api/v1/VoteCampaign/UserRank', ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        if (page === '0')
+          return HttpResponse.json([{ rank: 1, score: 30 }, { rank: 1, score: 30 }, voter(3, 'c')]);
+        // the ranking moved while paged: the voter of page 0 comes again
+        if (page === '1') return HttpResponse.json([voter(3, 'c'), voter(4, 'd')]);
+        return HttpResponse.json([]);
+      }),
+    );
+    await open('rank-c1');
+    expect(await screen.findByTestId('top-rank-3')).toBeTruthy();
+    expect(within(screen.getByTestId('top-rank-1')).getByText('Unknown')).toBeTruthy();
+    expect(within(screen.getByTestId('top-rank-2')).getByText('Unknown')).toBeTruthy();
+    act(() => fireEvent(screen.getByTestId('vote-rank-list'), 'onEndReached'));
+    await waitFor(() => expect(screen.getByTestId('vote-rank-list').props.data).toHaveLength(4));
+    expect(screen.getAllByTestId('rank-row-1')).toHaveLength(2);
+    expect(screen.getAllByTestId('rank-row-3')).toHaveLength(1);
+  });
+});
+
 describe('the boxed top and the list', () => {
   it('one row: one box with the first medal and the main-colour border, one row rounded at both ends', async () => {
     await open('rank-c2');

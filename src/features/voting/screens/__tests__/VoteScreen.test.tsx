@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider, focusManager } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
   act,
   configure,
@@ -12,11 +12,13 @@ import {
 } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { resetModes, setMode } from '@dev/gateway/state';
+import { createQueryClient } from '@/core/api/queryClient';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import i18n from '@/i18n';
 import { SlideModal } from '@/shell/components/SlideModal';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { server } from '../../../../../jest.setup';
+import { setAppState } from '../../../../../jest/appState';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { refreshInTurn, useVoteTab } from '../../queries/useVoteTab';
 import { VoteScreen } from '../VoteScreen';
@@ -32,7 +34,7 @@ beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
   resetModes();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = createQueryClient({ queries: { retry: false } });
 });
 afterEach(() => {
   client.clear();
@@ -135,24 +137,30 @@ describe('the ongoing list', () => {
     expect(await screen.findByTestId('campaign-card-rank-30h')).toBeTruthy();
   });
 
-  it('pull to refresh asks the campaigns, then the categories', async () => {
+  it.each([
+    ['both answer', 'ok'],
+    ['the campaigns fail', 'error400'],
+  ])('pull to refresh asks the campaigns, then the categories (%s)', async (_case, campaignMode) => {
     renderVoteTab();
-    await screen.findByTestId('vote-list');
+    await screen.findByTestId('campaign-card-rank-30h');
+    setMode('voteCampaignV2', campaignMode);
     const seen = recordRequests();
     await act(async () => {
       list().props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
     expect(seen).toEqual(['/api/v2/VoteCampaign/OnGoing?page=0&ppc=10', '/api/v1/VoteCategory']);
+    // a failed reload keeps the campaigns shown
+    expect(screen.getByTestId('campaign-card-rank-30h')).toBeTruthy();
   });
 });
 
 describe('pull to refresh in turn', () => {
   it.each([
     ['both succeed', [true, true], 2],
-    ['the campaigns fail', [false, true], 1],
+    ['the campaigns fail', [false, true], 2],
     ['the categories fail', [true, false], 2],
-  ])('%s: the flag is set, then cleared', async (_case, outcomes, calls) => {
+  ])('%s: both are tried, the flag is set, then cleared', async (_case, outcomes, calls) => {
     const flags: boolean[] = [];
     const order: number[] = [];
     const steps = outcomes.map((ok, i) => async () => {
@@ -217,13 +225,18 @@ describe('the periodic refetch', () => {
         await jest.advanceTimersByTimeAsync(1_100);
       });
       expect(ongoingPages(seen)).toEqual([0]);
-      act(() => focusManager.setFocused(false));
+      setAppState('background');
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1_800_000);
       });
       expect(ongoingPages(seen)).toEqual([0]);
+      // back in front: nothing is read at the return itself
+      setAppState('active');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(ongoingPages(seen)).toEqual([0]);
     } finally {
-      act(() => focusManager.setFocused(undefined));
       jest.useRealTimers();
     }
   });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
+import { returnToForeground } from '../../../../../../jest/appState';
 import { useCampaignCountdown } from '../useCampaignCountdown';
 
 let mockFocused = true;
@@ -11,16 +11,11 @@ jest.mock('@react-navigation/native', () => ({
 
 const NOW = Date.parse('2026-05-01T00:00:00Z');
 const inSeconds = (s: number) => new Date(NOW + s * 1000).toISOString();
-let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   mockFocused = true;
   useServerTimeStore.setState({ offsetMs: 0 });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: jest.fn() };
-  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -75,8 +70,7 @@ describe('the campaign countdown', () => {
     const { result, rerender } = renderCountdown(inSeconds(100));
     // the clock moves on while the timer does not run (a phone asleep)
     jest.setSystemTime(NOW + 30_000);
-    act(() => appStateListener?.('background'));
-    act(() => appStateListener?.('active'));
+    returnToForeground();
     expect(result.current.text).toBe('00:01:10');
     jest.setSystemTime(NOW + 50_000);
     rerender({ end: inSeconds(100), detail: 2 });
