@@ -2,6 +2,8 @@ import { createRef } from 'react';
 import { BackHandler, FlatList } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setStorage } from '@/core/storage/storage';
+import { USER_LANGUAGE_KEY } from '@/core/storage/storageKeys';
 import { useLanguageStore } from '@/i18n';
 import { TestSafeArea } from '../../../../../../jest/safeArea';
 import { countries } from '../../../model/countries';
@@ -16,7 +18,9 @@ const ZW = data.length - 1;
 let scrollToIndex: jest.SpyInstance;
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[];
-beforeEach(() => {
+beforeEach(async () => {
+  // the device's stored language too, so the sheet's read of it on mount changes nothing mid-test
+  await setStorage(USER_LANGUAGE_KEY, 'ko');
   useLanguageStore.setState({ language: 'ko' });
   scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   backListeners = [];
