@@ -19,7 +19,7 @@ module.exports = {
   // the suite also runs on busy machines (several checks at once): time-outs are for hangs, not for speed
   testTimeout: 20000,
   // a worker that has grown past this after a test file is replaced, so long runs stay within the memory
-  // the worker count was chosen for (scripts/jest-workers.js)
+  // the worker count was chosen for (scripts/machine.ts)
   workerIdleMemoryLimit: '1GB',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest/openTimers.ts'],
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },

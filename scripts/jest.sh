@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # All jest tests with the device zone UTC, then the date-sensitive ones again in America/Los_Angeles,
 # so nothing depends on the device's time zone. Results go to artifacts/ for the CI summary.
-# Workers are sized to the machine's cores and free memory (scripts/jest-workers.js) unless the
+# Workers are sized to the machine's cores and free memory (scripts/machine.ts) unless the
 # arguments name --maxWorkers; the time each part took goes to artifacts/jest-duration.txt.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -9,7 +9,7 @@ mkdir -p artifacts
 workers=()
 case " $* " in
   *" --maxWorkers"* | *" -w "* | *" --runInBand "* | *" -i "*) ;;
-  *) workers=(--maxWorkers="$(node scripts/jest-workers.js)") ;;
+  *) workers=(--maxWorkers="$(npx tsx scripts/machine.ts jest)") ;;
 esac
 echo "jest: ${workers[*]:-workers as given}"
 started=$SECONDS
