@@ -2,9 +2,7 @@ import { createRef } from 'react';
 import { BackHandler, FlatList } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setStorage } from '@/core/storage/storage';
-import { USER_LANGUAGE_KEY } from '@/core/storage/storageKeys';
-import { useLanguageStore } from '@/i18n';
+import { holdLanguage } from '../../../../../../jest/language';
 import { TestSafeArea } from '../../../../../../jest/safeArea';
 import { countries } from '../../../model/countries';
 import { displayOrder } from '../../../model/phone';
@@ -19,9 +17,7 @@ let scrollToIndex: jest.SpyInstance;
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[];
 beforeEach(async () => {
-  // the device's stored language too, so the sheet's read of it on mount changes nothing mid-test
-  await setStorage(USER_LANGUAGE_KEY, 'ko');
-  useLanguageStore.setState({ language: 'ko' });
+  await holdLanguage('ko');
   scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
