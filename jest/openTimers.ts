@@ -15,6 +15,13 @@ const pending = new Map<ManagedTimerId, Pending>();
 
 // The globals are read at each call, so a test's fake timers drive the caches as before; each timer
 // is cleared later with the clear function of the clock that made it.
+/** Ends a timer of either kind with the clear function it was made with. */
+function stop(id: ManagedTimerId | undefined): void {
+  if (id === undefined) return;
+  pending.get(id)?.clear();
+  pending.delete(id);
+}
+
 timeoutManager.setTimeoutProvider({
   setTimeout(callback: TimeoutCallback, delay: number) {
     const clear = globalThis.clearTimeout;
@@ -25,22 +32,14 @@ timeoutManager.setTimeoutProvider({
     pending.set(id, { clear: () => clear(id) });
     return id;
   },
-  clearTimeout(id) {
-    if (id === undefined) return;
-    pending.get(id)?.clear();
-    pending.delete(id);
-  },
+  clearTimeout: stop,
   setInterval(callback: TimeoutCallback, delay: number) {
     const clear = globalThis.clearInterval;
     const id = globalThis.setInterval(callback, delay);
     pending.set(id, { clear: () => clear(id) });
     return id;
   },
-  clearInterval(id) {
-    if (id === undefined) return;
-    pending.get(id)?.clear();
-    pending.delete(id);
-  },
+  clearInterval: stop,
 });
 
 /** Stops every cache timer still pending: the test that needed it has ended. */
