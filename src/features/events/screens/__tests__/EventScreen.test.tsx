@@ -88,7 +88,9 @@ async function openPage(params: object | undefined, profileMode = 'ok') {
 
 async function openLoaded(programId: string, profileMode = 'ok') {
   await openPage({ programId, title: 'Plumora Live' }, profileMode);
-  await screen.findByTestId('event-apply-button', {}, { timeout: 3000 });
+  await screen.findByTestId('event-apply-button');
+  // the page's other reads (the latest application, which fills the form) have landed too
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
 
 const modalTitle = () => {
