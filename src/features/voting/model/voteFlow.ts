@@ -12,6 +12,7 @@ import { noModernJamoCheck } from '@/core/utils/validators';
 import { getLanguageValue, type TranslationKey } from '@/i18n';
 import type { CandidateRecord, VoteCampaignDetail } from './campaignDetail';
 import type { VoteKeypadResult } from './keypad';
+import { ownEntry } from '@/core/utils/ownEntry';
 
 export interface VoteRequest {
   campaignId: string;
@@ -110,7 +111,7 @@ export function voteFailureToast(error: unknown): TranslationKey | undefined {
   if (isHandledGatewayError(error)) return undefined;
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
   const code = isGatewayErrorBody(body) ? body.resultCode : undefined;
-  return (code !== undefined ? VOTE_REFUSAL_TOASTS[code] : undefined) ?? FALLBACK_TOAST;
+  return ownEntry(VOTE_REFUSAL_TOASTS, code) ?? FALLBACK_TOAST;
 }
 
 const HANGUL_LANGUAGE = 'ko';

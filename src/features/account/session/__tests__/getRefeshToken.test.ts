@@ -67,7 +67,7 @@ describe('getRefeshToken', () => {
       refreshToken: 'refresh-old',
       updateAccountInfo: false,
     });
-    expect(Object.keys(bodies[0])).toEqual([
+    expect(Object.keys(bodies[0] ?? {})).toEqual([
       'osType',
       'deviceKey',
       'language',
