@@ -130,7 +130,9 @@ export function useProgramPage(
     [client],
   );
 
-  const failed = id === undefined || query.isError || (!!record && routes.length === 0);
+  const failed = id === undefined || query.isError;
+  // a record whose menus all fail the display test: nothing failed, there is just nothing to show
+  const empty = !failed && !!record && routes.length === 0;
   const retry = useCallback(() => void query.refetch(), [query]);
 
   return {
@@ -147,6 +149,7 @@ export function useProgramPage(
     snap: snapsHeader(focusedKey),
     like,
     failed,
+    empty,
     retry,
     ...styles,
   };

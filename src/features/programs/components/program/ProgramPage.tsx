@@ -6,8 +6,9 @@ import { CollapsibleTabView, type CollapsibleTabBarProps } from '@/shell/compone
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
 import { SafeScreen } from '@/shell/components/SafeScreen';
+import { RNText } from '@/shell/components/RNText';
 import { Spinner } from '@/shell/components/Spinner';
-import { Color, moderateScale } from '@/shell/theme';
+import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useProgramPage, type ProgramPageOptions } from '../../hooks/useProgramPage';
 import { TAB_HIGHT } from '../../model/headerAnimation';
 import { sceneIndexOf, type ProgramTabRoute } from '../../model/programTabs';
@@ -22,7 +23,7 @@ import { Profile } from '../tabs/Profile';
 import { Talk } from '../tabs/Talk';
 import type { ProgramTabProps } from '../tabs/types';
 import { Vote as VoteTab } from '../tabs/Vote';
-import { AnimationHeader } from './header/AnimationHeader';
+import { AnimationHeader, HEADER_BAR_HEIGHT } from './header/AnimationHeader';
 import { PrgoramTabCustom } from './header/PrgoramTabCustom';
 import { TabHeader } from './header/TabHeader';
 
@@ -40,6 +41,12 @@ const SCENES: Partial<Record<number, ComponentType<ProgramTabProps>>> = {
 
 /** Room the cheer talk keeps below its list: its input row and the floating bar. */
 const TALK_HEIGHT = moderateScale(43) + moderateScale(56);
+
+/** The floating header at rest on a white page: white bar, title shown, dark icons. */
+const SETTLED = {
+  backStyle: { backgroundColor: Color.Gray_White },
+  shown: { opacity: 1 },
+};
 
 const renderTabBar = (props: CollapsibleTabBarProps<ProgramTabRoute>) => <PrgoramTabCustom {...props} />;
 
@@ -88,6 +95,29 @@ export const ProgramPage = memo(function ProgramPage({
         <SafeAreaView edges={['top']} style={styles.failed}>
           <DefaultHeader goBack={goBack} showBack={showBack} isLight />
           <DefaultErrorView onReset={page.retry} />
+        </SafeAreaView>
+      </SafeScreen>
+    );
+  }
+  if (record && page.empty) {
+    return (
+      <SafeScreen isError={false} onResetError={() => {}}>
+        <SafeAreaView edges={['top']} style={styles.page} testID="program-page-empty">
+          <AnimationHeader
+            title={page.title}
+            showBack={showBack}
+            goBack={goBack}
+            backStyle={SETTLED.backStyle}
+            textStyle={SETTLED.shown}
+            lineStyle={SETTLED.shown}
+            myLike={!!record.myLike}
+            like={page.like}
+          />
+          <RNText
+            testID="program-page-empty-text"
+            stringKey="MAIN_PLUMORA.EMPTY_CATEGORY"
+            style={styles.emptyText}
+          />
         </SafeAreaView>
       </SafeScreen>
     );
@@ -148,4 +178,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Gray_White },
   failed: { flex: 1, backgroundColor: Color.Gray_White },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.Gray_White },
+  emptyText: {
+    ...Typography.KR_B_Input_R,
+    color: Color.Gray05,
+    textAlign: 'center',
+    marginTop: HEADER_BAR_HEIGHT + moderateScale(40),
+    paddingHorizontal: moderateScale(20),
+  },
 });
