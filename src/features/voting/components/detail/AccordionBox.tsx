@@ -69,8 +69,10 @@ export const AccordionBox = memo(function AccordionBox({ guide }: AccordionBoxPr
           <Image
             testID="accordion-guide-image"
             source={uri ? { uri } : undefined}
-            // the guide is the reason to open the box: it is fetched ahead of the other pictures
+            // the guide is the reason to open the box: it is fetched ahead of the other pictures, and
+            // in the browser at once (a lazy picture 0 high in a closed box would never load)
             priority="high"
+            loading="eager"
             contentFit="contain"
             onLoad={onLoad}
             onError={() => setHeight(0)}
