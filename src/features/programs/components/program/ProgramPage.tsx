@@ -45,7 +45,8 @@ const TALK_HEIGHT = moderateScale(43) + moderateScale(56);
 /** The floating header at rest on a white page: white bar, title shown, dark icons. */
 const SETTLED = {
   backStyle: { backgroundColor: Color.Gray_White },
-  shown: { opacity: 1 },
+  textStyle: { opacity: 1 },
+  lineStyle: { opacity: 1 },
 };
 
 const renderTabBar = (props: CollapsibleTabBarProps<ProgramTabRoute>) => <PrgoramTabCustom {...props} />;
@@ -99,30 +100,7 @@ export const ProgramPage = memo(function ProgramPage({
       </SafeScreen>
     );
   }
-  if (record && page.empty) {
-    return (
-      <SafeScreen isError={false} onResetError={() => {}}>
-        <SafeAreaView edges={['top']} style={styles.page} testID="program-page-empty">
-          <AnimationHeader
-            title={page.title}
-            showBack={showBack}
-            goBack={goBack}
-            backStyle={SETTLED.backStyle}
-            textStyle={SETTLED.shown}
-            lineStyle={SETTLED.shown}
-            myLike={!!record.myLike}
-            like={page.like}
-          />
-          <RNText
-            testID="program-page-empty-text"
-            stringKey="MAIN_PLUMORA.EMPTY_CATEGORY"
-            style={styles.emptyText}
-          />
-        </SafeAreaView>
-      </SafeScreen>
-    );
-  }
-  if (!record || routes.length === 0) {
+  if (!record || (!page.empty && routes.length === 0)) {
     return (
       <View testID="program-page-loading" style={styles.centre}>
         <Spinner />
@@ -130,45 +108,59 @@ export const ProgramPage = memo(function ProgramPage({
     );
   }
 
+  // with no tab to show, the bar stays at rest over the empty page: nothing scrolls under it
+  const bar = page.empty ? SETTLED : page;
   return (
     <SafeScreen isError={false} onResetError={() => {}}>
-      <SafeAreaView edges={['top']} style={styles.page} testID="program-page">
+      <SafeAreaView
+        edges={['top']}
+        style={styles.page}
+        testID={page.empty ? 'program-page-empty' : 'program-page'}
+      >
         <AnimationHeader
           title={page.title}
           showBack={showBack}
           goBack={goBack}
-          backStyle={page.backStyle}
-          textStyle={page.textStyle}
-          lineStyle={page.lineStyle}
+          backStyle={bar.backStyle}
+          textStyle={bar.textStyle}
+          lineStyle={bar.lineStyle}
           myLike={!!record.myLike}
           like={page.like}
         />
-        <CollapsibleTabView
-          testID="program-tabs"
-          routes={routes}
-          index={index}
-          onIndexChange={setIndex}
-          minHeaderHeight={TAB_HIGHT}
-          snap={page.snap}
-          onHeaderOffset={page.onHeaderOffset}
-          renderHeader={() => (
-            <TabHeader
-              onLayout={page.onHeaderLayout}
-              posterUrl={record.posterUrl}
-              logoUrl={record.logoUrl}
-              stauts={record.broadcastStatus}
-              title={record.title}
-              subTitle={record.broadcastInfo}
-              mainColor={colors.mainColor}
-              subColor={colors.subColor}
-              campaignLink={record.campaignLink}
-              isShowNotice={record.isShowNotice}
-              programId={record.id}
-            />
-          )}
-          renderTabBar={renderTabBar}
-          renderScene={renderScene}
-        />
+        {page.empty ? (
+          <RNText
+            testID="program-page-empty-text"
+            stringKey="MAIN_PLUMORA.EMPTY_CATEGORY"
+            style={styles.emptyText}
+          />
+        ) : (
+          <CollapsibleTabView
+            testID="program-tabs"
+            routes={routes}
+            index={index}
+            onIndexChange={setIndex}
+            minHeaderHeight={TAB_HIGHT}
+            snap={page.snap}
+            onHeaderOffset={page.onHeaderOffset}
+            renderHeader={() => (
+              <TabHeader
+                onLayout={page.onHeaderLayout}
+                posterUrl={record.posterUrl}
+                logoUrl={record.logoUrl}
+                stauts={record.broadcastStatus}
+                title={record.title}
+                subTitle={record.broadcastInfo}
+                mainColor={colors.mainColor}
+                subColor={colors.subColor}
+                campaignLink={record.campaignLink}
+                isShowNotice={record.isShowNotice}
+                programId={record.id}
+              />
+            )}
+            renderTabBar={renderTabBar}
+            renderScene={renderScene}
+          />
+        )}
       </SafeAreaView>
     </SafeScreen>
   );
