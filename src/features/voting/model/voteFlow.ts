@@ -12,6 +12,7 @@ import { noModernJamoCheck } from '@/core/utils/validators';
 import { getLanguageValue, type TranslationKey } from '@/i18n';
 import type { CandidateRecord, VoteCampaignDetail } from './campaignDetail';
 import type { VoteKeypadResult } from './keypad';
+import { ownEntry } from '@/core/utils/ownEntry';
 
 export interface VoteRequest {
   campaignId: string;
@@ -102,15 +103,21 @@ export const VOTE_REFUSAL_TOASTS: Readonly<Record<string, TranslationKey>> = {
 
 const FALLBACK_TOAST: TranslationKey = 'NETWORKERROR.COMMON.NETWORK_SHORT';
 
+/** The toast of a refusal that has its own text; none for any other failure. */
+export function voteRefusalToast(error: unknown): TranslationKey | undefined {
+  if (isHandledGatewayError(error)) return undefined;
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const code = isGatewayErrorBody(body) ? body.resultCode : undefined;
+  return ownEntry(VOTE_REFUSAL_TOASTS, code);
+}
+
 /**
  * The toast of a failed vote or like; none for a request the response interceptor already settled
  * (its own dialog or screen is up).
  */
 export function voteFailureToast(error: unknown): TranslationKey | undefined {
   if (isHandledGatewayError(error)) return undefined;
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const code = isGatewayErrorBody(body) ? body.resultCode : undefined;
-  return (code !== undefined ? VOTE_REFUSAL_TOASTS[code] : undefined) ?? FALLBACK_TOAST;
+  return voteRefusalToast(error) ?? FALLBACK_TOAST;
 }
 
 const HANGUL_LANGUAGE = 'ko';
