@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { applyAssetChargeToUser } from '@/core/utils/balance';
+import { applyAssetGainToUser } from '@/core/utils/balance';
 import { kstNow } from '@/core/utils/date';
 import { formatRestNumber } from '@/core/utils/number';
 import { useModalStore } from '@/shell/modal/useModalStore';
@@ -19,7 +19,7 @@ import {
   isCounting,
   leaveDecision,
   resultCodeOf,
-  rewardChargeOf,
+  rewardGainOf,
   shouldBegin,
   shouldCommit,
   txIdOf,
@@ -124,8 +124,8 @@ export function useYoutubeAdsDetail({ id, navigation }: { id: string; navigation
     new YoutubeAdRewardApi()
       .adsCommit({ id: ad.id, txId: state.txId })
       .then(() => {
-        const charge = rewardChargeOf(ad);
-        if (charge) applyAssetChargeToUser(charge);
+        const gain = rewardGainOf(ad);
+        if (gain) applyAssetGainToUser(gain);
         if (closed.current) markWatched(ad.id);
         else dispatch({ type: 'commitOk' });
       })

@@ -14,6 +14,7 @@ import { AccessoriesBox } from '@/features/voting/components/keypad/AccessoriesB
 import { NumberKeyPad } from '@/features/voting/components/keypad/NumberKeyPad';
 import { OptionPicker } from '@/features/voting/components/keypad/OptionPicker';
 import { UsePayBox } from '@/features/voting/components/keypad/UsePayBox';
+import { readSpendCount } from '@/core/utils/spendCount';
 import type { PaymentOption } from '@/features/voting/model/payment';
 import type { DudurudaRecommendConfig } from '../../model/configs';
 import {
@@ -88,7 +89,7 @@ export function RecommendKeypadSheet({
 
   const onSend = useCallback(() => {
     if (btnLoading || !canSendRecommend(keypadValue, cost)) return;
-    void send({ isPaid: isPaidOption(chosen), voteCount: Number(keypadValue) });
+    void send({ isPaid: isPaidOption(chosen), voteCount: readSpendCount(keypadValue) ?? 0 });
   }, [btnLoading, keypadValue, cost, chosen, send]);
 
   const ios = Platform.OS === 'ios';
