@@ -17,6 +17,10 @@ import { useDuduRudaQuestionStore } from '../../stores/useDuduRudaQuestionStore'
 import { openPage, tick } from '../../../../../jest/dudurudaPage';
 
 let client: QueryClient;
+
+const failLocally = () => {
+  throw new Error('local fault');
+};
 const BALANCE = [
   { type: EAssetType.Silver, quantity: 100 },
   { type: EAssetType.Gold, quantity: 20 },
@@ -216,6 +220,30 @@ describe('sending a recommendation', () => {
       await tick(0);
     }
     expect(silver()).toBe(100);
+  });
+
+  it.each([
+    ['the list patch', () => useDuduRudaQuestionStore.setState({ updateList: failLocally }), 50],
+    ['the counter patch', () => useDuduRudaDetailStore.setState({ updateDetail: failLocally }), 50],
+    ['the balance update', () => useUserStore.setState({ updateCash: failLocally }), 100],
+  ])('a fault in %s after the gateway took it still shows the success', async (_step, inject, left) => {
+    const failure = jest.spyOn(useToastStore.getState(), 'showWithStringKey');
+    const stores = [useDuduRudaQuestionStore, useDuduRudaDetailStore, useUserStore] as const;
+    const actions = stores.map((store) => store.getState());
+    try {
+      await openKeypadOn('dd-unlimited', 'dd-unlimited-q1');
+      type('5');
+      inject();
+      fireEvent.press(screen.getByTestId('recommend-keypad-send'));
+      await tick(0);
+      await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).toBeNull());
+      expect(votes()).toHaveLength(1);
+      expect(failure).not.toHaveBeenCalled();
+      expect(toast()).toMatchObject({ text: '5 recommendation(s) completed.', icon: 'success' });
+      expect(silver()).toBe(left);
+    } finally {
+      stores.forEach((store, i) => (store.setState as (state: object) => void)(actions[i]!));
+    }
   });
 
   it('a shop purchase between two openings shows the new balance and no lack', async () => {

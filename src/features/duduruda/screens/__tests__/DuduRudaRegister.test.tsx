@@ -16,6 +16,10 @@ import { navigationRef, openPage, tick } from '../../../../../jest/dudurudaPage'
 
 let client: QueryClient;
 
+const failLocally = () => {
+  throw new Error('local fault');
+};
+
 function seed(silver: number, gold: number) {
   useUserStore.getState().updateCash([
     { type: EAssetType.Silver, quantity: silver },
@@ -184,6 +188,31 @@ describe('registration', () => {
     expect(useDuduRudaDetailStore.getState().data?.questionCount).toBe(14);
     expect(screen.queryByTestId('register-success-modal')).toBeNull();
     expect(disabled('register-question-submit')).toBe(false);
+  });
+});
+
+describe('a fault after the gateway took the question', () => {
+  it.each([
+    ['the list reset', () => useDuduRudaQuestionStore.setState({ onResetAll: failLocally }), 15],
+    ['the counts patch', () => useDuduRudaDetailStore.setState({ updateDetail: failLocally }), 15],
+    ['the balance update', () => useUserStore.setState({ updateCash: failLocally }), 20],
+  ])('in %s still shows the success and no failure toast', async (_step, inject, goldLeft) => {
+    const show = jest.spyOn(useToastStore.getState(), 'showWithStringKey');
+    const stores = [useDuduRudaQuestionStore, useDuduRudaDetailStore, useUserStore] as const;
+    const actions = stores.map((store) => store.getState());
+    try {
+      await openQuestion('dd-q-gold');
+      await pressRegister();
+      inject();
+      await confirmSheet();
+      await waitFor(() => expect(screen.getByTestId('register-success-modal')).toBeTruthy());
+      expect(posts()).toHaveLength(1);
+      expect(show).not.toHaveBeenCalled();
+      // the steps after the faulty one still ran
+      expect(gold()).toBe(goldLeft);
+    } finally {
+      stores.forEach((store, i) => (store.setState as (state: object) => void)(actions[i]!));
+    }
   });
 });
 
