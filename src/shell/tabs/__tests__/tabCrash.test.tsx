@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { setLanguage } from '@/i18n';
-import { TestSafeArea } from '../../../../jest/safeArea';
-import { MainTabNavigator } from '../MainTabNavigator';
+import { renderMainTabs } from '../../../../jest/mainTabsHarness';
 
 jest.mock('@/shell/navigation/RootNavigation', () => ({ RootNavigation: { navigate: jest.fn() } }));
 
@@ -30,15 +28,7 @@ jest.mock('@/features/charts/screens/ChartTabNavigator', () => {
 let client: QueryClient;
 function renderTabs() {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <TestSafeArea>
-        <NavigationContainer>
-          <MainTabNavigator />
-        </NavigationContainer>
-      </TestSafeArea>
-    </QueryClientProvider>,
-  );
+  return renderMainTabs(client);
 }
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
 

@@ -14,13 +14,9 @@ import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../../jest.setup';
 import { useDuduRudaDetailStore } from '../../stores/useDuduRudaDetailStore';
 import { useDuduRudaQuestionStore } from '../../stores/useDuduRudaQuestionStore';
-import { openPage, tick } from '../../../../../jest/dudurudaPage';
+import { openPage, tick, failLocally, keepingStores } from '../../../../../jest/dudurudaPage';
 
 let client: QueryClient;
-
-const failLocally = () => {
-  throw new Error('local fault');
-};
 const BALANCE = [
   { type: EAssetType.Silver, quantity: 100 },
   { type: EAssetType.Gold, quantity: 20 },
@@ -228,9 +224,7 @@ describe('sending a recommendation', () => {
     ['the balance update', () => useUserStore.setState({ updateCash: failLocally }), 100],
   ])('a fault in %s after the gateway took it still shows the success', async (_step, inject, left) => {
     const failure = jest.spyOn(useToastStore.getState(), 'showWithStringKey');
-    const stores = [useDuduRudaQuestionStore, useDuduRudaDetailStore, useUserStore] as const;
-    const actions = stores.map((store) => store.getState());
-    try {
+    await keepingStores(async () => {
       await openKeypadOn('dd-unlimited', 'dd-unlimited-q1');
       type('5');
       inject();
@@ -241,9 +235,7 @@ describe('sending a recommendation', () => {
       expect(failure).not.toHaveBeenCalled();
       expect(toast()).toMatchObject({ text: '5 recommendation(s) completed.', icon: 'success' });
       expect(silver()).toBe(left);
-    } finally {
-      stores.forEach((store, i) => (store.setState as (state: object) => void)(actions[i]!));
-    }
+    });
   });
 
   it('a shop purchase between two openings shows the new balance and no lack', async () => {

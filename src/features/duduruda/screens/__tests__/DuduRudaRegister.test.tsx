@@ -12,13 +12,9 @@ import { useToastStore } from '@/shell/toast/useToastStore';
 import { useDuduRudaDetailStore } from '../../stores/useDuduRudaDetailStore';
 import { useDuduRudaQuestionStore } from '../../stores/useDuduRudaQuestionStore';
 import { StackActions } from '@react-navigation/native';
-import { navigationRef, openPage, tick } from '../../../../../jest/dudurudaPage';
+import { navigationRef, openPage, tick, failLocally, keepingStores } from '../../../../../jest/dudurudaPage';
 
 let client: QueryClient;
-
-const failLocally = () => {
-  throw new Error('local fault');
-};
 
 function seed(silver: number, gold: number) {
   useUserStore.getState().updateCash([
@@ -198,9 +194,7 @@ describe('a fault after the gateway took the question', () => {
     ['the balance update', () => useUserStore.setState({ updateCash: failLocally }), 20],
   ])('in %s still shows the success and no failure toast', async (_step, inject, goldLeft) => {
     const show = jest.spyOn(useToastStore.getState(), 'showWithStringKey');
-    const stores = [useDuduRudaQuestionStore, useDuduRudaDetailStore, useUserStore] as const;
-    const actions = stores.map((store) => store.getState());
-    try {
+    await keepingStores(async () => {
       await openQuestion('dd-q-gold');
       await pressRegister();
       inject();
@@ -210,9 +204,7 @@ describe('a fault after the gateway took the question', () => {
       expect(show).not.toHaveBeenCalled();
       // the steps after the faulty one still ran
       expect(gold()).toBe(goldLeft);
-    } finally {
-      stores.forEach((store, i) => (store.setState as (state: object) => void)(actions[i]!));
-    }
+    });
   });
 });
 
