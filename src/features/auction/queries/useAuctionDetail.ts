@@ -6,6 +6,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { failedWithoutData } from '@/core/api/queryFailure';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
 import { getCountDownFormatText, type AuctionStatus } from '@/core/utils/date';
 import { getServerAuctionTime2, serverMsUntil, serverNow } from '@/core/utils/serverClock';
 import i18n, { getLanguageValue, useLanguage } from '@/i18n';
@@ -21,7 +22,7 @@ import type { AuctionId, BidRequest } from '../api/types';
 import type { AuctionDetailRoute } from '../components/detail/AuctionDetailTabCustom';
 import { BidModalTitle } from '../components/detail/BidModalTitle';
 import { useAnimatedShake } from '../components/detail/useAnimatedShake';
-import { bidPriceOf, readCurrentBid } from '../model/amountCheck';
+import { readCurrentBid, typedBidOf } from '../model/amountCheck';
 import { classifyBidAnswer, classifyBidFailure, type BidOutcome } from '../model/bidAnswer';
 import { auctionHours, bottomButtonAction, bottomButtonState } from '../model/bottomButton';
 import { AUCTION_MIN_AGE, eligibilityOf, type EligibilityVerdict } from '../model/eligibility';
@@ -339,9 +340,7 @@ export function useAuctionDetail() {
       }
       switch (outcome) {
         case 'success':
-          dismissAll();
-          setBidSuccess(true);
-          refetchBidState();
+          runAfterSuccess(dismissAll, () => setBidSuccess(true), refetchBidState);
           break;
         case 'refused':
           shake();
@@ -359,10 +358,12 @@ export function useAuctionDetail() {
     },
     [detailId, mutateAsync, dismissAll, refetchBidState, shake],
   );
-  const postBid = useCallback(
-    () => send((bidId) => ({ id: bidId, isAutoBidding: false, bidPrice: bidPriceOf(keypadValue) })),
-    [send, keypadValue],
-  );
+  const postBid = useCallback(async () => {
+    const bidPrice = typedBidOf(keypadValue);
+    // only whole digits of at least 1 make a bid, whatever the button showed
+    if (bidPrice === undefined) return;
+    await send((bidId) => ({ id: bidId, isAutoBidding: false, bidPrice }));
+  }, [send, keypadValue]);
   const autoBid = useCallback(() => send((bidId) => ({ id: bidId, isAutoBidding: true })), [send]);
   const hideSuccessModal = useCallback(() => setBidSuccess(false), []);
 

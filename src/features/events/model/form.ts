@@ -1,5 +1,6 @@
 import type { MyProfileRecord } from '@/core/stores/types';
 import { kstNow, utcNow } from '@/core/utils/date';
+import { readSpendCount } from '@/core/utils/spendCount';
 import { getLanguageValue, type LanguageItem } from '@/i18n';
 import type { EventDetail } from '@/features/programs/api/EventInfoApi';
 import { clampTickets, customFieldsOf, instantOf, limitAgeOf, maxTickets } from './eventPage';
@@ -252,16 +253,10 @@ export function sendDisabled(form: EventForm, detail: EventDetail | undefined, n
   );
 }
 
-/** The number of entries typed on the keypad; 0 for anything that is not a whole number. */
-export function entryCount(keypadValue: string): number {
-  const count = /^\d+$/.test(keypadValue) ? Number(keypadValue) : 0;
-  return Number.isSafeInteger(count) ? count : 0;
-}
-
 /**
  * The application's body in the gateway's field order, or null when it cannot go out: no profile or
- * no verified phone, or a shown companion whose birthday is not a readable date (it would travel
- * without its companions).
+ * no verified phone, a number of entries that is not a whole number of at least 1, or a shown
+ * companion whose birthday is not a readable date (it would travel without its companions).
  */
 export function buildApplyRequest(
   detail: EventDetail,
@@ -270,6 +265,8 @@ export function buildApplyRequest(
 ): EventApplyRequest | null {
   const phone = profile?.contact;
   if (!profile || typeof phone !== 'string' || phone === '') return null;
+  const count = readSpendCount(form.keypadValue);
+  if (count === undefined) return null;
   const partners: EventPartner[] = [];
   if (form.currentApply > 1) {
     for (const partner of shownCompanions(form)) {
@@ -281,7 +278,7 @@ export function buildApplyRequest(
   const body: EventApplyRequest = {
     applyCount: form.currentApply,
     birthday: profile.birthday ?? '',
-    count: entryCount(form.keypadValue),
+    count,
     email: profile.email ?? '',
     id: detail.id,
     name: form.name,

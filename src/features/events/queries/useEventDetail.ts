@@ -9,6 +9,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { readSavedAddress, removeSavedAddress, writeSavedAddress } from '@/core/storage/savedAddress';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { useUserStore } from '@/core/stores/useUserStore';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
 import { applyAssetChargeToUser } from '@/core/utils/balance';
 import { formatDate } from '@/core/utils/date';
 import { isEndedOnServer, serverNow } from '@/core/utils/serverClock';
@@ -255,24 +256,29 @@ export function useEventDetail({ id, title }: { id: string | undefined; title: s
     if (!body) return;
     inFlight.current = true;
     setSending(true);
+    let charge: unknown;
     try {
-      const charge = await mutateAsync(body);
-      dismissAll();
-      setApplySuccess(true);
-      void refetchLatest();
-      applyAssetChargeToUser(charge);
-      if (data.useInputAddress) {
-        if (sent.keepAddress)
-          await writeSavedAddress(useUserStore.getState().uuid, sent.address, sent.detailAddress);
-        else await removeSavedAddress();
-      }
+      charge = await mutateAsync(body);
     } catch (error) {
       // the interceptor has shown its own dialog for what it settled
       if (!isHandledGatewayError(error)) showApplyErrorModal();
+      return;
     } finally {
       inFlight.current = false;
       setSending(false);
     }
+    runAfterSuccess(
+      dismissAll,
+      () => setApplySuccess(true),
+      refetchLatest,
+      () => applyAssetChargeToUser(charge),
+      () => {
+        if (!data.useInputAddress) return undefined;
+        return sent.keepAddress
+          ? writeSavedAddress(useUserStore.getState().uuid, sent.address, sent.detailAddress)
+          : removeSavedAddress();
+      },
+    );
   }, [data, mutateAsync, dismissAll, refetchLatest]);
 
   const successModalOff = useCallback(() => setApplySuccess(false), []);

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useUserStore } from '@/core/stores/useUserStore';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
+import { isSpendCount } from '@/core/utils/spendCount';
 import i18n, { keyText, type TranslationKey } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { useToastStore } from '@/shell/toast/useToastStore';
@@ -100,20 +102,27 @@ export function useVoteFlow({
     async (result: VoteKeypadResult) => {
       const { detail: current, chosen: candidate } = latest.current;
       setKeypadShown(false);
-      if (!current || !candidate || voteInFlight.current) return;
+      // only a whole count of at least 1 is sent, whatever the keypad handed over
+      if (!current || !candidate || voteInFlight.current || !isSpendCount(result.count)) return;
       voteInFlight.current = true;
+      let answer: unknown;
       try {
-        const answer = await sendVoteRequest(buildVoteRequest(current, candidate, result));
-        const { cash, updateCash } = useUserStore.getState();
-        updateCash(patchBalances(cash, result.value.type, answer));
-        void latest.current.refetch();
-        setCredit(earnedCredit(answer));
-        setSuccessShown(true);
+        answer = await sendVoteRequest(buildVoteRequest(current, candidate, result));
       } catch (error) {
         showFailure(error, latest.current.failureToast);
+        return;
       } finally {
         voteInFlight.current = false;
       }
+      runAfterSuccess(
+        () => {
+          const { cash, updateCash } = useUserStore.getState();
+          updateCash(patchBalances(cash, result.value.type, answer));
+        },
+        () => latest.current.refetch(),
+        () => setCredit(earnedCredit(answer)),
+        () => setSuccessShown(true),
+      );
     },
     [sendVoteRequest],
   );
