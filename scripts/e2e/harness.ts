@@ -12,6 +12,7 @@ import {
   reservePortPair,
   type PortReservation,
 } from '../../dev/gateway/listen';
+import { watchPageErrors } from './pageErrors';
 
 export const ARTIFACTS = join(__dirname, '..', '..', 'artifacts', 'e2e');
 
@@ -228,8 +229,10 @@ export async function runChecks(checks: Check[], port: number): Promise<{ passed
       };
       await control(base, 'reset');
       const started = Date.now();
+      const errors = watchPageErrors(page);
       try {
         await check.run(ctx);
+        errors.assertClean();
         passed++;
         console.log(`  ✓ ${check.name} (${Date.now() - started} ms)`);
       } catch (error) {

@@ -36,6 +36,7 @@ import { dudurudaHandlers } from './duduruda';
 import { eventApplyHandlers, myApplyHandlers } from './eventApply';
 import { shortCommentHandlers } from './shortComment';
 import { programInfoHandlers } from './programInfo';
+import { postCodeHandlers } from './postCode';
 
 export const handlers = [
   ...controlHandlers,
@@ -77,4 +78,5 @@ export const handlers = [
   ...myApplyHandlers,
   ...shortCommentHandlers,
   ...programInfoHandlers,
+  ...postCodeHandlers,
 ];
