@@ -643,7 +643,7 @@ export const auctionOrderChecks: Check[] = [
       await page.getByTestId('order-address-search').click();
       await page.getByTestId('post-code-modal').waitFor({ timeout: 10000 });
       await page.getByTestId('post-code-modal-backdrop').click({ position: { x: 20, y: 20 } });
-      await page.getByTestId('post-code-modal').waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByTestId('post-code-modal').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('order-address').getByText(SAVED.address).waitFor();
       // a new pick in the preview's search replaces the address and keeps the detail
       await page.getByTestId('order-address-search').click();
