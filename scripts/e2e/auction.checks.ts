@@ -186,11 +186,11 @@ const allBidChecks: Check[] = [
     },
   },
   {
-    name: 'All bids: a link without an auction shows the error view without a retry, and back leaves it',
+    name: 'All bids: a link without an auction says it cannot be shown, without a retry, and back leaves it',
     async run(ctx) {
       const { page, shot } = ctx;
       await openAllBids(ctx, 'zh-Hans', 'plumora://auctionBidAllList');
-      const error = page.getByTestId('bid-all-error');
+      const error = page.getByTestId('unavailable-view');
       await error.waitFor({ timeout: 30000 });
       if ((await error.getByRole('button').count()) !== 0) throw new Error('a retry that can load nothing');
       await shot('auction-bids-no-id-zh-Hans');
@@ -645,7 +645,9 @@ export const auctionOrderChecks: Check[] = [
       await page.getByTestId('post-code-modal-backdrop').click({ position: { x: 20, y: 20 } });
       await page.getByTestId('post-code-modal').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('order-address').getByText(SAVED.address).waitFor();
-      // a new pick in the preview's search replaces the address and keeps the detail
+      // a new pick in the preview's search replaces the address and keeps the detail; the Search
+      // pill takes one press a second, so the second one waits for that
+      await page.waitForTimeout(1000);
       await page.getByTestId('order-address-search').click();
       await page.getByTestId('post-code-modal').waitFor({ timeout: 10000 });
       await page.getByTestId('post-code-standin').waitFor({ timeout: 10000 });

@@ -385,3 +385,27 @@ eventsChecks.push(
 
 // an address of the preview's address search
 const PICKED_ADDRESS = '서울 중구 세종대로 110';
+
+eventsChecks.push({
+  name: "links without their program: a program's events and DuduRuda lists say so, and back leaves them",
+  async run(ctx) {
+    const { page, shot } = ctx;
+    const links: [string, string][] = [
+      ['plumora://eventStatus', 'events-link-no-program'],
+      ['plumora://duduRudaCategoryHome', 'duduruda-link-no-program'],
+    ];
+    for (const [link, name] of links) {
+      await storeSignIn(page);
+      await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent(link)}`);
+      const note = page.getByTestId('unavailable-view');
+      await note.waitFor({ timeout: 20_000 });
+      if ((await note.textContent())?.trim() !== 'No results found.')
+        throw new Error(`${link} reads "${await note.textContent()}"`);
+      if ((await page.getByTestId('default-error-view').count()) !== 0)
+        throw new Error(`${link} shows the dark error view`);
+      await shot(name);
+      await page.getByTestId('header-back').last().click();
+      await note.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+  },
+});

@@ -10,6 +10,8 @@ type Api = typeof import('./HtmlView');
  * first so that the browser has none to refuse (it logs an error for each one it blocks).
  */
 function withoutScripts(page: string): string {
+  // outside a browser (the tests' renderer) there is no parser and no frame to refuse anything
+  if (typeof DOMParser === 'undefined') return page;
   const doc = new DOMParser().parseFromString(page, 'text/html');
   doc.querySelectorAll('script').forEach((node) => node.remove());
   doc.querySelectorAll('*').forEach((node) => {

@@ -53,14 +53,6 @@ import { eventKeys } from './keys';
 
 const t: Translate = (key, values) => i18n.t(key, values);
 
-/** The route's event id, when it is a non-empty text. */
-export function eventIdOf(params: unknown): string | undefined {
-  const id =
-    typeof params === 'object' && params !== null ? (params as { programId?: unknown }).programId : undefined;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
-}
-
 interface ModalActions {
   leave(): void;
   openProfile(): void;
@@ -320,8 +312,9 @@ export function useEventDetail({ id, title }: { id: string | undefined; title: s
     data,
     isLoading: detailQuery.isLoading,
     /** The event cannot be shown: a link without an event, or a read that failed after its retries. */
-    isError: id === undefined || detailQuery.isError,
-    canRetry: id !== undefined,
+    /** A link without its id: nothing is asked, and nothing can be shown. */
+    isUnavailable: id === undefined,
+    isError: id !== undefined && detailQuery.isError,
     retry: detailQuery.refetch,
     language,
     headerTitle: title,

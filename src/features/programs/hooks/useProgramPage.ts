@@ -147,6 +147,8 @@ export function useProgramPage(
     snap: snapsHeader(focusedKey),
     like,
     failed,
+    /** A link without a program: nothing is asked, and nothing can be shown. */
+    unavailable: id === undefined,
     retry,
     ...styles,
   };

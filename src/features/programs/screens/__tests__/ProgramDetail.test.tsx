@@ -94,12 +94,13 @@ describe('program page', () => {
   });
 
   it.each([
-    ['without an id', {}],
-    ['with an empty id', { id: '' }],
-    ['without visible menus', { id: 'prog-nomenu' }],
-  ])('%s it shows the failed view', async (_case, params) => {
+    ['without an id', {}, 'unavailable-view'],
+    ['with an empty id', { id: '' }, 'unavailable-view'],
+    ['with a blank id', { id: '  ' }, 'unavailable-view'],
+    ['without visible menus', { id: 'prog-nomenu' }, 'default-error-view'],
+  ])('%s it shows %j', async (_case, params, view) => {
     await open(params);
-    await screen.findByTestId('default-error-view');
+    await screen.findByTestId(view);
   });
 });
 
