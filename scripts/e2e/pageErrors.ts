@@ -28,6 +28,13 @@ export const ALLOWED_CONSOLE_ERRORS: readonly AllowedError[] = [
     address: GATEWAY_CALL,
     reason: 'a gateway or launcher request the stand-in dropped to play a lost connection',
   },
+  {
+    // only a request a check cuts off itself (playwright's route.abort) fails this way on 127.0.0.1;
+    // the checks do so to play a screen's download that never arrives
+    text: /^Failed to load resource: net::ERR_FAILED$/,
+    address: /^http:\/\/127\.0\.0\.1:\d+\//,
+    reason: 'a request the check itself cut off to play a failed download',
+  },
 ];
 
 export interface PageErrorWatch {
