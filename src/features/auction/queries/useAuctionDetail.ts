@@ -12,6 +12,7 @@ import { getServerAuctionTime2, serverMsUntil, serverNow } from '@/core/utils/se
 import i18n, { getLanguageValue, useLanguage } from '@/i18n';
 import type { CollapsibleScrollHandle } from '@/shell/components/CollapsibleTabView';
 import { useModalStore } from '@/shell/modal/useModalStore';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 import { createBackoff } from '@/shell/time/backoff';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
@@ -31,14 +32,6 @@ import { auctionKeys } from './keys';
 /** The current bid and the latest bids are read again this often while the page is seen. */
 export const AUCTION_REFETCH_MS = 180_000;
 export const LATEST_BIDS_PAGE_SIZE = 4;
-
-/** The route's `id`, when it is one: a non-empty text or a finite number; anything else is none. */
-export function auctionIdOf(params: unknown): AuctionId | undefined {
-  const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
-  if (typeof id === 'string') return id.trim() === '' ? undefined : id;
-  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
-  return undefined;
-}
 
 /** Whether the app is out of the background now (a state not yet known counts as in front). */
 function useAppActive(): boolean {
@@ -100,7 +93,7 @@ function showEligibilityModal(verdict: Exclude<EligibilityVerdict, null>, action
 export function useAuctionDetail() {
   const route = useRoute();
   const navigation = useNavigation();
-  const id = auctionIdOf(route.params);
+  const id = readRequiredParam(route.params, 'id');
   const language = useLanguage();
   const queryClient = useQueryClient();
   const isFocused = useIsFocused();
@@ -371,10 +364,10 @@ export function useAuctionDetail() {
     id,
     data,
     isLoading: detail.isLoading,
-    /** Nothing to show: a link without an auction, or a first read that failed; a failed re-read keeps the page. */
-    isError: id === undefined || failedWithoutData(detail),
-    /** A link without a usable id has nothing to load again. */
-    canRetry: id !== undefined,
+    /** A link without a usable id: nothing is asked, and nothing can be shown. */
+    isUnavailable: id === undefined,
+    /** A first read that failed; a failed re-read keeps the page. */
+    isError: id !== undefined && failedWithoutData(detail),
     retry: detailRefetch,
     nowBid,
     nowBidRefetch,

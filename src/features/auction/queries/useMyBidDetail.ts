@@ -30,7 +30,7 @@ import {
   paymentStatus,
   productTexts,
 } from '../model/detailSections';
-import { ownBidAuctionId } from '../model/ownBids';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 import {
   emptyOrderForm,
   orderEnabled,
@@ -118,7 +118,7 @@ export function useMyBidDetail(params: unknown) {
   const { t } = useTranslation();
   const { dismiss } = useBottomSheetModal();
   const { registerData, myProfile } = useMyProfile();
-  const id = ownBidAuctionId(params);
+  const id = readRequiredParam(params, 'id') ?? null;
   const keyId = id ?? '';
   const queryKey = useMemo(() => auctionKeys.myBidDetail({ id: keyId }), [keyId]);
 

@@ -385,8 +385,9 @@ export function useDuduRudaDetail({ id }: { id: string | undefined }) {
     data,
     isLoading: detailQuery.isLoading,
     /** No usable id, or a detail that still fails after the cache's retries. */
-    isError: id === undefined || (detailQuery.isError && !data),
-    canRetry: id !== undefined,
+    /** A link without its id: nothing is asked, and nothing can be shown. */
+    isUnavailable: id === undefined,
+    isError: id !== undefined && detailQuery.isError && !data,
     retry: detailRefetch,
     index,
     onChangeIndex: setIndex,

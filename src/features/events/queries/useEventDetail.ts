@@ -55,14 +55,6 @@ import { eventKeys } from './keys';
 
 const t: Translate = (key, values) => i18n.t(key, values);
 
-/** The route's event id, when it is a non-empty text. */
-export function eventIdOf(params: unknown): string | undefined {
-  const id =
-    typeof params === 'object' && params !== null ? (params as { programId?: unknown }).programId : undefined;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
-}
-
 interface ModalActions {
   leave(): void;
   openProfile(): void;
@@ -326,9 +318,10 @@ export function useEventDetail({ id, title }: { id: string | undefined; title: s
     id,
     data,
     isLoading: detailQuery.isLoading,
-    /** The event cannot be shown: a link without an event, or a first read that failed after its retries. */
-    isError: id === undefined || failedWithoutData(detailQuery),
-    canRetry: id !== undefined,
+    /** A link without its id: nothing is asked, and nothing can be shown. */
+    isUnavailable: id === undefined,
+    /** A first read that failed after its retries; a failed re-read keeps the page. */
+    isError: id !== undefined && failedWithoutData(detailQuery),
     retry: detailQuery.refetch,
     language,
     headerTitle: title,

@@ -239,12 +239,13 @@ describe('the app notice list', () => {
 });
 
 describe('the app notice detail link', () => {
-  it.each([[{}], [{ id: '' }], [{ id: { page: 1 } }]])(
-    '%j asks nothing and shows the error view without retry',
+  it.each([[{}], [{ id: '' }], [{ id: '  ' }], [{ id: { page: 1 } }]])(
+    '%j asks nothing and says it cannot be shown, without retry',
     async (params) => {
       const requests = recordRequests();
       await renderMyPageRoutes([{ name: 'mainTabNav' }, { name: 'noticeDetail', params }]);
-      await screen.findByTestId('default-error-view');
+      await screen.findByTestId('unavailable-view');
+      expect(screen.queryByTestId('default-error-view')).toBeNull();
       expect(screen.queryByText('리셋')).toBeNull();
       expect(requests.of('GET /api/v1/NoticeBoard/Detail')).toHaveLength(0);
     },

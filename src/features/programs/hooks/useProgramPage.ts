@@ -151,6 +151,8 @@ export function useProgramPage(
     like,
     failed,
     empty,
+    /** A link without a program: nothing is asked, and nothing can be shown. */
+    unavailable: id === undefined,
     retry,
     ...styles,
   };

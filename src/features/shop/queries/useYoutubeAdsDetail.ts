@@ -59,6 +59,7 @@ export function useYoutubeAdsDetail({ id, navigation }: { id: string; navigation
   const query = useQuery({
     queryKey: youtubeDetailKeys.detail(id),
     queryFn: () => new YoutubeAdRewardApi().getYoutubeDetail({ id }),
+    enabled: id !== '',
   });
   const detail = query.data;
   const [state, dispatch] = useReducer(watchReducer, initialWatch);
@@ -219,6 +220,8 @@ export function useYoutubeAdsDetail({ id, navigation }: { id: string; navigation
     detail,
     isLoading: query.isPending,
     isError: query.isError && !detail,
+    /** A link without an ad: nothing is asked, and nothing can be shown. */
+    isUnavailable: id === '',
     retry: query.refetch,
     time: state.time ?? watchTimeOf(detail),
     isYoutubePlay: state.isYoutubePlay,

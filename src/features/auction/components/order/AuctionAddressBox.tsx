@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { useTranslation } from 'react-i18next';
 import { Radio } from '@/shell/components/Radio';
 import { RNPressable } from '@/shell/components/RNPressable';
@@ -46,7 +46,7 @@ export function AuctionAddressBox({
           <RNText stringKey="new.search" style={styles.pillText} />
         </RNPressable>
       </View>
-      <BottomSheetTextInput
+      <SheetTextInput
         testID="order-address-detail"
         style={[styles.field, styles.text]}
         defaultValue={detailAddress}

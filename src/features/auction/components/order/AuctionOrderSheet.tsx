@@ -4,7 +4,6 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
-  BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -15,6 +14,7 @@ import { useLanguage, type TranslationKey } from '@/i18n';
 import { getLanguageValue } from '@/i18n/languageValue';
 import { CheckBox } from '@/shell/components/CheckBox';
 import { PostCodeModal } from '@/shell/components/PostCodeModal';
+import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
@@ -206,7 +206,7 @@ export function AuctionOrderSheet(props: AuctionOrderSheetProps) {
               <SVGIcon name="arrowBottom" width={moderateScale(16)} height={moderateScale(16)} />
             </RNPressable>
             <RNText stringKey="new.depositor" style={styles.label} />
-            <BottomSheetTextInput
+            <SheetTextInput
               testID="order-depositor"
               style={[styles.field, styles.fieldText]}
               defaultValue={props.depositorName}

@@ -4,10 +4,10 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
-  BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
@@ -118,7 +118,7 @@ export function AuctionRecipientSheet({
           <RNText stringKey="new.recipientInfoRegister" style={[Typography.KR_T_1D_M, styles.heading]} />
           <View style={styles.field}>
             <RNText stringKey="new.recipientName" style={styles.label} />
-            <BottomSheetTextInput
+            <SheetTextInput
               testID="auction-recipient-name"
               style={[styles.box, styles.input]}
               value={name}

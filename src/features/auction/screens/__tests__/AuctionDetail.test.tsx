@@ -185,11 +185,12 @@ describe('the clock', () => {
 });
 
 describe('the link', () => {
-  it.each([[undefined], [{}], [{ id: '' }], [{ id: { nested: 1 } }]])(
-    'params %o send nothing and show the error view without a retry',
+  it.each([[undefined], [{}], [{ id: '' }], [{ id: ' ' }], [{ id: { nested: 1 } }]])(
+    'params %o send nothing and say the page cannot be shown, without a retry',
     async (params) => {
       await openPage(params);
-      await screen.findByTestId('default-error-view');
+      await screen.findByTestId('unavailable-view');
+      expect(screen.queryByTestId('default-error-view')).toBeNull();
       expect(screen.queryByText('리셋')).toBeNull();
       expect(asked('/Detail')).toBe(0);
     },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { useTranslation } from 'react-i18next';
 import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
@@ -46,7 +46,7 @@ export function EventAddressBox({
         </RNPressable>
       </View>
       <View style={styles.field}>
-        <BottomSheetTextInput
+        <SheetTextInput
           testID="event-address-detail"
           style={styles.input}
           defaultValue={detailAddress}

@@ -154,12 +154,16 @@ describe('the page', () => {
     expect(screen.getByTestId('event-apply-button')).toHaveTextContent('Apply');
   });
 
-  it('a link without an event shows the error view at once and asks nothing', async () => {
-    const get = jest.spyOn(httpClient, 'get');
-    await openPage({ title: 'Plumora Live' });
-    await screen.findByTestId('default-error-view');
-    expect(get.mock.calls.filter(([url]) => String(url).includes('EventInfo'))).toEqual([]);
-  });
+  it.each([[{ title: 'Plumora Live' }], [{ programId: ' ', title: 'Plumora Live' }]])(
+    'a link %j without an event says it cannot be shown and asks nothing',
+    async (params) => {
+      const get = jest.spyOn(httpClient, 'get');
+      await openPage(params);
+      await screen.findByTestId('unavailable-view');
+      expect(screen.queryByTestId('default-error-view')).toBeNull();
+      expect(get.mock.calls.filter(([url]) => String(url).includes('EventInfo'))).toEqual([]);
+    },
+  );
 
   it.each([
     [110, false],

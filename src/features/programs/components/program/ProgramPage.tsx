@@ -26,6 +26,7 @@ import { Vote as VoteTab } from '../tabs/Vote';
 import { AnimationHeader, HEADER_BAR_HEIGHT } from './header/AnimationHeader';
 import { PrgoramTabCustom } from './header/PrgoramTabCustom';
 import { TabHeader } from './header/TabHeader';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const SCENES: Partial<Record<number, ComponentType<ProgramTabProps>>> = {
   [EProgramMenu.Chart]: Chart,
@@ -95,7 +96,7 @@ export const ProgramPage = memo(function ProgramPage({
       <SafeScreen isError={false} onResetError={() => {}}>
         <SafeAreaView edges={['top']} style={styles.failed}>
           <DefaultHeader goBack={goBack} showBack={showBack} isLight />
-          <DefaultErrorView onReset={page.retry} />
+          {page.unavailable ? <UnavailableView /> : <DefaultErrorView onReset={page.retry} />}
         </SafeAreaView>
       </SafeScreen>
     );

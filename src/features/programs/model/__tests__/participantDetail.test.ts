@@ -71,7 +71,12 @@ it.each([
   [{ metadataId: '', programId: 'p' }, undefined],
   [{ programId: 'p' }, undefined],
   [{ metadataId: 'a' }, undefined],
-  [{ metadataId: 3, programId: 'p' }, undefined],
+  [
+    { metadataId: 3, programId: 'p' },
+    { metadataId: '3', programId: 'p' },
+  ],
+  [{ metadataId: 'a', programId: '  ' }, undefined],
+  [{ metadataId: true, programId: 'p' }, undefined],
 ])('route parameters %j → %j', (params, usable) => expect(detailParams(params)).toEqual(usable));
 
 describe('group filter', () => {

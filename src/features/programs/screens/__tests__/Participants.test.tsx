@@ -219,10 +219,12 @@ describe('profile page', () => {
     [{ metadataId: '', programId: 'p' }],
     [{ programId: 'p' }],
     [{ metadataId: 'ko-kim', programId: '' }],
-  ])('asks nothing for unusable parameters %j', async (params) => {
+    [{ metadataId: ' ', programId: 'p' }],
+  ])('asks nothing for unusable parameters %j and says it cannot be shown', async (params) => {
     const sent = recordRequests();
     await openScreen(client, 'programProfileDetail', ProgramProfileDetail, params);
-    await screen.findByTestId('participant-failed');
+    await screen.findByTestId('unavailable-view');
+    expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(sent.some((r) => r.path.startsWith('/api/v1/ProgramProfile'))).toBe(false);
   });
 

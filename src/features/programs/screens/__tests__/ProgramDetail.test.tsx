@@ -94,11 +94,12 @@ describe('program page', () => {
   });
 
   it.each([
-    ['without an id', {}],
-    ['with an empty id', { id: '' }],
-  ])('%s it shows the failed view', async (_case, params) => {
+    ['without an id', {}, 'unavailable-view'],
+    ['with an empty id', { id: '' }, 'unavailable-view'],
+    ['with a blank id', { id: '  ' }, 'unavailable-view'],
+  ])('%s it shows %j', async (_case, params, view) => {
     await open(params);
-    await screen.findByTestId('default-error-view');
+    await screen.findByTestId(view);
   });
 
   it('without visible menus shows the floating header with its back control and the empty text, no error', async () => {

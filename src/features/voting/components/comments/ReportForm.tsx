@@ -1,11 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import {
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { keyText } from '@/i18n';
@@ -101,7 +97,7 @@ export function ReportForm({
             <SVGIcon name="arrowBottom" width={moderateScale(20)} height={moderateScale(20)} />
           </Pressable>
           <RNText stringKey="VOTE.REPORT_DES" style={styles.label} />
-          <BottomSheetTextInput
+          <SheetTextInput
             testID="report-text"
             multiline
             textAlignVertical="top"
