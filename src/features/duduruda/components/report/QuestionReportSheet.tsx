@@ -8,7 +8,7 @@ import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHand
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { ReasonMenu } from '@/features/voting/components/comments/ReasonMenu';
 import { ReportForm } from '@/features/voting/components/comments/ReportForm';
-import { SheetBackdrop } from '@/features/voting/components/comments/sheetParts';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 import type { DudurudaQuestionItem } from '../../model/question';
 import { useQuestionReport } from './useQuestionReport';
 

@@ -14,7 +14,7 @@ import { CommentApi } from '../../api/CommentApi';
 import { isOwnComment, type CommentRecord } from '../../model/comment';
 import { ReasonMenu } from './ReasonMenu';
 import { ReportForm } from './ReportForm';
-import { SheetBackdrop } from './sheetParts';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 import { useCommentReport } from './useCommentReport';
 
 export interface CommentActionSheetProps {

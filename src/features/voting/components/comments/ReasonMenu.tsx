@@ -7,7 +7,7 @@ import { SVGIcon } from '@/shell/components/SVGIcon';
 import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { REPORT_REASONS, type ReportReason } from '../../model/comment';
-import { SheetBackdrop } from './sheetParts';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 export interface ReasonMenuProps {
   ref: Ref<BottomSheetModal>;

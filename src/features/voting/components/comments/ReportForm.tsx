@@ -16,7 +16,7 @@ import { SVGIcon } from '@/shell/components/SVGIcon';
 import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { REPORT_MAX_LENGTH, type ReportReason } from '../../model/comment';
-import { SheetBackdrop } from './sheetParts';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 export interface ReportFormProps {
   ref: Ref<BottomSheetModal>;

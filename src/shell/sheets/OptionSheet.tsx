@@ -1,0 +1,166 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { keyText, type TranslationKey } from '@/i18n';
+import { RNButton } from '@/shell/components/RNButton';
+import { RNText } from '@/shell/components/RNText';
+import { SVGIcon } from '@/shell/components/SVGIcon';
+import { Color, Typography, moderateScale } from '@/shell/theme';
+import { SheetBackdrop } from './SheetBackdrop';
+
+/** One choice of the sheet: its label is a catalogue text or a text shown as it stands. */
+export interface OptionSheetRow<V> {
+  value: V;
+  key: string | number;
+  testID: string;
+  label: { stringKey: TranslationKey } | { text: string };
+}
+
+/** How a sheet draws its rows. */
+export interface OptionRowLook {
+  /** The spacing of the row column. */
+  rows: ViewStyle;
+  row?: ViewStyle;
+  chosenRow?: ViewStyle;
+  label: (chosen: boolean) => StyleProp<TextStyle>;
+  /** The size of the check mark beside the chosen row; none draws no mark. */
+  checkSize?: number;
+  /** A radio row tells its state as a radio; a button row as a selected element. */
+  role: 'radio' | 'button';
+  /**
+   * Where the bottom inset goes: under the button, or into the content's own bottom padding (then
+   * with 20 more).
+   */
+  insetUnder: 'button' | 'content';
+}
+
+export interface OptionSheetProps<V> {
+  ref?: Ref<BottomSheetModal>;
+  /** The sheet's name in the stack. */
+  name: string;
+  testID?: string;
+  titleKey: TranslationKey;
+  options: readonly OptionSheetRow<V>[];
+  chosen: V | null;
+  onChoose: (value: V) => void;
+  look: OptionRowLook;
+  saveLabelKey: TranslationKey;
+  saveTestID: string;
+  /** Off greys the button out. */
+  canSave?: boolean;
+  onSave: () => void;
+  onChange: (index: number) => void;
+  onDismiss?: () => void;
+  enablePanDownToClose?: boolean;
+}
+
+/** A sheet of choices: a title, one row per choice with the chosen one marked, and the save button. */
+export function OptionSheet<V>({
+  ref,
+  name,
+  testID,
+  titleKey,
+  options,
+  chosen,
+  onChoose,
+  look,
+  saveLabelKey,
+  saveTestID,
+  canSave = true,
+  onSave,
+  onChange,
+  onDismiss,
+  enablePanDownToClose,
+}: OptionSheetProps<V>) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const insetInContent = look.insetUnder === 'content';
+  return (
+    <BottomSheetModal
+      ref={ref}
+      name={name}
+      enableDynamicSizing
+      enableDismissOnClose
+      enablePanDownToClose={enablePanDownToClose}
+      handleComponent={null}
+      backdropComponent={SheetBackdrop}
+      backgroundStyle={styles.rounded}
+      onChange={onChange}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView
+        style={[
+          styles.rounded,
+          styles.content,
+          { paddingBottom: insetInContent ? bottom + 20 : moderateScale(20) },
+        ]}
+        testID={testID}
+      >
+        <RNText stringKey={titleKey} style={[Typography.KR_T_Bottom, styles.title]} />
+        <View style={look.rows}>
+          {options.map((option) => {
+            const isChosen = option.value === chosen;
+            const labelStyle = look.label(isChosen);
+            return (
+              <Pressable
+                key={option.key}
+                testID={option.testID}
+                accessibilityRole={look.role}
+                accessibilityState={look.role === 'radio' ? { selected: isChosen } : undefined}
+                aria-selected={look.role === 'button' ? isChosen : undefined}
+                onPress={() => onChoose(option.value)}
+                style={[look.row, isChosen && look.chosenRow]}
+              >
+                {'stringKey' in option.label ? (
+                  <RNText stringKey={option.label.stringKey} style={labelStyle} />
+                ) : (
+                  <RNText style={labelStyle}>{option.label.text}</RNText>
+                )}
+                {isChosen && look.checkSize !== undefined ? (
+                  <SVGIcon
+                    name="successType2"
+                    fill={Color.Main01}
+                    width={look.checkSize}
+                    height={look.checkSize}
+                  />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+        <RNButton
+          testID={saveTestID}
+          label={keyText(t, saveLabelKey)}
+          height={moderateScale(48)}
+          disable={!canSave}
+          onPress={onSave}
+          containerStyle={insetInContent ? undefined : { marginBottom: bottom }}
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** The row of a marked choice: label left, check mark right. */
+export const markedRow: ViewStyle = {
+  height: moderateScale(40),
+  borderRadius: moderateScale(8),
+  paddingHorizontal: moderateScale(12),
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+};
+
+export const chosenRowBackground: ViewStyle = { backgroundColor: Color.Back04 };
+
+const styles = StyleSheet.create({
+  rounded: {
+    backgroundColor: Color.Gray_White,
+    borderTopLeftRadius: moderateScale(32),
+    borderTopRightRadius: moderateScale(32),
+  },
+  content: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(32) },
+  title: { color: Color.Gray10 },
+});
