@@ -32,6 +32,9 @@ export interface SuccessModalFrameProps {
   children: ReactNode;
 }
 
+/** What a success modal sets of its frame: everything but its showing and its two callbacks. */
+export type SuccessModalLook = Omit<SuccessModalFrameProps, 'visible' | 'close' | 'onDismiss' | 'children'>;
+
 /**
  * The frame of a full-screen success modal that fades in and out itself, so that the end of hiding
  * is told the same way on every platform (the platform's own dismiss event is iOS-only). Its caller

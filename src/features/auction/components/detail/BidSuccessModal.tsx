@@ -1,8 +1,7 @@
-import { Easing, Image, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 import { useLanguageImage } from '@/assets/languageImages';
 import { lottie } from '@/assets/lottie';
-import { LottieAnimation } from '@/shell/components/LottieAnimation';
-import { RNText } from '@/shell/components/RNText';
+import { SuccessCelebration } from '@/shell/modal/SuccessCelebration';
 import { SuccessModalFrame } from '@/shell/modal/SuccessModalFrame';
 import { Color, moderateScale } from '@/shell/theme';
 
@@ -18,6 +17,8 @@ export const BID_SUCCESS_FADE_MS = 250;
 const BACKDROP_OPACITY = 0.7;
 // the default curve of a timed animation
 const FADE_EASING = Easing.inOut(Easing.ease);
+
+const ANIMATION = { source: lottie.gavel, testID: 'bid-success-gavel' };
 
 /** The celebration of an accepted bid: the gavel plays once over the language's title picture. */
 export function BidSuccessModal({ visible, close, onDismiss }: BidSuccessModalProps) {
@@ -36,11 +37,11 @@ export function BidSuccessModal({ visible, close, onDismiss }: BidSuccessModalPr
       useNativeDriver
     >
       <View style={styles.content}>
-        <LottieAnimation testID="bid-success-gavel" source={lottie.gavel} loop={false} style={styles.gavel} />
-        {title ? (
-          <Image testID="bid-success-title" source={title} resizeMode="contain" style={styles.title} />
-        ) : null}
-        <RNText stringKey="new.bidSuccessModalDes" style={styles.text} />
+        <SuccessCelebration
+          animation={{ ...ANIMATION, style: styles.gavel }}
+          title={{ source: title, style: styles.title, testID: 'bid-success-title' }}
+          text={{ stringKey: 'new.bidSuccessModalDes' }}
+        />
       </View>
     </SuccessModalFrame>
   );
@@ -59,13 +60,4 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   gavel: { width: moderateScale(72), height: moderateScale(70) },
   title: { width: moderateScale(312), height: moderateScale(24), marginTop: moderateScale(24) },
-  text: {
-    marginTop: moderateScale(10),
-    color: Color.Gray_White,
-    textAlign: 'center',
-    fontFamily: 'Pretendard-Medium',
-    fontSize: moderateScale(16),
-    lineHeight: moderateScale(24),
-    letterSpacing: moderateScale(16) * -0.02,
-  },
 });

@@ -1,10 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getLanguageImage } from '@/assets/languageImages';
 import { lottie } from '@/assets/lottie';
 import { useLanguage } from '@/i18n';
-import { LottieAnimation } from '@/shell/components/LottieAnimation';
-import { RNText } from '@/shell/components/RNText';
-import { SuccessModalFrame, centredBackdrop } from '@/shell/modal/SuccessModalFrame';
+import { SuccessCelebration } from '@/shell/modal/SuccessCelebration';
+import { SuccessModalFrame, centredBackdrop, type SuccessModalLook } from '@/shell/modal/SuccessModalFrame';
 import { Color, moderateScale } from '@/shell/theme';
 
 export interface EventApplySuccessModalProps {
@@ -15,54 +14,34 @@ export interface EventApplySuccessModalProps {
   onDismiss: () => void;
 }
 
+const FRAME: SuccessModalLook = {
+  testID: 'event-apply-success',
+  backdropTestID: 'event-apply-success-close',
+  backdropStyle: {
+    ...centredBackdrop,
+    backgroundColor: Color.Gray_Black,
+    paddingHorizontal: moderateScale(20),
+  },
+};
+const ANIMATION = { source: lottie.balloons, testID: 'event-apply-success-animation' };
+
 /** The full-screen celebration of a taken application; its caller owns its visibility. */
 export function EventApplySuccessModal({ visible, close, onDismiss }: EventApplySuccessModalProps) {
   const language = useLanguage();
   const title = getLanguageImage('eventTitle', language);
-
   return (
-    <SuccessModalFrame
-      visible={visible}
-      close={close}
-      onDismiss={onDismiss}
-      testID="event-apply-success"
-      backdropTestID="event-apply-success-close"
-      backdropStyle={styles.backdrop}
-    >
-      <LottieAnimation
-        testID="event-apply-success-animation"
-        source={lottie.balloons}
-        loop={false}
-        style={styles.animation}
-      />
-      {title ? (
-        <Image testID="event-apply-success-title" source={title} resizeMode="contain" style={styles.title} />
-      ) : null}
-      <RNText
-        testID="event-apply-success-text"
-        stringKey="new.applySuccessDes"
-        style={[styles.text, title ? null : styles.textWithoutTitle]}
+    <SuccessModalFrame visible={visible} close={close} onDismiss={onDismiss} {...FRAME}>
+      <SuccessCelebration
+        animation={{ ...ANIMATION, style: styles.animation }}
+        title={{ source: title, style: styles.title, testID: 'event-apply-success-title' }}
+        text={{ stringKey: 'new.applySuccessDes', testID: 'event-apply-success-text' }}
+        textTakesTitleGap
       />
     </SuccessModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...centredBackdrop,
-    backgroundColor: Color.Gray_Black,
-    paddingHorizontal: moderateScale(20),
-  },
   animation: { width: moderateScale(120), height: moderateScale(120) },
   title: { width: moderateScale(160), height: moderateScale(28), marginTop: moderateScale(24) },
-  text: {
-    marginTop: moderateScale(10),
-    color: Color.Gray_White,
-    fontFamily: 'Pretendard-Medium',
-    fontSize: moderateScale(16),
-    lineHeight: moderateScale(24),
-    letterSpacing: moderateScale(16) * -0.02,
-    textAlign: 'center',
-  },
-  textWithoutTitle: { marginTop: moderateScale(24) },
 });

@@ -1,8 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLanguageImage } from '@/assets/languageImages';
 import { lottie } from '@/assets/lottie';
-import { LottieAnimation } from '@/shell/components/LottieAnimation';
-import { RNText } from '@/shell/components/RNText';
+import { SuccessCelebration } from '@/shell/modal/SuccessCelebration';
 import { SuccessModalFrame, centredBackdrop } from '@/shell/modal/SuccessModalFrame';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 
@@ -22,14 +21,11 @@ export function AttendanceSuccessModal({ visible, close }: AttendanceSuccessModa
       backdropStyle={styles.backdrop}
     >
       <View style={styles.content}>
-        <LottieAnimation
-          source={lottie.seal}
-          loop={false}
-          style={styles.seal}
-          testID="attendance-success-seal"
+        <SuccessCelebration
+          animation={{ source: lottie.seal, style: styles.seal, testID: 'attendance-success-seal' }}
+          title={{ source: title, style: styles.title }}
+          text={{ stringKey: 'SHOP.ATTENDANCE_SUCCESS', style: [Typography.KR_B_Text, styles.text] }}
         />
-        {title ? <Image source={title} resizeMode="contain" style={styles.title} /> : null}
-        <RNText stringKey="SHOP.ATTENDANCE_SUCCESS" style={[Typography.KR_B_Text, styles.text]} />
       </View>
     </SuccessModalFrame>
   );
