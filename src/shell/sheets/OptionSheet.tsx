@@ -36,59 +36,57 @@ export interface OptionRowLook {
   insetUnder: 'button' | 'content';
 }
 
-export interface OptionSheetProps<V> {
-  ref?: Ref<BottomSheetModal>;
+/** What stays the same over a sheet's life. */
+export interface OptionSheetSetup<V> {
   /** The sheet's name in the stack. */
   name: string;
   testID?: string;
   titleKey: TranslationKey;
   options: readonly OptionSheetRow<V>[];
-  chosen: V | null;
-  onChoose: (value: V) => void;
   look: OptionRowLook;
   saveLabelKey: TranslationKey;
   saveTestID: string;
-  /** Off greys the button out. */
-  canSave?: boolean;
-  onSave: () => void;
-  onChange: (index: number) => void;
-  onDismiss?: () => void;
+  /** The button stays greyed out, and saves nothing, until a row is chosen. */
+  needsChoice?: boolean;
   enablePanDownToClose?: boolean;
 }
 
+/** The pending choice and the sheet's position handlers (see `useSheetChoice`). */
+export interface OptionSheetChoice<V> {
+  pending: V | null;
+  setPending: (value: V) => void;
+  onChange: (index: number) => void;
+  onDismiss?: () => void;
+}
+
+export interface OptionSheetProps<V> {
+  ref?: Ref<BottomSheetModal>;
+  setup: OptionSheetSetup<V>;
+  choice: OptionSheetChoice<V>;
+  /** Takes the pending choice; with `needsChoice` it is never empty. */
+  onSave: (chosen: V | null) => void;
+}
+
 /** A sheet of choices: a title, one row per choice with the chosen one marked, and the save button. */
-export function OptionSheet<V>({
-  ref,
-  name,
-  testID,
-  titleKey,
-  options,
-  chosen,
-  onChoose,
-  look,
-  saveLabelKey,
-  saveTestID,
-  canSave = true,
-  onSave,
-  onChange,
-  onDismiss,
-  enablePanDownToClose,
-}: OptionSheetProps<V>) {
+export function OptionSheet<V>({ ref, setup, choice, onSave }: OptionSheetProps<V>) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const { look, needsChoice = false } = setup;
+  const { pending: chosen } = choice;
   const insetInContent = look.insetUnder === 'content';
+  const canSave = !needsChoice || chosen !== null;
   return (
     <BottomSheetModal
       ref={ref}
-      name={name}
+      name={setup.name}
       enableDynamicSizing
       enableDismissOnClose
-      enablePanDownToClose={enablePanDownToClose}
+      enablePanDownToClose={setup.enablePanDownToClose}
       handleComponent={null}
       backdropComponent={SheetBackdrop}
       backgroundStyle={styles.rounded}
-      onChange={onChange}
-      onDismiss={onDismiss}
+      onChange={choice.onChange}
+      onDismiss={choice.onDismiss}
     >
       <BottomSheetView
         style={[
@@ -96,11 +94,11 @@ export function OptionSheet<V>({
           styles.content,
           { paddingBottom: insetInContent ? bottom + 20 : moderateScale(20) },
         ]}
-        testID={testID}
+        testID={setup.testID}
       >
-        <RNText stringKey={titleKey} style={[Typography.KR_T_Bottom, styles.title]} />
+        <RNText stringKey={setup.titleKey} style={[Typography.KR_T_Bottom, styles.title]} />
         <View style={look.rows}>
-          {options.map((option) => {
+          {setup.options.map((option) => {
             const isChosen = option.value === chosen;
             const labelStyle = look.label(isChosen);
             return (
@@ -110,7 +108,7 @@ export function OptionSheet<V>({
                 accessibilityRole={look.role}
                 accessibilityState={look.role === 'radio' ? { selected: isChosen } : undefined}
                 aria-selected={look.role === 'button' ? isChosen : undefined}
-                onPress={() => onChoose(option.value)}
+                onPress={() => choice.setPending(option.value)}
                 style={[look.row, isChosen && look.chosenRow]}
               >
                 {'stringKey' in option.label ? (
@@ -131,11 +129,13 @@ export function OptionSheet<V>({
           })}
         </View>
         <RNButton
-          testID={saveTestID}
-          label={keyText(t, saveLabelKey)}
+          testID={setup.saveTestID}
+          label={keyText(t, setup.saveLabelKey)}
           height={moderateScale(48)}
           disable={!canSave}
-          onPress={onSave}
+          onPress={() => {
+            if (canSave) onSave(chosen);
+          }}
           containerStyle={insetInContent ? undefined : { marginBottom: bottom }}
         />
       </BottomSheetView>

@@ -6,7 +6,7 @@ import {
   chosenRowBackground,
   markedRow,
   type OptionRowLook,
-  type OptionSheetRow,
+  type OptionSheetSetup,
 } from '@/shell/sheets/OptionSheet';
 import { useSheetChoice } from '@/shell/sheets/useSheetChoice';
 import { Color, Typography, moderateScale } from '@/shell/theme';
@@ -20,13 +20,6 @@ export interface GenderSheetProps {
   close: () => void;
 }
 
-const OPTIONS: readonly OptionSheetRow<EGender>[] = GENDER_ROWS.map((gender) => ({
-  value: gender,
-  key: gender,
-  testID: `gender-sheet-row-${gender}`,
-  label: { stringKey: GENDER_KEYS[gender] },
-}));
-
 const LOOK: OptionRowLook = {
   rows: { marginVertical: moderateScale(24), gap: moderateScale(4) },
   row: markedRow,
@@ -37,36 +30,29 @@ const LOOK: OptionRowLook = {
   insetUnder: 'button',
 };
 
+const SETUP: OptionSheetSetup<EGender> = {
+  name: 'menu5',
+  testID: 'gender-sheet',
+  titleKey: 'new.gender',
+  options: GENDER_ROWS.map((gender) => ({
+    value: gender,
+    key: gender,
+    testID: `gender-sheet-row-${gender}`,
+    label: { stringKey: GENDER_KEYS[gender] },
+  })),
+  look: LOOK,
+  saveLabelKey: 'PROFILE.SAVE',
+  saveTestID: 'gender-sheet-save',
+  needsChoice: true,
+};
+
 /** The gender choice. The first opening has nothing selected; later ones start on the shown gender. */
 export function GenderSheet({ ref, currentItem, saveItem, close }: GenderSheetProps) {
   // a save closes the sheet before its answer: the next opening takes the gender shown by then
-  const {
-    pending: selected,
-    setPending: setSelected,
-    onChange,
-    onDismiss,
-  } = useSheetChoice<EGender>(ref, currentItem);
-
-  return (
-    <OptionSheet
-      ref={ref}
-      name="menu5"
-      testID="gender-sheet"
-      titleKey="new.gender"
-      options={OPTIONS}
-      chosen={selected}
-      onChoose={setSelected}
-      look={LOOK}
-      saveLabelKey="PROFILE.SAVE"
-      saveTestID="gender-sheet-save"
-      canSave={selected !== null}
-      onSave={() => {
-        if (selected === null) return;
-        saveItem(selected);
-        close();
-      }}
-      onChange={onChange}
-      onDismiss={onDismiss}
-    />
-  );
+  const choice = useSheetChoice<EGender>(ref, currentItem);
+  const save = (gender: EGender | null) => {
+    if (gender !== null) saveItem(gender);
+    close();
+  };
+  return <OptionSheet ref={ref} setup={SETUP} choice={choice} onSave={save} />;
 }

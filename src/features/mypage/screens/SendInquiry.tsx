@@ -6,7 +6,7 @@ import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { ContentsInput, FieldLabel, LineInput } from '../components/inquiry/InquiryFields';
+import { FieldLabel } from '../components/inquiry/InquiryFields';
 import { InquiryForm } from '../components/inquiry/InquiryForm';
 import { SendInquiryTypeSheet } from '../components/inquiry/InquiryTypeSheet';
 import { customerTypeKey } from '../model/inquiryTypes';
@@ -36,22 +36,11 @@ export function SendInquiry({ navigation }: RootScreenProps<'SendInquiry'>) {
       headingKey="PROFILE.INQUIRY_TITLE"
       typeLabelKey="PROFILE.INQUIRY_MENU_TITLE"
       typeKey={customerTypeKey(form.type)}
-      type={form.type}
-      setType={form.setType}
       TypeSheet={SendInquiryTypeSheet}
-      canSend={form.canSend}
       busy={form.busy}
-      onSend={form.send}
+      form={form}
+      accentCount
     >
-      <FieldLabel stringKey="PROFILE.INQUIRY_MAIN_TITLE" />
-      <LineInput
-        testID="inquiry-title"
-        value={form.title}
-        onChangeText={form.setTitle}
-        placeholderKey="PROFILE.PLACEHOLDER"
-      />
-      <FieldLabel stringKey="PROFILE.INQUIRY_DES" />
-      <ContentsInput value={form.contents} onChangeText={form.setContents} accentCount />
       <FieldLabel stringKey="PROFILE.FILE" />
       <View style={styles.fileRow}>
         <View style={styles.fileBox}>

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
 import type { RootScreenProps } from '@/shell/navigation/types';
-import { ContentsInput, FieldLabel, LineInput } from '../components/inquiry/InquiryFields';
+import { FieldLabel, LineInput } from '../components/inquiry/InquiryFields';
 import { InquiryForm } from '../components/inquiry/InquiryForm';
 import { SignInInquiryTypeSheet } from '../components/inquiry/InquiryTypeSheet';
 import { ANONYMOUS_INQUIRY_TYPES } from '../model/inquiryTypes';
@@ -23,28 +23,20 @@ export function SignInInquiryScreen({ navigation }: RootScreenProps<'signInInqui
       testID="sign-in-inquiry-form"
       headingKey="SIGN_IN_LOGIN.SIGN_IN_INQUIRY"
       typeKey={typeKey}
-      type={form.type}
-      setType={form.setType}
       TypeSheet={SignInInquiryTypeSheet}
-      canSend={form.canSend}
-      onSend={form.send}
-    >
-      <FieldLabel stringKey="new.callbackEmail" />
-      <LineInput
-        testID="inquiry-email"
-        value={form.email}
-        onChangeText={form.setEmail}
-        placeholderKey="new.email_placeholder"
-      />
-      <FieldLabel stringKey="PROFILE.INQUIRY_MAIN_TITLE" />
-      <LineInput
-        testID="inquiry-title"
-        value={form.title}
-        onChangeText={form.setTitle}
-        placeholderKey="PROFILE.PLACEHOLDER"
-      />
-      <FieldLabel stringKey="PROFILE.INQUIRY_DES" />
-      <ContentsInput value={form.contents} onChangeText={form.setContents} accentCount={false} />
-    </InquiryForm>
+      aboveTitle={
+        <>
+          <FieldLabel stringKey="new.callbackEmail" />
+          <LineInput
+            testID="inquiry-email"
+            value={form.email}
+            onChangeText={form.setEmail}
+            placeholderKey="new.email_placeholder"
+          />
+        </>
+      }
+      form={form}
+      accentCount={false}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref, RefObject } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,8 +22,7 @@ export interface ReportSheetProps {
   /** Opens the action sheet. */
   ref: Ref<BottomSheetModal>;
   names: ReportSheetNames;
-  formRef: RefObject<BottomSheetModal | null>;
-  menuRef: RefObject<BottomSheetModal | null>;
+  /** The report road, with the form's and the menu's references. */
   report: ReportState;
   reportTestID: string;
   /** Drawn in the action sheet instead of the report button (the user's own entry offers other steps). */
@@ -34,15 +33,7 @@ export interface ReportSheetProps {
  * A report: the action sheet with its report button, the full-window form in its place, and the
  * reasons over the form.
  */
-export function ReportSheet({
-  ref,
-  names,
-  formRef,
-  menuRef,
-  report,
-  reportTestID,
-  children,
-}: ReportSheetProps) {
+export function ReportSheet({ ref, names, report, reportTestID, children }: ReportSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const onChange = useBottomSheetBackHandler(ref);
   return (
@@ -78,7 +69,7 @@ export function ReportSheet({
         </BottomSheetView>
       </BottomSheetModal>
       <ReportForm
-        ref={formRef}
+        ref={report.formRef}
         name={names.form}
         reason={report.reason}
         text={report.text}
@@ -89,7 +80,12 @@ export function ReportSheet({
         canSend={report.canSend}
         onSend={report.send}
       />
-      <ReasonMenu ref={menuRef} name={names.menu} chosen={report.reason} onChoose={report.chooseReason} />
+      <ReasonMenu
+        ref={report.menuRef}
+        name={names.menu}
+        chosen={report.reason}
+        onChoose={report.chooseReason}
+      />
     </>
   );
 }

@@ -92,6 +92,8 @@ export function useReport<T>({ target, isReported, sendReport, close, formRef, m
   }, [target, reason, text, formRef]);
 
   return {
+    formRef,
+    menuRef,
     reason,
     text,
     setText,

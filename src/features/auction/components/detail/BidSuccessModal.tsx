@@ -2,7 +2,7 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { useLanguageImage } from '@/assets/languageImages';
 import { lottie } from '@/assets/lottie';
 import { SuccessCelebration } from '@/shell/modal/SuccessCelebration';
-import { SuccessModalFrame } from '@/shell/modal/SuccessModalFrame';
+import { SuccessModalFrame, type SuccessModalLook } from '@/shell/modal/SuccessModalFrame';
 import { Color, moderateScale } from '@/shell/theme';
 
 export interface BidSuccessModalProps {
@@ -15,8 +15,24 @@ export interface BidSuccessModalProps {
 
 export const BID_SUCCESS_FADE_MS = 250;
 const BACKDROP_OPACITY = 0.7;
-// the default curve of a timed animation
-const FADE_EASING = Easing.inOut(Easing.ease);
+const FRAME: SuccessModalLook = {
+  testID: 'bid-success',
+  backdropTestID: 'bid-success-backdrop',
+  backdropStyle: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Color.Gray_Black,
+    opacity: BACKDROP_OPACITY,
+  },
+  layout: 'over',
+  fadeMs: BID_SUCCESS_FADE_MS,
+  // the default curve of a timed animation
+  easing: Easing.inOut(Easing.ease),
+  useNativeDriver: true,
+};
 
 const ANIMATION = { source: lottie.gavel, testID: 'bid-success-gavel' };
 
@@ -24,18 +40,7 @@ const ANIMATION = { source: lottie.gavel, testID: 'bid-success-gavel' };
 export function BidSuccessModal({ visible, close, onDismiss }: BidSuccessModalProps) {
   const title = useLanguageImage('bidTitle');
   return (
-    <SuccessModalFrame
-      visible={visible}
-      close={close}
-      onDismiss={onDismiss}
-      testID="bid-success"
-      backdropTestID="bid-success-backdrop"
-      backdropStyle={styles.backdrop}
-      layout="over"
-      fadeMs={BID_SUCCESS_FADE_MS}
-      easing={FADE_EASING}
-      useNativeDriver
-    >
+    <SuccessModalFrame visible={visible} close={close} onDismiss={onDismiss} {...FRAME}>
       <View style={styles.content}>
         <SuccessCelebration
           animation={{ ...ANIMATION, style: styles.gavel }}
@@ -48,15 +53,6 @@ export function BidSuccessModal({ visible, close, onDismiss }: BidSuccessModalPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: Color.Gray_Black,
-    opacity: BACKDROP_OPACITY,
-  },
   content: { alignItems: 'center' },
   gavel: { width: moderateScale(72), height: moderateScale(70) },
   title: { width: moderateScale(312), height: moderateScale(24), marginTop: moderateScale(24) },

@@ -1,7 +1,7 @@
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
-import { SuccessModalFrame, centredBackdrop } from '@/shell/modal/SuccessModalFrame';
+import { SuccessModalFrame, centredBackdrop, type SuccessModalLook } from '@/shell/modal/SuccessModalFrame';
 import { useTranslation } from 'react-i18next';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 
@@ -12,21 +12,22 @@ export interface RegisterSuccessModalProps {
   registerHide: () => void;
 }
 
-// the default curve of a timed animation
-const FADE_EASING = Easing.inOut(Easing.ease);
+const FRAME: SuccessModalLook = {
+  testID: 'register-success-modal',
+  backdropTestID: 'register-success-backdrop',
+  backdropStyle: {
+    ...centredBackdrop,
+    backgroundColor: `${Color.Gray_Black}CC`,
+    paddingHorizontal: moderateScale(24),
+  },
+  // the default curve of a timed animation
+  easing: Easing.inOut(Easing.ease),
+};
 
 export function RegisterSuccessModal({ visible, close, registerHide }: RegisterSuccessModalProps) {
   const { t } = useTranslation();
   return (
-    <SuccessModalFrame
-      visible={visible}
-      close={close}
-      onDismiss={registerHide}
-      testID="register-success-modal"
-      backdropTestID="register-success-backdrop"
-      backdropStyle={styles.backdrop}
-      easing={FADE_EASING}
-    >
+    <SuccessModalFrame visible={visible} close={close} onDismiss={registerHide} {...FRAME}>
       {/* a tap on the card keeps the modal */}
       <Pressable style={styles.card}>
         <RNText stringKey="new.successRegister" style={styles.title} />
@@ -40,11 +41,6 @@ export function RegisterSuccessModal({ visible, close, registerHide }: RegisterS
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...centredBackdrop,
-    backgroundColor: `${Color.Gray_Black}CC`,
-    paddingHorizontal: moderateScale(24),
-  },
   card: {
     alignSelf: 'stretch',
     backgroundColor: Color.Gray09,

@@ -19,14 +19,5 @@ export function QuestionReportSheet({ actionRef, selectItem, programId, close }:
   const formRef = useRef<BottomSheetModal>(null);
   const menuRef = useRef<BottomSheetModal>(null);
   const report = useQuestionReport({ selectItem, programId, close, formRef, menuRef });
-  return (
-    <ReportSheet
-      ref={actionRef}
-      names={NAMES}
-      formRef={formRef}
-      menuRef={menuRef}
-      report={report}
-      reportTestID="question-report"
-    />
-  );
+  return <ReportSheet ref={actionRef} names={NAMES} report={report} reportTestID="question-report" />;
 }

@@ -8,7 +8,7 @@ import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import { SafeScreen } from '@/shell/components/SafeScreen';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { FieldLabel, InquiryNotes, TypeSelector } from './InquiryFields';
+import { ContentsInput, FieldLabel, InquiryNotes, LineInput, TypeSelector } from './InquiryFields';
 import type { InquiryTypeSheetProps } from './InquiryTypeSheet';
 
 export interface InquiryFormProps {
@@ -16,18 +16,31 @@ export interface InquiryFormProps {
   headingKey: TranslationKey;
   /** The label over the type selector; a form without one keeps a gap under the heading instead. */
   typeLabelKey?: TranslationKey;
-  /** The chosen type's value, and its text (none shows the placeholder). */
-  type: number | null;
+  /** The chosen type's text; none shows the placeholder. */
   typeKey: TranslationKey | null;
-  setType: (value: number) => void;
   /** The sheet of the form's types, drawn over the whole screen. */
   TypeSheet: ComponentType<InquiryTypeSheetProps>;
-  /** The fields under the notes. */
-  children: ReactNode;
-  canSend: boolean;
+  /** The form's own fields between the notes and the title. */
+  aboveTitle?: ReactNode;
+  form: InquiryFormState;
+  /** The count under the text in the accent colour. */
+  accentCount: boolean;
+  /** The form's own fields under the text. */
+  children?: ReactNode;
   /** Shows the button's spinner while the inquiry goes out. */
   busy?: boolean;
-  onSend: () => void;
+}
+
+/** What the form shows and changes of its screen's inquiry. */
+export interface InquiryFormState {
+  type: number | null;
+  setType: (value: number) => void;
+  title: string;
+  setTitle: (value: string) => void;
+  contents: string;
+  setContents: (value: string) => void;
+  canSend: boolean;
+  send: () => void;
 }
 
 /** An inquiry form: the heading, the type, the notes, the form's own fields and the send button. */
@@ -35,14 +48,13 @@ export function InquiryForm({
   testID,
   headingKey,
   typeLabelKey,
-  type,
   typeKey,
-  setType,
   TypeSheet,
+  aboveTitle,
+  form,
+  accentCount,
   children,
-  canSend,
   busy,
-  onSend,
 }: InquiryFormProps) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
@@ -62,6 +74,16 @@ export function InquiryForm({
           {typeLabelKey ? <FieldLabel stringKey={typeLabelKey} /> : null}
           <TypeSelector typeKey={typeKey} onPress={() => sheet.current?.present()} />
           <InquiryNotes />
+          {aboveTitle}
+          <FieldLabel stringKey="PROFILE.INQUIRY_MAIN_TITLE" />
+          <LineInput
+            testID="inquiry-title"
+            value={form.title}
+            onChangeText={form.setTitle}
+            placeholderKey="PROFILE.PLACEHOLDER"
+          />
+          <FieldLabel stringKey="PROFILE.INQUIRY_DES" />
+          <ContentsInput value={form.contents} onChangeText={form.setContents} accentCount={accentCount} />
           {children}
         </ScrollView>
         <RNButton
@@ -69,13 +91,18 @@ export function InquiryForm({
           label={keyText(t, 'PROFILE.REGISTER')}
           radius={moderateScale(999)}
           height={moderateScale(54)}
-          disable={!canSend}
+          disable={!form.canSend}
           isLoading={busy}
-          onPress={onSend}
+          onPress={form.send}
           containerStyle={[styles.send, { marginBottom: bottom + moderateScale(12) }]}
         />
       </KeyboardAvoidingView>
-      <TypeSheet ref={sheet} currentInd={type} selectItem={setType} close={() => sheet.current?.dismiss()} />
+      <TypeSheet
+        ref={sheet}
+        currentInd={form.type}
+        selectItem={form.setType}
+        close={() => sheet.current?.dismiss()}
+      />
     </SafeScreen>
   );
 }

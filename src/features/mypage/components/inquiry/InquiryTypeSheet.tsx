@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { OptionSheet, type OptionRowLook, type OptionSheetRow } from '@/shell/sheets/OptionSheet';
+import { OptionSheet, type OptionSheetSetup } from '@/shell/sheets/OptionSheet';
 import { useSheetChoice } from '@/shell/sheets/useSheetChoice';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import {
@@ -17,33 +17,41 @@ export interface InquiryTypeSheetProps {
   close: () => void;
 }
 
-interface SheetMember {
-  name: string;
-  options: readonly OptionSheetRow<number>[];
-  look: OptionRowLook;
+/** The chosen type stands out in the highlight colour; there is no mark. */
+function setupOf(
+  name: string,
+  entries: readonly InquiryTypeEntry[],
+  highlight: string,
+): OptionSheetSetup<number> {
+  return {
+    name,
+    testID: `inquiry-type-sheet-${name}`,
+    titleKey: 'PROFILE.INQUIRY_LIST_TITLE',
+    options: entries.map((entry) => ({
+      value: entry.value,
+      key: entry.value,
+      testID: `inquiry-type-option-${entry.value}`,
+      label: { stringKey: entry.key },
+    })),
+    look: {
+      rows: { marginVertical: moderateScale(24), gap: moderateScale(20) },
+      label: (chosen) =>
+        chosen
+          ? [Typography.KR_T_Bottom, { color: highlight }]
+          : [Typography.KR_T_2D_M, { color: Color.Gray03 }],
+      role: 'radio',
+      insetUnder: 'button',
+    },
+    saveLabelKey: 'COMMON.CONFIRM',
+    saveTestID: 'inquiry-type-confirm',
+    needsChoice: true,
+  };
 }
 
-const optionsOf = (entries: readonly InquiryTypeEntry[]): OptionSheetRow<number>[] =>
-  entries.map((entry) => ({
-    value: entry.value,
-    key: entry.value,
-    testID: `inquiry-type-option-${entry.value}`,
-    label: { stringKey: entry.key },
-  }));
-
-/** The chosen type stands out in the highlight colour; there is no mark. */
-const lookOf = (highlight: string): OptionRowLook => ({
-  rows: { marginVertical: moderateScale(24), gap: moderateScale(20) },
-  label: (chosen) =>
-    chosen ? [Typography.KR_T_Bottom, { color: highlight }] : [Typography.KR_T_2D_M, { color: Color.Gray03 }],
-  role: 'radio',
-  insetUnder: 'button',
-});
-
 const MEMBERS = {
-  send: { name: 'menu6', options: optionsOf(CUSTOMER_INQUIRY_TYPES), look: lookOf(Color.Main01) },
-  signIn: { name: 'menu8', options: optionsOf(ANONYMOUS_INQUIRY_TYPES), look: lookOf(Color.Gray08) },
-} satisfies Record<string, SheetMember>;
+  send: setupOf('menu6', CUSTOMER_INQUIRY_TYPES, Color.Main01),
+  signIn: setupOf('menu8', ANONYMOUS_INQUIRY_TYPES, Color.Gray08),
+};
 
 function InquiryTypeSheet({
   member,
@@ -51,32 +59,14 @@ function InquiryTypeSheet({
   currentInd,
   selectItem,
   close,
-}: InquiryTypeSheetProps & { member: SheetMember }) {
+}: InquiryTypeSheetProps & { member: OptionSheetSetup<number> }) {
   // a Confirm closes the sheet in the same turn as the form takes the type: the next opening marks it
-  const { pending, setPending, onChange, onDismiss } = useSheetChoice<number>(ref, currentInd);
-
-  return (
-    <OptionSheet
-      ref={ref}
-      name={member.name}
-      testID={`inquiry-type-sheet-${member.name}`}
-      titleKey="PROFILE.INQUIRY_LIST_TITLE"
-      options={member.options}
-      chosen={pending}
-      onChoose={setPending}
-      look={member.look}
-      saveLabelKey="COMMON.CONFIRM"
-      saveTestID="inquiry-type-confirm"
-      canSave={pending !== null}
-      onSave={() => {
-        if (pending === null) return;
-        selectItem(pending);
-        close();
-      }}
-      onChange={onChange}
-      onDismiss={onDismiss}
-    />
-  );
+  const choice = useSheetChoice<number>(ref, currentInd);
+  const confirm = (value: number | null) => {
+    if (value !== null) selectItem(value);
+    close();
+  };
+  return <OptionSheet ref={ref} setup={member} choice={choice} onSave={confirm} />;
 }
 
 /** The six types of the signed-in form. */

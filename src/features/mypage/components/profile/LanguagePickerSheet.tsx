@@ -5,8 +5,7 @@ import {
   OptionSheet,
   chosenRowBackground,
   markedRow,
-  type OptionRowLook,
-  type OptionSheetRow,
+  type OptionSheetSetup,
 } from '@/shell/sheets/OptionSheet';
 import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
@@ -18,21 +17,28 @@ export interface LanguagePickerSheetProps {
   close: () => void;
 }
 
-const OPTIONS: readonly OptionSheetRow<LanguageCode>[] = LANGUAGE_ENTRIES.map((entry) => ({
-  value: entry.code,
-  key: entry.id,
-  testID: `language-sheet-row-${entry.code}`,
-  label: { text: entry.label },
-}));
-
-const LOOK: OptionRowLook = {
-  rows: { marginVertical: moderateScale(24), gap: moderateScale(4) },
-  row: { ...markedRow, borderRadius: moderateScale(12) },
-  chosenRow: chosenRowBackground,
-  label: (chosen) => [Typography.KR_T_2D_M, { color: chosen ? Color.Main01 : Color.Gray03 }],
-  checkSize: moderateScale(20),
-  role: 'radio',
-  insetUnder: 'button',
+const SETUP: OptionSheetSetup<LanguageCode> = {
+  name: 'menu7',
+  testID: 'language-sheet',
+  titleKey: 'PROFILE.LANGUAGE_SETTING',
+  options: LANGUAGE_ENTRIES.map((entry) => ({
+    value: entry.code,
+    key: entry.id,
+    testID: `language-sheet-row-${entry.code}`,
+    label: { text: entry.label },
+  })),
+  look: {
+    rows: { marginVertical: moderateScale(24), gap: moderateScale(4) },
+    row: { ...markedRow, borderRadius: moderateScale(12) },
+    chosenRow: chosenRowBackground,
+    label: (chosen) => [Typography.KR_T_2D_M, { color: chosen ? Color.Main01 : Color.Gray03 }],
+    checkSize: moderateScale(20),
+    role: 'radio',
+    insetUnder: 'button',
+  },
+  saveLabelKey: 'PROFILE.SAVE',
+  saveTestID: 'language-sheet-save',
+  enablePanDownToClose: true,
 };
 
 /** The app language picker: the gateway takes the choice first, then the device switches to it. */
@@ -55,19 +61,9 @@ export function LanguagePickerSheet({ ref, close }: LanguagePickerSheetProps) {
   return (
     <OptionSheet
       ref={ref}
-      name="menu7"
-      testID="language-sheet"
-      titleKey="PROFILE.LANGUAGE_SETTING"
-      options={OPTIONS}
-      chosen={chosen}
-      onChoose={setChosen}
-      look={LOOK}
-      saveLabelKey="PROFILE.SAVE"
-      saveTestID="language-sheet-save"
+      setup={SETUP}
+      choice={{ pending: chosen, setPending: setChosen, onChange, onDismiss: resetChoice }}
       onSave={() => void save(chosen)}
-      onChange={onChange}
-      onDismiss={resetChoice}
-      enablePanDownToClose
     />
   );
 }

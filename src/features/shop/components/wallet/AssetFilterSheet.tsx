@@ -4,8 +4,7 @@ import {
   OptionSheet,
   chosenRowBackground,
   markedRow,
-  type OptionRowLook,
-  type OptionSheetRow,
+  type OptionSheetSetup,
 } from '@/shell/sheets/OptionSheet';
 import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
@@ -18,26 +17,31 @@ export interface AssetFilterSheetProps {
   saveItem: (filter: AssetFilter | null) => void;
 }
 
-const OPTIONS: readonly OptionSheetRow<AssetFilter>[] = ASSET_FILTERS.map((filter) => ({
-  value: filter,
-  key: filter.id,
-  testID: `asset-filter-${filter.id}`,
-  label: { stringKey: filter.stringKey },
-}));
-
-const LOOK: OptionRowLook = {
-  rows: { marginVertical: moderateScale(20), gap: moderateScale(4) },
-  row: {
-    ...markedRow,
-    height: moderateScale(48),
-    paddingHorizontal: moderateScale(16),
-    borderRadius: moderateScale(12),
+const SETUP: OptionSheetSetup<AssetFilter> = {
+  name: 'menu1',
+  titleKey: 'new.assetList',
+  options: ASSET_FILTERS.map((filter) => ({
+    value: filter,
+    key: filter.id,
+    testID: `asset-filter-${filter.id}`,
+    label: { stringKey: filter.stringKey },
+  })),
+  look: {
+    rows: { marginVertical: moderateScale(20), gap: moderateScale(4) },
+    row: {
+      ...markedRow,
+      height: moderateScale(48),
+      paddingHorizontal: moderateScale(16),
+      borderRadius: moderateScale(12),
+    },
+    chosenRow: chosenRowBackground,
+    label: (chosen) => [Typography.KR_T_2D_SB, { color: chosen ? Color.Main01 : Color.Gray03 }],
+    checkSize: 20,
+    role: 'button',
+    insetUnder: 'content',
   },
-  chosenRow: chosenRowBackground,
-  label: (chosen) => [Typography.KR_T_2D_SB, { color: chosen ? Color.Main01 : Color.Gray03 }],
-  checkSize: 20,
-  role: 'button',
-  insetUnder: 'content',
+  saveLabelKey: 'PROFILE.SAVE',
+  saveTestID: 'asset-filter-save',
 };
 
 /** The currency filter of a history tab. */
@@ -45,22 +49,16 @@ export function AssetFilterSheet({ ref, close, saveItem }: AssetFilterSheetProps
   const [chosen, setChosen] = useState<AssetFilter | null>(null);
   const onChange = useBottomSheetBackHandler(ref ?? null);
 
+  const save = (filter: AssetFilter | null) => {
+    saveItem(filter);
+    close();
+  };
   return (
     <OptionSheet
       ref={ref}
-      name="menu1"
-      titleKey="new.assetList"
-      options={OPTIONS}
-      chosen={chosen}
-      onChoose={setChosen}
-      look={LOOK}
-      saveLabelKey="PROFILE.SAVE"
-      saveTestID="asset-filter-save"
-      onSave={() => {
-        saveItem(chosen);
-        close();
-      }}
-      onChange={onChange}
+      setup={SETUP}
+      choice={{ pending: chosen, setPending: setChosen, onChange }}
+      onSave={save}
     />
   );
 }

@@ -54,14 +54,7 @@ export function CommentActionSheet({
   const own = isOwnComment(selectItem, uuid);
 
   return (
-    <ReportSheet
-      ref={ref}
-      names={NAMES}
-      formRef={formRef}
-      menuRef={menuRef}
-      report={report}
-      reportTestID="comment-report"
-    >
+    <ReportSheet ref={ref} names={NAMES} report={report} reportTestID="comment-report">
       {own ? (
         <View style={styles.ownButtons}>
           {onPressEdit ? (
