@@ -11,6 +11,13 @@ import { CommentApi } from '../../api/CommentApi';
 import { isOwnComment, type CommentRecord } from '../../model/comment';
 import { useCommentReport } from './useCommentReport';
 
+// the user's own comment offers white pills
+const OWN_BUTTON = {
+  height: moderateScale(54),
+  activeColor: Color.Gray_White,
+  activeTextColor: Color.Gray08,
+};
+
 const NAMES: ReportSheetNames = {
   action: 'comment-action',
   form: 'comment-report-form',
@@ -61,19 +68,15 @@ export function CommentActionSheet({
             <RNButton
               testID="comment-edit"
               label={keyText(t, 'VOTE.EDIT')}
-              height={moderateScale(54)}
-              activeColor={Color.Gray_White}
-              activeTextColor={Color.Gray08}
               onPress={onPressEdit}
+              {...OWN_BUTTON}
             />
           ) : null}
           <RNButton
             testID="comment-remove"
             label={keyText(t, 'VOTE.REMOVE')}
-            height={moderateScale(54)}
-            activeColor={Color.Gray_White}
-            activeTextColor={Color.Gray08}
             onPress={removeItem}
+            {...OWN_BUTTON}
           />
         </View>
       ) : null}
