@@ -29,11 +29,8 @@ export interface OptionRowLook {
   checkSize?: number;
   /** A radio row tells its state as a radio; a button row as a selected element. */
   role: 'radio' | 'button';
-  /**
-   * Where the bottom inset goes: under the button, or into the content's own bottom padding (then
-   * with 20 more).
-   */
-  insetUnder: 'button' | 'content';
+  /** "button": 20 of padding under the content and the bottom inset under the button; "none": neither. */
+  bottomSpace: 'button' | 'none';
 }
 
 /** What stays the same over a sheet's life. */
@@ -73,7 +70,7 @@ export function OptionSheet<V>({ ref, setup, choice, onSave }: OptionSheetProps<
   const { bottom } = useSafeAreaInsets();
   const { look, needsChoice = false } = setup;
   const { pending: chosen } = choice;
-  const insetInContent = look.insetUnder === 'content';
+  const spaced = look.bottomSpace === 'button';
   const canSave = !needsChoice || chosen !== null;
   return (
     <BottomSheetModal
@@ -88,12 +85,9 @@ export function OptionSheet<V>({ ref, setup, choice, onSave }: OptionSheetProps<
       onChange={choice.onChange}
       onDismiss={choice.onDismiss}
     >
+      {/* the sheet's view reads two styles at most: a third would be dropped */}
       <BottomSheetView
-        style={[
-          styles.rounded,
-          styles.content,
-          { paddingBottom: insetInContent ? bottom + 20 : moderateScale(20) },
-        ]}
+        style={[styles.rounded, spaced ? styles.spacedContent : styles.content]}
         testID={setup.testID}
       >
         <RNText stringKey={setup.titleKey} style={[Typography.KR_T_Bottom, styles.title]} />
@@ -136,7 +130,7 @@ export function OptionSheet<V>({ ref, setup, choice, onSave }: OptionSheetProps<
           onPress={() => {
             if (canSave) onSave(chosen);
           }}
-          containerStyle={insetInContent ? undefined : { marginBottom: bottom }}
+          containerStyle={spaced ? { marginBottom: bottom } : undefined}
         />
       </BottomSheetView>
     </BottomSheetModal>
@@ -162,5 +156,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: moderateScale(32),
   },
   content: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(32) },
+  spacedContent: {
+    paddingHorizontal: moderateScale(20),
+    paddingTop: moderateScale(32),
+    paddingBottom: moderateScale(20),
+  },
   title: { color: Color.Gray10 },
 });

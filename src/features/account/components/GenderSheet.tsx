@@ -27,7 +27,7 @@ const LOOK: OptionRowLook = {
   label: (chosen) => [Typography.KR_T_2D_M, { color: chosen ? Color.Main01 : Color.Gray03 }],
   checkSize: moderateScale(20),
   role: 'radio',
-  insetUnder: 'button',
+  bottomSpace: 'button',
 };
 
 const SETUP: OptionSheetSetup<EGender> = {

@@ -40,7 +40,7 @@ function setupOf(
           ? [Typography.KR_T_Bottom, { color: highlight }]
           : [Typography.KR_T_2D_M, { color: Color.Gray03 }],
       role: 'radio',
-      insetUnder: 'button',
+      bottomSpace: 'button',
     },
     saveLabelKey: 'COMMON.CONFIRM',
     saveTestID: 'inquiry-type-confirm',

@@ -34,7 +34,7 @@ const SETUP: OptionSheetSetup<LanguageCode> = {
     label: (chosen) => [Typography.KR_T_2D_M, { color: chosen ? Color.Main01 : Color.Gray03 }],
     checkSize: moderateScale(20),
     role: 'radio',
-    insetUnder: 'button',
+    bottomSpace: 'button',
   },
   saveLabelKey: 'PROFILE.SAVE',
   saveTestID: 'language-sheet-save',

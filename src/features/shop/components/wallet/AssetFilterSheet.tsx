@@ -38,7 +38,8 @@ const SETUP: OptionSheetSetup<AssetFilter> = {
     label: (chosen) => [Typography.KR_T_2D_SB, { color: chosen ? Color.Main01 : Color.Gray03 }],
     checkSize: 20,
     role: 'button',
-    insetUnder: 'content',
+    // the button sits on the sheet's bottom edge
+    bottomSpace: 'none',
   },
   saveLabelKey: 'PROFILE.SAVE',
   saveTestID: 'asset-filter-save',
