@@ -118,6 +118,13 @@ export const centredBackdrop: ViewStyle = {
   justifyContent: 'center',
 };
 
+/** A centred backdrop of one colour, keeping the content off the sides. */
+export const tintedBackdrop = (backgroundColor: string, paddingHorizontal: number): ViewStyle => ({
+  ...centredBackdrop,
+  backgroundColor,
+  paddingHorizontal,
+});
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

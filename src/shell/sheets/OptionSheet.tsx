@@ -13,7 +13,7 @@ import { SheetBackdrop } from './SheetBackdrop';
 /** One choice of the sheet: its label is a catalogue text or a text shown as it stands. */
 export interface OptionSheetRow<V> {
   value: V;
-  key: string | number;
+  /** Unique in the sheet: it keys the row too. */
   testID: string;
   label: { stringKey: TranslationKey } | { text: string };
 }
@@ -97,7 +97,7 @@ export function OptionSheet<V>({ ref, setup, choice, onSave }: OptionSheetProps<
             const labelStyle = look.label(isChosen);
             return (
               <Pressable
-                key={option.key}
+                key={option.testID}
                 testID={option.testID}
                 accessibilityRole={look.role}
                 accessibilityState={look.role === 'radio' ? { selected: isChosen } : undefined}

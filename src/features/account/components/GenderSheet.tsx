@@ -36,7 +36,6 @@ const SETUP: OptionSheetSetup<EGender> = {
   titleKey: 'new.gender',
   options: GENDER_ROWS.map((gender) => ({
     value: gender,
-    key: gender,
     testID: `gender-sheet-row-${gender}`,
     label: { stringKey: GENDER_KEYS[gender] },
   })),

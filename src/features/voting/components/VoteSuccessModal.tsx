@@ -3,7 +3,7 @@ import { getLanguageImage } from '@/assets/languageImages';
 import { lottie } from '@/assets/lottie';
 import { useLanguage } from '@/i18n';
 import { SuccessCelebration } from '@/shell/modal/SuccessCelebration';
-import { SuccessModalFrame, centredBackdrop, type SuccessModalLook } from '@/shell/modal/SuccessModalFrame';
+import { SuccessModalFrame, tintedBackdrop, type SuccessModalLook } from '@/shell/modal/SuccessModalFrame';
 import { Color, moderateScale } from '@/shell/theme';
 
 export interface VoteSuccessModalProps {
@@ -19,11 +19,7 @@ export interface VoteSuccessModalProps {
 const FRAME: SuccessModalLook = {
   testID: 'vote-success-modal',
   backdropTestID: 'vote-success-backdrop',
-  backdropStyle: {
-    ...centredBackdrop,
-    backgroundColor: `${Color.Gray_Black}CC`,
-    paddingHorizontal: moderateScale(20),
-  },
+  backdropStyle: tintedBackdrop(`${Color.Gray_Black}CC`, moderateScale(20)),
 };
 const ANIMATION = {
   source: lottie.ballotBox,
@@ -50,10 +46,5 @@ export function VoteSuccessModal({ visible, close, onDismiss, isCredit }: VoteSu
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...centredBackdrop,
-    backgroundColor: `${Color.Gray_Black}CC`,
-    paddingHorizontal: moderateScale(20),
-  },
   title: { width: moderateScale(138.48), height: moderateScale(23.28), marginTop: moderateScale(24) },
 });

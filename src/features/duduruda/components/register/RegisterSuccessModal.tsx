@@ -1,7 +1,7 @@
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
-import { SuccessModalFrame, centredBackdrop, type SuccessModalLook } from '@/shell/modal/SuccessModalFrame';
+import { SuccessModalFrame, tintedBackdrop, type SuccessModalLook } from '@/shell/modal/SuccessModalFrame';
 import { useTranslation } from 'react-i18next';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 
@@ -15,11 +15,7 @@ export interface RegisterSuccessModalProps {
 const FRAME: SuccessModalLook = {
   testID: 'register-success-modal',
   backdropTestID: 'register-success-backdrop',
-  backdropStyle: {
-    ...centredBackdrop,
-    backgroundColor: `${Color.Gray_Black}CC`,
-    paddingHorizontal: moderateScale(24),
-  },
+  backdropStyle: tintedBackdrop(`${Color.Gray_Black}CC`, moderateScale(24)),
   // the default curve of a timed animation
   easing: Easing.inOut(Easing.ease),
 };

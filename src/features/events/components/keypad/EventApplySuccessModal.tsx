@@ -3,7 +3,7 @@ import { getLanguageImage } from '@/assets/languageImages';
 import { lottie } from '@/assets/lottie';
 import { useLanguage } from '@/i18n';
 import { SuccessCelebration } from '@/shell/modal/SuccessCelebration';
-import { SuccessModalFrame, centredBackdrop, type SuccessModalLook } from '@/shell/modal/SuccessModalFrame';
+import { SuccessModalFrame, tintedBackdrop, type SuccessModalLook } from '@/shell/modal/SuccessModalFrame';
 import { Color, moderateScale } from '@/shell/theme';
 
 export interface EventApplySuccessModalProps {
@@ -17,11 +17,7 @@ export interface EventApplySuccessModalProps {
 const FRAME: SuccessModalLook = {
   testID: 'event-apply-success',
   backdropTestID: 'event-apply-success-close',
-  backdropStyle: {
-    ...centredBackdrop,
-    backgroundColor: Color.Gray_Black,
-    paddingHorizontal: moderateScale(20),
-  },
+  backdropStyle: tintedBackdrop(Color.Gray_Black, moderateScale(20)),
 };
 const ANIMATION = { source: lottie.balloons, testID: 'event-apply-success-animation' };
 

@@ -29,7 +29,6 @@ function setupOf(
     titleKey: 'PROFILE.INQUIRY_LIST_TITLE',
     options: entries.map((entry) => ({
       value: entry.value,
-      key: entry.value,
       testID: `inquiry-type-option-${entry.value}`,
       label: { stringKey: entry.key },
     })),

@@ -23,7 +23,6 @@ const SETUP: OptionSheetSetup<LanguageCode> = {
   titleKey: 'PROFILE.LANGUAGE_SETTING',
   options: LANGUAGE_ENTRIES.map((entry) => ({
     value: entry.code,
-    key: entry.id,
     testID: `language-sheet-row-${entry.code}`,
     label: { text: entry.label },
   })),

@@ -22,7 +22,6 @@ const SETUP: OptionSheetSetup<AssetFilter> = {
   titleKey: 'new.assetList',
   options: ASSET_FILTERS.map((filter) => ({
     value: filter,
-    key: filter.id,
     testID: `asset-filter-${filter.id}`,
     label: { stringKey: filter.stringKey },
   })),
