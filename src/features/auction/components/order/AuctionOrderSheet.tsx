@@ -1,11 +1,9 @@
 import { useCallback, useState, type Ref } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +24,7 @@ import type { BankEntry } from '../../model/banks';
 import { wonText } from '../../model/ownBids';
 import { recipientProfileBoxes } from '../../model/recipient';
 import { AuctionAddressBox } from './AuctionAddressBox';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 export interface AuctionOrderSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -60,18 +59,6 @@ export interface AuctionOrderSheetProps {
   onPressRecipient(): void;
   showBankList(): void;
   sendOrder(): void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 const Band = () => <View style={styles.band} />;
@@ -119,7 +106,7 @@ export function AuctionOrderSheet(props: AuctionOrderSheetProps) {
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onChange={handleBackButton}
     >
       <BottomSheetView style={[styles.sheet, { width, height }, inset]} testID="auction-order-sheet">

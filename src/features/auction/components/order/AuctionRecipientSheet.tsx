@@ -1,11 +1,9 @@
 import { useCallback, useState, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +18,7 @@ import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHand
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useKeyboardMargin } from '../../hooks/useKeyboardMargin';
 import { recipientProfileBoxes } from '../../model/recipient';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 export interface AuctionRecipientSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -28,18 +27,6 @@ export interface AuctionRecipientSheetProps {
   /** Hands the saved name back; the screen keeps it and closes the sheet. */
   onChangeRecipientName(name: string): void;
   close(): void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 const KEYBOARD_CLEARANCE = 72;
@@ -98,7 +85,7 @@ export function AuctionRecipientSheet({
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onChange={onChange}
     >
       <BottomSheetView style={[styles.sheet, { width, height }, inset]} testID="auction-recipient-sheet">

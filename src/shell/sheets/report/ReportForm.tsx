@@ -9,15 +9,15 @@ import { MarkupText } from '@/shell/components/MarkupText';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
-import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
+import { useBottomSheetBackHandler } from '../useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { REPORT_MAX_LENGTH, type ReportReason } from '../../model/comment';
-import { SheetBackdrop } from './sheetParts';
+import { REPORT_MAX_LENGTH, type ReportReason } from './reportReasons';
+import { SheetBackdrop } from '../SheetBackdrop';
 
 export interface ReportFormProps {
   ref: Ref<BottomSheetModal>;
-  /** The sheet's name in the stack; another feature's report gives its own. */
-  name?: string;
+  /** The sheet's name in the stack. */
+  name: string;
   reason: ReportReason | null;
   text: string;
   onChangeText: (text: string) => void;
@@ -34,7 +34,7 @@ const SNAP_POINTS = ['100%'];
 /** The full-window report form: a reason from the menu, a text of at most 500 characters, and the send. */
 export function ReportForm({
   ref,
-  name = 'comment-report-form',
+  name,
   reason,
   text,
   onChangeText,

@@ -4,21 +4,21 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
-import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
+import { useBottomSheetBackHandler } from '../useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { REPORT_REASONS, type ReportReason } from '../../model/comment';
-import { SheetBackdrop } from './sheetParts';
+import { REPORT_REASONS, type ReportReason } from './reportReasons';
+import { SheetBackdrop } from '../SheetBackdrop';
 
 export interface ReasonMenuProps {
   ref: Ref<BottomSheetModal>;
-  /** The sheet's name in the stack; another feature's report gives its own. */
-  name?: string;
+  /** The sheet's name in the stack. */
+  name: string;
   chosen: ReportReason | null;
   onChoose: (reason: ReportReason) => void;
 }
 
 /** The report reasons, over the report form; a press chooses one and closes the menu. */
-export function ReasonMenu({ ref, name = 'comment-report-reasons', chosen, onChoose }: ReasonMenuProps) {
+export function ReasonMenu({ ref, name, chosen, onChoose }: ReasonMenuProps) {
   const onChange = useBottomSheetBackHandler(ref);
   const { bottom } = useSafeAreaInsets();
   return (
