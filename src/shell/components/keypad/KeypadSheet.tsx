@@ -70,7 +70,7 @@ export function KeypadSheet({
       onChange={onChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetView testID={testID} style={[styles.panel, style, padding]}>
+      <BottomSheetView testID={testID} style={StyleSheet.flatten([styles.panel, style, padding])}>
         {children}
       </BottomSheetView>
       {beside}

@@ -109,7 +109,7 @@ export function AuctionOrderSheet(props: AuctionOrderSheetProps) {
       backdropComponent={SheetBackdrop}
       onChange={handleBackButton}
     >
-      <BottomSheetView style={[styles.sheet, { width, height }, inset]} testID="auction-order-sheet">
+      <BottomSheetView style={StyleSheet.flatten([styles.sheet, { width, height }, inset])} testID="auction-order-sheet">
         <View style={styles.header}>
           <RNPressable testID="auction-order-close" accessibilityRole="button" onPress={close} hitSlop={10}>
             <SVGIcon name="xCustom" width={moderateScale(24)} height={moderateScale(24)} />

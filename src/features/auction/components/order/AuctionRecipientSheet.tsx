@@ -88,7 +88,7 @@ export function AuctionRecipientSheet({
       backdropComponent={SheetBackdrop}
       onChange={onChange}
     >
-      <BottomSheetView style={[styles.sheet, { width, height }, inset]} testID="auction-recipient-sheet">
+      <BottomSheetView style={StyleSheet.flatten([styles.sheet, { width, height }, inset])} testID="auction-recipient-sheet">
         <View style={styles.header}>
           <RNPressable
             testID="auction-recipient-close"
