@@ -1,9 +1,10 @@
 import { useNextPage } from '@/shell/lists/useNextPage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useLanguage } from '@/i18n';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Paths } from '@/shell/navigation/Paths';
+import { usePullRefresh } from '@/shell/lists/usePullRefresh';
 import { AuctionApi } from '../api/AuctionApi';
 import type { AuctionId } from '../api/types';
 import {
@@ -49,13 +50,14 @@ export function useMyAuctionList() {
   // a failed page keeps the rows; the next end asks it again
   const { onEndReached, loading } = useNextPage(hasNextPage, fetchNextPage, { trackLoading: true });
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setRefreshing(false);
-    client.removeQueries({ queryKey: auctionKeys.myHistory(), exact: true });
-    void refetch();
-  }, [client, refetch]);
+  // the pull spinner goes at once; the list's own spinner shows while page 0 comes again
+  const { refreshing, refresh: onRefresh } = usePullRefresh(
+    useCallback(() => {
+      client.removeQueries({ queryKey: auctionKeys.myHistory(), exact: true });
+      return refetch();
+    }, [client, refetch]),
+    { holdSpinner: false },
+  );
 
   // closing the screen forgets the pages and the rows, so the next visit loads from page 0
   useEffect(

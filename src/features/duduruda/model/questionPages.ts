@@ -1,3 +1,4 @@
+import { joinPages, recordKey } from '@/shell/lists/joinPages';
 import type { DudurudaQuestionItem } from './question';
 
 /** Questions per page of the question tabs. */
@@ -64,14 +65,10 @@ export function feedFor(
     pages.length === previous.length + 1 &&
     previous.every((page, i) => pages[i] === page);
   if (extends_) return { kind: 'add', list: last.data, count: last.totalRecords };
-  const seen = new Set<string>();
-  const list: DudurudaQuestionItem[] = [];
-  for (const page of pages) {
-    for (const item of page.data) {
-      if (seen.has(item.id)) continue;
-      seen.add(item.id);
-      list.push(item);
-    }
-  }
+  const list = joinPages(
+    pages,
+    (page) => page.data,
+    (item) => recordKey(item.id),
+  );
   return { kind: 'init', list, count: last.totalRecords };
 }

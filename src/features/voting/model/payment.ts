@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/assets/images';
 import { EAssetType, ELimitType, isEnumValue, makeEnum, type EnumValue } from '@/core/enums';
 import type { AssetItem } from '@/core/stores/types';
+import { readCount } from '@/core/utils/number';
 import type { TranslationKey } from '@/i18n';
 
 export const VotePayment = makeEnum({ free: 0, pay: 1 });
@@ -55,10 +56,8 @@ export type BalanceList = readonly AssetItem[] | null | undefined;
 
 const UNLIMITED_REMAINING = Number.MAX_SAFE_INTEGER;
 
-/** A count, amount or quantity from the gateway: anything but a finite number reads 0. */
-export function readCount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+// the vote flows read their counts through this module
+export { readCount };
 
 /** A limit type this build does not know counts as no side at all. */
 export function readLimitType(value: unknown): ELimitType {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useNextPage } from '@/shell/lists/useNextPage';
 import { EListSortType } from '@/core/enums';
 import i18n, { keyText } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
@@ -27,7 +28,6 @@ import {
   useRemoveComment,
 } from '../../queries/comments';
 import { confirmCommentRemoval } from './commentRemoval';
-import { useLoadMore } from './useLoadMore';
 
 const LIST_NAME = commentKeys.list(null, EListSortType.Latest)[0];
 const PART_NAME = commentKeys.part('')[0];
@@ -59,7 +59,8 @@ export function useCommentScreen(routeParams: unknown) {
   const pages = query.data?.pages;
   const comments = useMemo(() => joinCommentPages(pages ?? []), [pages]);
   const count = commentTotal(pages ?? []);
-  const loadMore = useLoadMore(query);
+  // never while a page is on its way: a reload in flight is left to finish
+  const loadMore = useNextPage(query.hasNextPage && !query.isFetching, query.fetchNextPage).onEndReached;
 
   const sheetRef = useRef<BottomSheetModal>(null);
   const inputRef = useRef<TextInput>(null);

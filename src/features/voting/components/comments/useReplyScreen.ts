@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
+import { useNextPage } from '@/shell/lists/useNextPage';
 import { CommentApi } from '../../api/CommentApi';
 import { joinCommentPages } from '../../model/comment';
 import { canSendText } from '../../model/commentInput';
 import { readReplyParams, type CommentScreenParams } from '../../model/commentRoute';
 import { commentKeys, usePostComment, useReplyPages } from '../../queries/comments';
-import { useLoadMore } from './useLoadMore';
 
 const REPLY_NAME = commentKeys.reply(null)[0];
 
@@ -28,7 +28,8 @@ export function useReplyScreen(routeParams: unknown) {
   const post = usePostComment(api);
   const pages = query.data?.pages;
   const replies = useMemo(() => joinCommentPages(pages ?? []), [pages]);
-  const loadMore = useLoadMore(query);
+  // never while a page is on its way: a reload in flight is left to finish
+  const loadMore = useNextPage(query.hasNextPage && !query.isFetching, query.fetchNextPage).onEndReached;
   const [text, setText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
 
