@@ -5,7 +5,7 @@ import { formatRestNumber } from '@/core/utils/number';
 import { joinPages } from '@/shell/lists/joinPages';
 import { Color } from '@/shell/theme';
 import { getLanguageValue, type TranslationKey } from '@/i18n';
-import { getCurrentAssetType } from '@/features/voting/model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import { dateWithWeekday, instantOf, type Translate } from './eventPage';
 
 /** Page size of the user's application lists. */
