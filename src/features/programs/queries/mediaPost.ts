@@ -4,7 +4,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { ECommentOn, EListSortType } from '@/core/enums';
 import { CommentApi } from '@/features/voting/api/CommentApi';
-import { confirmCommentRemoval } from '@/features/voting/components/comments/commentRemoval';
+import { confirmCommentRemoval } from '@/features/voting/hooks/commentRemoval';
 import {
   COMMENT_PAGE_SIZE,
   joinCommentPages,

@@ -10,7 +10,7 @@ import { Color, Typography, moderateScale } from '@/shell/theme';
 import { CommentInputBar } from '../components/comments/CommentInputBar';
 import { ListItem } from '../components/comments/ListItem';
 import { useKeyboardLift } from '../components/comments/useKeyboardLift';
-import { useReplyScreen } from '../components/comments/useReplyScreen';
+import { useReplyScreen } from '../hooks/useReplyScreen';
 import type { CommentRecord } from '../model/comment';
 
 const replyKey = (item: CommentRecord) => String(item.id);

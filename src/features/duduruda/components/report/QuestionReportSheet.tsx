@@ -10,7 +10,7 @@ import { ReasonMenu } from '@/features/voting/components/comments/ReasonMenu';
 import { ReportForm } from '@/features/voting/components/comments/ReportForm';
 import { SheetBackdrop } from '@/features/voting/components/comments/sheetParts';
 import type { DudurudaQuestionItem } from '../../model/question';
-import { useQuestionReport } from './useQuestionReport';
+import { useQuestionReport } from '../../hooks/useQuestionReport';
 
 export interface QuestionReportSheetProps {
   /** Opens the action sheet. */

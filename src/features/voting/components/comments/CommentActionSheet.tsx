@@ -15,7 +15,7 @@ import { isOwnComment, type CommentRecord } from '../../model/comment';
 import { ReasonMenu } from './ReasonMenu';
 import { ReportForm } from './ReportForm';
 import { SheetBackdrop } from './sheetParts';
-import { useCommentReport } from './useCommentReport';
+import { useCommentReport } from '../../hooks/useCommentReport';
 
 export interface CommentActionSheetProps {
   /** The caller presents and closes the sheet through it. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { getServerSecond } from '@/core/utils/serverClock';
 import { useCardCountdown } from '@/shell/time/useCardCountdown';
-import { reachesZero, syncRowCountdown } from '../../model/rowCountdown';
+import { reachesZero, syncRowCountdown } from '../model/rowCountdown';
 
 export interface RowCountdownOptions {
   /** The row's tab is the current one and its screen has the focus. */

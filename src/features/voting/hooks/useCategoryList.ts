@@ -2,8 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { serverNow } from '@/core/utils/serverClock';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
-import { categorySections } from '../../model/categorySections';
-import type { CampaignListQuery } from '../../queries/campaignLists';
+import { categorySections } from '../model/categorySections';
+import type { CampaignListQuery } from '../queries/campaignLists';
 
 /**
  * A category page's list: its two sections, split when the pages arrive (a campaign that ends while the

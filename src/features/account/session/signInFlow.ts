@@ -18,15 +18,15 @@ import type { TranslationKey } from '@/i18n';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { AccountApi } from './api/AccountApi';
+import { AccountApi } from '../api/AccountApi';
 import {
   firstNewUserStep,
   madeReviewEmail,
   routeAfterExistence,
   type NewUserRoute,
-} from './model/newUserRoute';
-import { buildSignInRequest, type ProviderCredential, type ProviderOutcome } from './model/signInRequest';
-import { storeSessionTokens } from './session';
+} from '../model/newUserRoute';
+import { buildSignInRequest, type ProviderCredential, type ProviderOutcome } from '../model/signInRequest';
+import { storeSessionTokens } from './tokens';
 
 const NETWORK_SHORT: TranslationKey = 'NETWORKERROR.COMMON.NETWORK_SHORT';
 const EXISTS_EMAIL: TranslationKey = 'NETWORKERROR.Account.ExistsEmailAddress';

@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { useSharedValue } from 'react-native-reanimated';
 import { useModalStore, type ModalParam } from '@/shell/modal/useModalStore';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
-import { AccountApi } from './api/AccountApi';
+import { AccountApi } from '../api/AccountApi';
 import {
   OTHER_REASON_ID,
   WITHDRAWAL_REASONS,
   canWithdraw,
   freeTextWarning,
   toggleReason,
-} from './model/withdrawal';
-import { signOut } from './session';
+} from '../model/withdrawal';
+import { signOut } from '../session';
 
 /**
  * The withdrawal: reasons, free text, agreement, the confirming dialog and the deletion. The

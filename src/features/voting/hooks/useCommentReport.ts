@@ -3,12 +3,12 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { isHandledGatewayError } from '@/core/api/HandledGatewayError';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { REPORT_MAX_LENGTH, type ReportReason } from '@/features/voting/model/comment';
-import { DudurudaApi } from '../../api/DudurudaApi';
-import type { DudurudaQuestionItem } from '../../model/question';
+import type { CommentApi } from '../api/CommentApi';
+import { REPORT_MAX_LENGTH, type CommentRecord, type ReportReason } from '../model/comment';
 
-export interface QuestionReportInput {
-  selectItem: DudurudaQuestionItem | null;
+export interface CommentReportInput {
+  api: CommentApi;
+  selectItem: CommentRecord | undefined;
   programId: string;
   /** Closes the action sheet. */
   close: () => void;
@@ -17,10 +17,18 @@ export interface QuestionReportInput {
 }
 
 /**
- * The report road of a question: the already-reported check, the form's reason and text, and the
- * report. The check and the report each run one at a time; presses while one runs send nothing.
+ * The report road of a comment: the already-reported check, then the form with its reason and text,
+ * then the report. The check and the report each run one at a time; presses while one runs are
+ * ignored.
  */
-export function useQuestionReport({ selectItem, programId, close, formRef, menuRef }: QuestionReportInput) {
+export function useCommentReport({
+  api,
+  selectItem,
+  programId,
+  close,
+  formRef,
+  menuRef,
+}: CommentReportInput) {
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [text, setTextState] = useState('');
   const [sending, setSending] = useState(false);
@@ -30,13 +38,13 @@ export function useQuestionReport({ selectItem, programId, close, formRef, menuR
   const onPressReport = useCallback(async () => {
     if (!selectItem || checking.current) return;
     checking.current = true;
-    let reported = true;
+    let reported: boolean;
     let handled = false;
     try {
-      // only a plain false opens the form: a failed check, or an answer that is no boolean, reads as
-      // already reported
-      reported = (await new DudurudaApi().getAlreadyReport({ id: selectItem.id })) !== false;
+      reported = (await api.reportCheck({ id: selectItem.id })) === true;
     } catch (error) {
+      // a failed check counts as reported, unless the interceptor already answered it
+      reported = true;
       handled = isHandledGatewayError(error);
     } finally {
       checking.current = false;
@@ -47,9 +55,10 @@ export function useQuestionReport({ selectItem, programId, close, formRef, menuR
       return;
     }
     formRef.current?.present();
-  }, [selectItem, close, formRef]);
+  }, [api, selectItem, close, formRef]);
 
   const setText = useCallback((value: string) => setTextState(value.slice(0, REPORT_MAX_LENGTH)), []);
+
   const chooseReason = useCallback(
     (next: ReportReason) => {
       setReason(next);
@@ -57,23 +66,20 @@ export function useQuestionReport({ selectItem, programId, close, formRef, menuR
     },
     [menuRef],
   );
+
   const reset = useCallback(() => {
     setReason(null);
     setTextState('');
   }, []);
+
+  const canSend = reason !== null && text !== '' && !sending;
 
   const send = useCallback(async () => {
     if (!selectItem || reason === null || text === '' || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
     try {
-      // the text goes as typed: spaces count as a description
-      await new DudurudaApi().sendReport({
-        commentId: selectItem.id,
-        programId,
-        reason: text,
-        reportIndex: reason.id,
-      });
+      await api.sendReport({ commentId: selectItem.id, programId, reason: text, reportIndex: reason.id });
       useToastStore.getState().showWithStringKey('VOTE.REPORT_SUCCESS', 'success');
       formRef.current?.dismiss();
     } catch (error) {
@@ -82,7 +88,7 @@ export function useQuestionReport({ selectItem, programId, close, formRef, menuR
       sendingRef.current = false;
       setSending(false);
     }
-  }, [selectItem, programId, reason, text, formRef]);
+  }, [api, selectItem, programId, reason, text, formRef]);
 
   return {
     reason,
@@ -92,7 +98,7 @@ export function useQuestionReport({ selectItem, programId, close, formRef, menuR
     openMenu: () => menuRef.current?.present(),
     closeForm: () => formRef.current?.dismiss(),
     reset,
-    canSend: reason !== null && text !== '' && !sending,
+    canSend,
     onPressReport: () => void onPressReport(),
     send: () => void send(),
   };

@@ -7,14 +7,14 @@ import {
   keypadResult,
   voteNeedCheck,
   type VoteKeypadResult,
-} from '../../model/keypad';
+} from '../model/keypad';
 import {
   getUseAssetConfig,
   withBalances,
   type CampaignConfig,
   type PaymentOption,
   type VotePayment,
-} from '../../model/payment';
+} from '../model/payment';
 
 export interface VoteKeypadInput {
   visible: boolean;

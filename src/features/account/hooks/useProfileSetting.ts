@@ -11,10 +11,10 @@ import { useSingleRun } from '@/shell/launcher/useSingleRun';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { useTranslation } from 'react-i18next';
-import { AccountApi } from './api/AccountApi';
-import { PROFILE_UPLOAD_FOLDER, birthdayBody, knownGender } from './model/profileSetting';
-import { useMyProfile } from './queries/myProfile';
-import { getSessionGeneration, signOut } from './session';
+import { AccountApi } from '../api/AccountApi';
+import { PROFILE_UPLOAD_FOLDER, birthdayBody, knownGender } from '../model/profileSetting';
+import { useMyProfile } from '../queries/myProfile';
+import { getSessionGeneration, signOut } from '../session';
 
 const toast = () => useToastStore.getState();
 

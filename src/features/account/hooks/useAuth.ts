@@ -1,9 +1,15 @@
-import { getRefeshToken } from './session';
-import { initGoogle, signInWithGoogle, signOutOfGoogle } from './providers/google';
-import { signInWithKakao } from './providers/kakao';
-import { signInWithApple } from './providers/apple';
-import { runSignIn } from './signInGate';
-import { appleEmail, linkingLogin, login, loginWithOutcome, verifyEmailNextStep } from './signInFlow';
+import { getRefeshToken } from '../session';
+import { initGoogle, signInWithGoogle, signOutOfGoogle } from '../providers/google';
+import { signInWithKakao } from '../providers/kakao';
+import { signInWithApple } from '../providers/apple';
+import { runSignIn } from '../session/signInGate';
+import {
+  appleEmail,
+  linkingLogin,
+  login,
+  loginWithOutcome,
+  verifyEmailNextStep,
+} from '../session/signInFlow';
 
 async function googleInit(): Promise<void> {
   initGoogle();

@@ -7,9 +7,9 @@ import { LATEST_SOCIAL_TYPE_KEY } from '@/core/storage/storageKeys';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { useLanguage } from '@/i18n';
 import { openWebAddress } from '@/shell/components/openWebAddress';
-import { documentAddress, readLatestProvider, recentButton, signInButtons } from './model/signInButtons';
-import type { CircleProvider, RoundProvider } from './model/signInButtons';
-import { useTwitter } from './twitter/useTwitter';
+import { documentAddress, readLatestProvider, recentButton, signInButtons } from '../model/signInButtons';
+import type { CircleProvider, RoundProvider } from '../model/signInButtons';
+import { useTwitter } from '../twitter/useTwitter';
 import { useAuth } from './useAuth';
 
 /**

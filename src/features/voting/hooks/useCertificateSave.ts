@@ -6,7 +6,7 @@ import { requestSavePermission, savePictureToLibrary } from '@/core/platform/med
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { certificateFileName, runCertificateSave } from '../../model/certificateSave';
+import { certificateFileName, runCertificateSave } from '../model/certificateSave';
 
 /** Review builds show this fixed text instead of opening the settings. */
 export const REVIEW_PERMISSION_TEXT = '이미지를 첨부하기 위해 권한이 필요합니다.';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { kstNow } from '@/core/utils/date';
-import { expiryCountdown, nextKstMonthNumber } from '../../model/wallet';
+import { expiryCountdown, nextKstMonthNumber } from '../model/wallet';
 
 const TICK_MS = 1000;
 

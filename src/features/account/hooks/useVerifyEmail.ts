@@ -5,7 +5,7 @@ import { useLanguage, type TranslationKey } from '@/i18n';
 import { useSingleRun } from '@/shell/launcher/useSingleRun';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { EmailVerifyApi } from './api/EmailVerifyApi';
+import { EmailVerifyApi } from '../api/EmailVerifyApi';
 import {
   CONFIRM_TOASTS,
   SEND_TOASTS,
@@ -13,7 +13,7 @@ import {
   nextCodeText,
   sendButtonState,
   verifyFailureToast,
-} from './model/verifyEmail';
+} from '../model/verifyEmail';
 import { useAuth } from './useAuth';
 
 const toast = (key: TranslationKey | null) => {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
-import type { CandidateRecord, VoteCampaignDetail } from '../../model/campaignDetail';
-import { candidateCells } from '../../model/candidateCells';
-import { shownCandidates, totalScore } from '../../model/voteFlow';
+import type { CandidateRecord, VoteCampaignDetail } from '../model/campaignDetail';
+import { candidateCells } from '../model/candidateCells';
+import { shownCandidates, totalScore } from '../model/voteFlow';
 
 /** How much of the body the candidate area fills at least while a keyword is typed. */
 const SEARCH_AREA_ALLOWANCE = 180;

@@ -8,7 +8,7 @@ import { useLanguage } from '@/i18n';
 import { openWebAddress } from '@/shell/components/openWebAddress';
 import { useSingleRun } from '@/shell/launcher/useSingleRun';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
-import { AccountApi } from './api/AccountApi';
+import { AccountApi } from '../api/AccountApi';
 import {
   EMPTY_VERDICT,
   agreementAddress,
@@ -20,7 +20,7 @@ import {
   initialAgreements,
   toggleAgreement,
   type AgreementDocument,
-} from './model/signUp';
+} from '../model/signUp';
 
 export interface SignUpParams {
   signUpData: SignInRequest;

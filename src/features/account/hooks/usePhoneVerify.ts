@@ -8,9 +8,9 @@ import { readDeviceLocales } from '@/i18n/deviceLocales';
 import { useSingleRun } from '@/shell/launcher/useSingleRun';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { AccountApi, type PhoneNumberUpdate } from '../../api/AccountApi';
-import { PhoneVerifyApi, type PhoneConfirmBody, type PhoneSendBody } from '../../api/PhoneVerifyApi';
-import { countries } from '../../model/countries';
+import { AccountApi, type PhoneNumberUpdate } from '../api/AccountApi';
+import { PhoneVerifyApi, type PhoneConfirmBody, type PhoneSendBody } from '../api/PhoneVerifyApi';
+import { countries } from '../model/countries';
 import {
   CODE_VALID_SECONDS,
   CONFIRM_FAILURES,
@@ -26,8 +26,8 @@ import {
   phoneFailure,
   verifiedWithinYear,
   type PhoneFailure,
-} from '../../model/phone';
-import { useMyProfile } from '../../queries/myProfile';
+} from '../model/phone';
+import { useMyProfile } from '../queries/myProfile';
 
 const toast = () => useToastStore.getState();
 

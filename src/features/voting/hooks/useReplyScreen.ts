@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNextPage } from '@/shell/lists/useNextPage';
-import { CommentApi } from '../../api/CommentApi';
-import { joinCommentPages } from '../../model/comment';
-import { canSendText } from '../../model/commentInput';
-import { readReplyParams, type CommentScreenParams } from '../../model/commentRoute';
-import { commentKeys, usePostComment, useReplyPages } from '../../queries/comments';
+import { CommentApi } from '../api/CommentApi';
+import { joinCommentPages } from '../model/comment';
+import { canSendText } from '../model/commentInput';
+import { readReplyParams, type CommentScreenParams } from '../model/commentRoute';
+import { commentKeys, usePostComment, useReplyPages } from '../queries/comments';
 
 const REPLY_NAME = commentKeys.reply(null)[0];
 

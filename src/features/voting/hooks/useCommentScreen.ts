@@ -8,7 +8,7 @@ import i18n, { keyText } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { CommentApi } from '../../api/CommentApi';
+import { CommentApi } from '../api/CommentApi';
 import {
   commentTotal,
   editInPages,
@@ -16,9 +16,9 @@ import {
   type CommentId,
   type CommentRecord,
   type PagedList,
-} from '../../model/comment';
-import { canSendText } from '../../model/commentInput';
-import { readCommentParams } from '../../model/commentRoute';
+} from '../model/comment';
+import { canSendText } from '../model/commentInput';
+import { readCommentParams } from '../model/commentRoute';
 import {
   commentKeys,
   useCommentLike,
@@ -26,7 +26,7 @@ import {
   useEditComment,
   usePostComment,
   useRemoveComment,
-} from '../../queries/comments';
+} from '../queries/comments';
 import { confirmCommentRemoval } from './commentRemoval';
 
 const LIST_NAME = commentKeys.list(null, EListSortType.Latest)[0];

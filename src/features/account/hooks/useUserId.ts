@@ -4,9 +4,9 @@ import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { useSingleRun } from '@/shell/launcher/useSingleRun';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { AccountApi } from './api/AccountApi';
-import { lastChangeOf, userIdControls, userIdFooter, userIdWarning } from './model/userId';
-import { useUserIdUpdatedAt } from './queries/userId';
+import { AccountApi } from '../api/AccountApi';
+import { lastChangeOf, userIdControls, userIdFooter, userIdWarning } from '../model/userId';
+import { useUserIdUpdatedAt } from '../queries/userId';
 
 /** The user-id change: the 30-day lock, the rule, the duplicate check and the save. */
 export function useUserId() {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Alert, BackHandler } from 'react-native';
-import ExitManager from '../../../../../modules/exit-manager';
+import ExitManager from '../../../../modules/exit-manager';
 
 /** The quit question: fixed Korean texts in every app language. */
 export const EXIT_TITLE = '안내';

@@ -10,10 +10,10 @@ import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { server } from '../../../../jest.setup';
-import { buildSignInRequest } from '../model/signInRequest';
+import { server } from '../../../../../jest.setup';
+import { buildSignInRequest } from '../../model/signInRequest';
 import { linkingLogin, login, loginWithOutcome, verifyEmailNextStep } from '../signInFlow';
-import { useAuth } from '../useAuth';
+import { useAuth } from '../../hooks/useAuth';
 
 const kakao = { oidcToken: 'kakao-token', federationId: '4213370001', federationIdType: 5 } as const;
 const twitter = { oidcToken: 'tw', federationId: '15', federationIdType: 7, password: 'tw-secret' } as const;

@@ -2,11 +2,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { ECommentOn } from '@/core/enums';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
-import { CommentApi } from '../../api/CommentApi';
-import type { VoteCampaignDetail } from '../../model/campaignDetail';
-import type { CommentRecord } from '../../model/comment';
-import { commentKeys, useCommentLike, usePartComment, useRemoveComment } from '../../queries/comments';
-import { confirmCommentRemoval } from '../comments/commentRemoval';
+import { CommentApi } from '../api/CommentApi';
+import type { VoteCampaignDetail } from '../model/campaignDetail';
+import type { CommentRecord } from '../model/comment';
+import { commentKeys, useCommentLike, usePartComment, useRemoveComment } from '../queries/comments';
+import { confirmCommentRemoval } from './commentRemoval';
 
 /**
  * The fan-project body's comment preview and its actions: the like, the reply screen, the action sheet

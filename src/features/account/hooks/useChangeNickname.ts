@@ -4,8 +4,8 @@ import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { useSingleRun } from '@/shell/launcher/useSingleRun';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { AccountApi } from './api/AccountApi';
-import { canConfirmNickname, nicknameVerdict } from './model/nickname';
+import { AccountApi } from '../api/AccountApi';
+import { canConfirmNickname, nicknameVerdict } from '../model/nickname';
 
 /** The nickname change: the trimmed text, its verdict and the one save at a time. */
 export function useChangeNickname() {
