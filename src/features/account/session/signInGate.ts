@@ -4,10 +4,6 @@
  */
 let running = false;
 
-export function isSignInRunning(): boolean {
-  return running;
-}
-
 /** Runs the task unless another is under way (then resolves at once without running it). */
 export async function runSignIn(task: () => Promise<void>): Promise<void> {
   if (running) return;

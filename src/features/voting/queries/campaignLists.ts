@@ -164,11 +164,6 @@ export function useCategoryCampaigns(category: CampaignCategory): CampaignListQu
   });
 }
 
-/** Drops one program's campaign list (its tab was removed). */
-export function dropProgramCampaigns(client: QueryClient, program: CampaignProgram | undefined): void {
-  client.removeQueries({ queryKey: campaignListKeys.program(program), exact: true });
-}
-
 /** Drops every sub-category list (a tab's list was removed). */
 export function dropSubCategoryCampaigns(client: QueryClient): void {
   client.removeQueries({ queryKey: ['getCampaignSubCategory'] });
