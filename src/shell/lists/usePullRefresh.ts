@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 /**
  * Pull to refresh of a list or strip: the spinner shows until the reload settles, failed or not. With
@@ -25,4 +26,20 @@ export function usePullRefresh(
       .finally(() => setRefreshing(false));
   }, [reload, holdSpinner]);
   return { refreshing, refresh };
+}
+
+/**
+ * Pull to refresh of a paged list that starts again from its first page: its pages are dropped and
+ * page 0 is read again under the list's own loading view, while the pull spinner lets go at once.
+ */
+export function useRefreshFromFirstPage(
+  queryKey: QueryKey,
+  refetch: () => Promise<unknown>,
+): { refreshing: boolean; refresh: () => void } {
+  const client = useQueryClient();
+  const reload = useCallback(() => {
+    client.removeQueries({ queryKey, exact: true });
+    return refetch();
+  }, [client, queryKey, refetch]);
+  return usePullRefresh(reload, { holdSpinner: false });
 }

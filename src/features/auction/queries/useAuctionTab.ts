@@ -8,7 +8,7 @@ import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Paths } from '@/shell/navigation/Paths';
 import { moderateScale } from '@/shell/theme';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
-import { usePullRefresh } from '@/shell/lists/usePullRefresh';
+import { useRefreshFromFirstPage } from '@/shell/lists/usePullRefresh';
 import { AuctionApi } from '../api/AuctionApi';
 import type { AuctionSummary } from '../api/types';
 import { AUCTION_TABS, auctionItemWidth, type AuctionTab } from '../model/auctionTabs';
@@ -42,13 +42,7 @@ export function useAuctionTab(tab: AuctionTab) {
   const { onEndReached, loading } = useNextPage(hasNextPage, fetchNextPage, { trackLoading: true });
 
   // the pull spinner goes at once; the list's own spinner shows while page 0 comes again
-  const { refreshing, refresh: onRefresh } = usePullRefresh(
-    useCallback(() => {
-      client.removeQueries({ queryKey, exact: true });
-      return refetch();
-    }, [client, queryKey, refetch]),
-    { holdSpinner: false },
-  );
+  const { refreshing, refresh: onRefresh } = useRefreshFromFirstPage(queryKey, refetch);
 
   // the tab lives until the home closes: then its pages go, so the next visit loads afresh
   useEffect(() => () => client.removeQueries({ queryKey, exact: true }), [client, queryKey]);

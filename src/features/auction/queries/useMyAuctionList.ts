@@ -4,7 +4,7 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useLanguage } from '@/i18n';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Paths } from '@/shell/navigation/Paths';
-import { usePullRefresh } from '@/shell/lists/usePullRefresh';
+import { useRefreshFromFirstPage } from '@/shell/lists/usePullRefresh';
 import { AuctionApi } from '../api/AuctionApi';
 import type { AuctionId } from '../api/types';
 import {
@@ -51,13 +51,7 @@ export function useMyAuctionList() {
   const { onEndReached, loading } = useNextPage(hasNextPage, fetchNextPage, { trackLoading: true });
 
   // the pull spinner goes at once; the list's own spinner shows while page 0 comes again
-  const { refreshing, refresh: onRefresh } = usePullRefresh(
-    useCallback(() => {
-      client.removeQueries({ queryKey: auctionKeys.myHistory(), exact: true });
-      return refetch();
-    }, [client, refetch]),
-    { holdSpinner: false },
-  );
+  const { refreshing, refresh: onRefresh } = useRefreshFromFirstPage(auctionKeys.myHistory(), refetch);
 
   // closing the screen forgets the pages and the rows, so the next visit loads from page 0
   useEffect(

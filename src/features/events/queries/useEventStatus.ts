@@ -6,7 +6,7 @@ import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Paths } from '@/shell/navigation/Paths';
 import { EventInfoApi, type EventListIndex } from '@/features/programs/api/EventInfoApi';
 import { useProgramColorStore } from '@/features/programs/stores/useProgramColorStore';
-import { usePullRefresh } from '@/shell/lists/usePullRefresh';
+import { useRefreshFromFirstPage } from '@/shell/lists/usePullRefresh';
 import { EVENT_PAGE_SIZE, eventRowsOf, nextEventPage } from '../model/eventList';
 
 export interface EventStatusParams {
@@ -47,13 +47,7 @@ export function useEventStatus(params: EventStatusParams) {
   const { onEndReached, loading } = useNextPage(hasNextPage, fetchNextPage, { trackLoading: true });
 
   // the pull spinner goes at once; the list's own spinner shows while page 0 comes again
-  const { refreshing, refresh: onRefresh } = usePullRefresh(
-    useCallback(() => {
-      client.removeQueries({ queryKey, exact: true });
-      return refetch();
-    }, [client, queryKey, refetch]),
-    { holdSpinner: false },
-  );
+  const { refreshing, refresh: onRefresh } = useRefreshFromFirstPage(queryKey, refetch);
 
   // the pages live while the screen is open; every visit starts from page 0
   useEffect(() => () => client.removeQueries({ queryKey, exact: true }), [client, queryKey]);

@@ -4,7 +4,7 @@ import { useLanguage } from '@/i18n';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Paths } from '@/shell/navigation/Paths';
-import { usePullRefresh } from '@/shell/lists/usePullRefresh';
+import { useRefreshFromFirstPage } from '@/shell/lists/usePullRefresh';
 import { EventApplyApi } from '../api/EventApplyApi';
 import { MY_APPLY_PAGE_SIZE, joinApplyPages, nextApplyPage, type ApplyId } from '../model/myApply';
 import { myApplyKeys } from './myApplyKeys';
@@ -29,13 +29,7 @@ export function useMyEventApplySimpleList() {
   const { onEndReached, loading } = useNextPage(hasNextPage, fetchNextPage, { trackLoading: true });
 
   // the pull spinner goes at once; the list's own spinner shows while page 0 comes again
-  const { refreshing, refresh: onRefresh } = usePullRefresh(
-    useCallback(() => {
-      client.removeQueries({ queryKey: myApplyKeys.list(), exact: true });
-      return refetch();
-    }, [client, refetch]),
-    { holdSpinner: false },
-  );
+  const { refreshing, refresh: onRefresh } = useRefreshFromFirstPage(myApplyKeys.list(), refetch);
 
   useEffect(() => () => client.removeQueries({ queryKey: myApplyKeys.list(), exact: true }), [client]);
 
