@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { EListSortType } from '@/core/enums';
@@ -27,7 +26,7 @@ import {
   usePostComment,
   useRemoveComment,
 } from '../queries/comments';
-import { confirmCommentRemoval } from './commentRemoval';
+import { useCommentSheet } from './useCommentSheet';
 
 const LIST_NAME = commentKeys.list(null, EListSortType.Latest)[0];
 const PART_NAME = commentKeys.part('')[0];
@@ -53,6 +52,7 @@ export function useCommentScreen(routeParams: unknown) {
   const removeTargets = useMemo(() => [{ key: listKey, paged: true }], [listKey]);
   const like = useCommentLike(api, programId, likeTargets);
   const remove = useRemoveComment(api, removeTargets);
+  const { sheetRef, selected, onPressSheet, closeSheet, removeItem } = useCommentSheet(remove);
   const post = usePostComment(api);
   const edit = useEditComment(api);
 
@@ -62,9 +62,7 @@ export function useCommentScreen(routeParams: unknown) {
   // never while a page is on its way: a reload in flight is left to finish
   const loadMore = useNextPage(query.hasNextPage && !query.isFetching, query.fetchNextPage).onEndReached;
 
-  const sheetRef = useRef<BottomSheetModal>(null);
   const inputRef = useRef<TextInput>(null);
-  const [selected, setSelected] = useState<CommentRecord | undefined>(undefined);
   const [text, setText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   // read by the keyboard listener, which outlives any one drawing
@@ -136,16 +134,6 @@ export function useCommentScreen(routeParams: unknown) {
     },
     [params],
   );
-  const onPressSheet = useCallback((item: CommentRecord) => {
-    setSelected(item);
-    sheetRef.current?.present();
-  }, []);
-  const closeSheet = useCallback(() => sheetRef.current?.close(), []);
-  const removeItem = useCallback(() => {
-    if (!selected) return;
-    const chosen = selected.id;
-    confirmCommentRemoval(closeSheet, () => void remove(chosen));
-  }, [selected, closeSheet, remove]);
   const onPressEdit = useCallback(() => {
     if (!selected) return;
     editing.current = selected.id;

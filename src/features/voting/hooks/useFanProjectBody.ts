@@ -1,12 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useState } from 'react';
 import { ECommentOn } from '@/core/enums';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { CommentApi } from '../api/CommentApi';
 import type { VoteCampaignDetail } from '../model/campaignDetail';
 import type { CommentRecord } from '../model/comment';
 import { commentKeys, useCommentLike, usePartComment, useRemoveComment } from '../queries/comments';
-import { confirmCommentRemoval } from './commentRemoval';
+import { useCommentSheet } from './useCommentSheet';
 
 /**
  * The fan-project body's comment preview and its actions: the like, the reply screen, the action sheet
@@ -18,8 +17,7 @@ export function useFanProjectBody(data: VoteCampaignDetail, refetch: () => unkno
   const targets = useMemo(() => [{ key: commentKeys.part(data.id) }], [data.id]);
   const like = useCommentLike(api, data.programId, targets);
   const remove = useRemoveComment(api, targets);
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const [selected, setSelected] = useState<CommentRecord | undefined>(undefined);
+  const { sheetRef, selected, onPressSheet, closeSheet, removeItem } = useCommentSheet(remove);
   const [refreshing, setRefreshing] = useState(false);
 
   const { id, programId } = data;
@@ -35,16 +33,6 @@ export function useFanProjectBody(data: VoteCampaignDetail, refetch: () => unkno
       }),
     [id, programId],
   );
-  const onPressSheet = useCallback((item: CommentRecord) => {
-    setSelected(item);
-    sheetRef.current?.present();
-  }, []);
-  const closeSheet = useCallback(() => sheetRef.current?.close(), []);
-  const removeItem = useCallback(() => {
-    if (!selected) return;
-    const chosen = selected.id;
-    confirmCommentRemoval(closeSheet, () => void remove(chosen));
-  }, [selected, closeSheet, remove]);
 
   const { refetch: refetchPreview } = preview;
   const onRefresh = useCallback(async () => {
