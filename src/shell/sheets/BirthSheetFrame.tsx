@@ -69,7 +69,9 @@ export function BirthSheetFrame({
       onChange={onChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetView style={StyleSheet.flatten([styles.rounded, styles.content, { backgroundColor: background }])}>
+      <BottomSheetView
+        style={StyleSheet.flatten([styles.rounded, styles.content, { backgroundColor: background }])}
+      >
         <RNText
           stringKey="new.birth"
           style={[Typography.KR_T_Bottom, { color: isLight ? Color.Gray10 : Color.Gray_White }]}

@@ -1,10 +1,6 @@
 import { useCallback, useState, type Ref } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
@@ -109,7 +105,10 @@ export function AuctionOrderSheet(props: AuctionOrderSheetProps) {
       backdropComponent={SheetBackdrop}
       onChange={handleBackButton}
     >
-      <BottomSheetView style={StyleSheet.flatten([styles.sheet, { width, height }, inset])} testID="auction-order-sheet">
+      <BottomSheetView
+        style={StyleSheet.flatten([styles.sheet, { width, height }, inset])}
+        testID="auction-order-sheet"
+      >
         <View style={styles.header}>
           <RNPressable testID="auction-order-close" accessibilityRole="button" onPress={close} hitSlop={10}>
             <SVGIcon name="xCustom" width={moderateScale(24)} height={moderateScale(24)} />

@@ -1,10 +1,6 @@
 import { useCallback, useState, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -88,7 +84,10 @@ export function AuctionRecipientSheet({
       backdropComponent={SheetBackdrop}
       onChange={onChange}
     >
-      <BottomSheetView style={StyleSheet.flatten([styles.sheet, { width, height }, inset])} testID="auction-recipient-sheet">
+      <BottomSheetView
+        style={StyleSheet.flatten([styles.sheet, { width, height }, inset])}
+        testID="auction-recipient-sheet"
+      >
         <View style={styles.header}>
           <RNPressable
             testID="auction-recipient-close"

@@ -68,7 +68,10 @@ export function OrderSuccessSheet({
       backgroundStyle={styles.dark}
       onChange={handleBackButton}
     >
-      <BottomSheetView style={StyleSheet.flatten([styles.dark, { width, height }, inset])} testID="order-success-sheet">
+      <BottomSheetView
+        style={StyleSheet.flatten([styles.dark, { width, height }, inset])}
+        testID="order-success-sheet"
+      >
         <View style={styles.header}>
           <RNPressable
             testID="order-success-close"

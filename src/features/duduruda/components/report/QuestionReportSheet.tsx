@@ -2,7 +2,7 @@ import { useRef, type RefObject } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { ReportSheet, type ReportSheetNames } from '@/shell/sheets/report/ReportSheet';
 import type { DudurudaQuestionItem } from '../../model/question';
-import { useQuestionReport } from './useQuestionReport';
+import { useQuestionReport } from '../../hooks/useQuestionReport';
 
 export interface QuestionReportSheetProps {
   /** Opens the action sheet. */

@@ -9,7 +9,7 @@ import { ReportSheet, type ReportSheetNames } from '@/shell/sheets/report/Report
 import { Color, moderateScale } from '@/shell/theme';
 import { CommentApi } from '../../api/CommentApi';
 import { isOwnComment, type CommentRecord } from '../../model/comment';
-import { useCommentReport } from './useCommentReport';
+import { useCommentReport } from '../../hooks/useCommentReport';
 
 // the user's own comment offers white pills
 const OWN_BUTTON = {

@@ -14,7 +14,7 @@ import { certificateColoursOf, certificateTexts, portraitRadiusOf } from '../../
 import type { CertificationRecord } from '../../model/voteHistory';
 import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 import { CoverAvatar } from './CoverAvatar';
-import { useCertificateSave } from './useCertificateSave';
+import { useCertificateSave } from '../../hooks/useCertificateSave';
 
 /** Not translated: the card names the field so in every language. */
 const USER_ID_LABEL = 'User ID';
