@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { failedWithoutData } from '@/core/api/queryFailure';
+import { getCountDownFormatText } from '@/core/utils/date';
+import i18n, { getLanguageValue, useLanguage } from '@/i18n';
+import type { CollapsibleScrollHandle } from '@/shell/components/CollapsibleTabView';
+import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
+import type { AuctionId } from '../api/types';
+import type { AuctionDetailRoute } from '../components/detail/AuctionDetailTabCustom';
+import { auctionHours } from '../model/bottomButton';
+import { useAuctionDetailReads } from '../queries/auctionDetail';
+import { useAuctionEntryTests } from './useAuctionEntryTests';
+import { useAuctionPageClock } from './useAuctionPageClock';
+import { useAuctionSheets } from './useAuctionSheets';
+import { useBidSending } from './useBidSending';
+
+/** The route's `id`, when it is one: a non-empty text or a finite number; anything else is none. */
+export function auctionIdOf(params: unknown): AuctionId | undefined {
+  const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
+  if (typeof id === 'string') return id.trim() === '' ? undefined : id;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
+  return undefined;
+}
+
+/** Whether the app is out of the background now (a state not yet known counts as in front). */
+function useAppActive(): boolean {
+  const [active, setActive] = useState(AppState.currentState !== 'background');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => setActive(next !== 'background'));
+    return () => subscription.remove();
+  }, []);
+  return active;
+}
+
+/**
+ * The auction page's model: the auction, its current bid and latest bids; the page's own clock on the
+ * gateway's clock; the entry tests; and the road from the bottom button to an answered bid.
+ */
+export function useAuctionDetail() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const id = auctionIdOf(route.params);
+  const language = useLanguage();
+  const isFocused = useIsFocused();
+  const foreground = useForegroundToggle();
+  const appActive = useAppActive();
+
+  const { detail, nowBid, bidList, refetchBidState } = useAuctionDetailReads(id, isFocused && appActive);
+  const data = detail.data;
+  const clock = useAuctionPageClock({
+    data,
+    dataUpdatedAt: detail.dataUpdatedAt,
+    refetch: detail.refetch,
+    isFocused,
+    foreground,
+  });
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openProfile = useCallback(() => navigation.navigate('profileSetting'), [navigation]);
+  const myProfile = useAuctionEntryTests(isFocused, { leave: goBack, openProfile });
+
+  // --- tabs and the header ------------------------------------------------------------------------
+  const [index, setIndex] = useState(0);
+  const routes = useMemo<AuctionDetailRoute[]>(
+    () => [
+      { key: 'info', title: 'Info', stringKey: i18n.t('new.auctionDetailInfoTitle') },
+      { key: 'bid', title: 'Bid', stringKey: i18n.t('new.auctionBidTitle') },
+    ],
+    // translated once, when the page opens
+    [],
+  );
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const detailRef = useRef<CollapsibleScrollHandle>(null);
+  const goDetailPosition = useCallback(() => {
+    setIndex(0);
+    // scrolling the info tab folds the shared header away with it
+    detailRef.current?.scrollToOffset({ offset: headerHeight, animated: true });
+  }, [headerHeight]);
+
+  const sheets = useAuctionSheets({ data, status: clock.status, time: clock.time });
+  const bidding = useBidSending(data?.id, refetchBidState);
+
+  return {
+    id,
+    data,
+    isLoading: detail.isLoading,
+    /** Nothing to show: a link without an auction, or a first read that failed; a failed re-read keeps the page. */
+    isError: id === undefined || failedWithoutData(detail),
+    /** A link without a usable id has nothing to load again. */
+    canRetry: id !== undefined,
+    retry: detail.refetch,
+    nowBid: nowBid.data ?? undefined,
+    nowBidRefetch: nowBid.refetch,
+    bidList: bidList.data,
+    count: bidList.data?.totalRecords ?? 0,
+    starName: data ? getLanguageValue(data.starName, language) : '',
+    productName: data ? getLanguageValue(data.productName, language) : '',
+    language,
+    time: clock.time,
+    status: clock.status,
+    timeFormat: clock.time === undefined ? undefined : getCountDownFormatText(clock.time),
+    ...sheets,
+    index,
+    routes,
+    onChangeIndex: setIndex,
+    goDetailPosition,
+    headerHeight,
+    setHeaderHeight,
+    detailRef,
+    ...bidding,
+    timeDiffMemo: auctionHours(data?.startDate, data?.endDate),
+    uuid: myProfile?.uuid,
+    goBack,
+    pressMore: useCallback(() => {
+      if (id !== undefined) navigation.navigate('auctionBidAllList', { id });
+    }, [navigation, id]),
+  };
+}
+
+export type AuctionDetailModel = ReturnType<typeof useAuctionDetail>;
