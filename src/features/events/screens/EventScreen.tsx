@@ -21,7 +21,7 @@ import { Poster } from '../components/page/Poster';
 import { EventApplySuccessModal } from '../components/keypad/EventApplySuccessModal';
 import { EventJoinSheet } from '../components/join/EventJoinSheet';
 import { EventKeypadSheet } from '../components/keypad/EventKeypadSheet';
-import { eventIdOf, useEventDetail, type EventDetailModel } from '../queries/useEventDetail';
+import { eventIdOf, useEventDetail, type EventDetailModel } from '../hooks/useEventDetail';
 
 function SectionTitle({
   word,
