@@ -21,7 +21,7 @@ import { My } from '../components/questions/My';
 import { RecommendKeypadSheet } from '../components/recommend/RecommendKeypadSheet';
 import type { DuduRudaRoute } from '../model/campaignDetail';
 import { campaignIdOf } from '../model/campaignId';
-import { useDuduRudaDetail } from '../queries/useDuduRudaDetail';
+import { useDuduRudaDetail } from '../hooks/useDuduRudaDetail';
 import { useDuduRudaQuestionStore } from '../stores/useDuduRudaQuestionStore';
 
 const RIGHT_SECTION = ['information'] as const;
