@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { failedWithoutData } from '@/core/api/queryFailure';
+import { recordPageState } from '@/core/api/queryFailure';
 import { getCountDownFormatText } from '@/core/utils/date';
 import i18n, { getLanguageValue, useLanguage } from '@/i18n';
 import type { CollapsibleScrollHandle } from '@/shell/components/CollapsibleTabView';
@@ -84,12 +84,7 @@ export function useAuctionDetail() {
   return {
     id,
     data,
-    isLoading: detail.isLoading,
-    /** Nothing to show: a link without an auction, or a first read that failed; a failed re-read keeps the page. */
-    isError: id === undefined || failedWithoutData(detail),
-    /** A link without a usable id has nothing to load again. */
-    canRetry: id !== undefined,
-    retry: detail.refetch,
+    ...recordPageState(id, detail),
     nowBid: nowBid.data ?? undefined,
     nowBidRefetch: nowBid.refetch,
     bidList: bidList.data,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { failedWithoutData } from '@/core/api/queryFailure';
+import { recordPageState } from '@/core/api/queryFailure';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { formatToMonthDayTime } from '@/core/utils/date';
 import i18n from '@/i18n';
@@ -82,11 +82,13 @@ export function useDuduRudaDetail({ id }: { id: string | undefined }) {
   return {
     id,
     data,
-    isLoading: detailQuery.isLoading,
-    /** No usable id, or a detail that still fails after the cache's retries. */
-    isError: id === undefined || failedWithoutData({ isError: detailQuery.isError, data: data ?? undefined }),
-    canRetry: id !== undefined,
-    retry: detailQuery.refetch,
+    // the page shows the store's record of this campaign: a failed read with it held keeps the page
+    ...recordPageState(id, {
+      isLoading: detailQuery.isLoading,
+      isError: detailQuery.isError,
+      data: data ?? undefined,
+      refetch: detailQuery.refetch,
+    }),
     index,
     onChangeIndex: setIndex,
     routes,

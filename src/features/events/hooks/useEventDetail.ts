@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { failedWithoutData } from '@/core/api/queryFailure';
+import { recordPageState } from '@/core/api/queryFailure';
 import { formatDate } from '@/core/utils/date';
 import { isEndedOnServer, serverNow } from '@/core/utils/serverClock';
 import i18n, { getLanguageValue, useLanguage, type TranslationKey } from '@/i18n';
@@ -102,11 +102,7 @@ export function useEventDetail({ id, title }: { id: string | undefined; title: s
   return {
     id,
     data,
-    isLoading: detailQuery.isLoading,
-    /** The event cannot be shown: a link without an event, or a first read that failed after its retries. */
-    isError: id === undefined || failedWithoutData(detailQuery),
-    canRetry: id !== undefined,
-    retry: detailQuery.refetch,
+    ...recordPageState(id, detailQuery),
     language,
     headerTitle: title,
     posterUrl: derived?.posterUrl ?? '',
