@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import type { DudurudaCampaignDetail } from '@/features/programs/api/DudurudaCampaignApi';
 import { shortListSize } from '../model/configs';
@@ -10,6 +10,29 @@ import { useDuduRudaQuestionStore } from '../stores/useDuduRudaQuestionStore';
 /** The detail this page shows: the store's while it holds this campaign. */
 function ownDetail(data: DudurudaCampaignDetail | null, id: string | undefined) {
   return data !== null && id !== undefined && data.id === id ? data : null;
+}
+
+/**
+ * Writes each value a read settles while the page is seen; one that settles while another page covers
+ * it is kept for when the page comes back, and the returned flag says one is kept.
+ */
+function useWriteWhileSeen<T>(
+  value: T | undefined,
+  settledAt: number,
+  write: (value: T) => void,
+  focusedRef: RefObject<boolean>,
+) {
+  const pending = useRef(false);
+  useEffect(() => {
+    if (value === undefined) return;
+    if (!focusedRef.current) {
+      pending.current = true;
+      return;
+    }
+    pending.current = false;
+    write(value);
+  }, [value, settledAt, write, focusedRef]);
+  return pending;
 }
 
 /**
@@ -42,7 +65,6 @@ export function useDuduRudaDetailStores(id: string | undefined, isFocused: boole
   const deliveredAt = detailQuery.dataUpdatedAt;
   const focusedRef = useRef(isFocused);
   focusedRef.current = isFocused;
-  const pendingDelivery = useRef(false);
 
   /**
    * Puts a detail of this campaign into the stores. When they held none or another campaign after
@@ -62,16 +84,7 @@ export function useDuduRudaDetailStores(id: string | undefined, isFocused: boole
     [id, claim, initDetail, onResetAll, onResetMy],
   );
 
-  useEffect(() => {
-    if (!delivered) return;
-    // a page under another page keeps what arrived for when it comes back
-    if (!focusedRef.current) {
-      pendingDelivery.current = true;
-      return;
-    }
-    pendingDelivery.current = false;
-    takeStores(delivered);
-  }, [delivered, deliveredAt, takeStores]);
+  const pendingDelivery = useWriteWhileSeen(delivered, deliveredAt, takeStores, focusedRef);
 
   const holdsOwn = data !== null;
   useEffect(() => {
@@ -93,16 +106,7 @@ export function useDuduRudaDetailStores(id: string | undefined, isFocused: boole
   );
   const shortData = shortQuery.data;
   const shortAt = shortQuery.dataUpdatedAt;
-  const pendingShort = useRef(false);
-  useEffect(() => {
-    if (shortData === undefined) return;
-    if (!focusedRef.current) {
-      pendingShort.current = true;
-      return;
-    }
-    pendingShort.current = false;
-    initShort(shortData);
-  }, [shortData, shortAt, initShort]);
+  const pendingShort = useWriteWhileSeen(shortData, shortAt, initShort, focusedRef);
   useEffect(() => {
     if (isFocused && pendingShort.current && shortData !== undefined) {
       pendingShort.current = false;
