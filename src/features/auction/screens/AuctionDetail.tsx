@@ -17,7 +17,7 @@ import { AuctionDetailHeader } from '../components/detail/AuctionDetailHeader';
 import { AuctionDetailInfo } from '../components/detail/AuctionDetailInfo';
 import { AuctionDetailTabCustom, type AuctionDetailRoute } from '../components/detail/AuctionDetailTabCustom';
 import { BidSuccessModal } from '../components/detail/BidSuccessModal';
-import { useAuctionDetail } from '../queries/useAuctionDetail';
+import { useAuctionDetail } from '../hooks/useAuctionDetail';
 
 // the clock ticks the page every second: the tabs redraw only when their own data changes
 const InfoTab = memo(AuctionDetailInfo);

@@ -20,7 +20,7 @@ import { All } from '../components/questions/All';
 import { My } from '../components/questions/My';
 import { RecommendKeypadSheet } from '../components/recommend/RecommendKeypadSheet';
 import type { DuduRudaRoute } from '../model/campaignDetail';
-import { useDuduRudaDetail } from '../queries/useDuduRudaDetail';
+import { useDuduRudaDetail } from '../hooks/useDuduRudaDetail';
 import { useDuduRudaQuestionStore } from '../stores/useDuduRudaQuestionStore';
 import { readRequiredParam } from '@/shell/navigation/routeParams';
 import { UnavailableView } from '@/shell/components/UnavailableView';

@@ -21,7 +21,7 @@ import { Poster } from '../components/page/Poster';
 import { EventApplySuccessModal } from '../components/keypad/EventApplySuccessModal';
 import { EventJoinSheet } from '../components/join/EventJoinSheet';
 import { EventKeypadSheet } from '../components/keypad/EventKeypadSheet';
-import { useEventDetail, type EventDetailModel } from '../queries/useEventDetail';
+import { useEventDetail, type EventDetailModel } from '../hooks/useEventDetail';
 import { readRequiredParam } from '@/shell/navigation/routeParams';
 import { UnavailableView } from '@/shell/components/UnavailableView';
 

@@ -30,7 +30,7 @@ import {
   recommendCostLine,
   recommendCountText,
 } from '../../model/recommendCost';
-import type { RecommendSend } from '../../queries/useDuduRudaDetail';
+import type { RecommendSend } from '../../hooks/useRecommendSending';
 
 export interface RecommendKeypadSheetProps {
   ref: Ref<BottomSheetModal>;

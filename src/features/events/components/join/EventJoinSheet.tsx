@@ -12,7 +12,7 @@ import { SVGIcon } from '@/shell/components/SVGIcon';
 import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { keyboardEventsFor, profileBirthText, shownAnswerText } from '../../model/joinSheet';
-import type { EventDetailModel } from '../../queries/useEventDetail';
+import type { EventDetailModel } from '../../hooks/useEventDetail';
 import { ApplyCountModal } from './ApplyCountModal';
 import { CompanionInfo } from './CompanionInfo';
 import { CustomFieldsModal } from './CustomFieldsModal';
