@@ -5,7 +5,7 @@ import { SafeScreen } from '@/shell/components/SafeScreen';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { Toggle } from '../components/Toggle';
-import { usePushSettings } from '../usePushSettings';
+import { usePushSettings } from '../hooks/usePushSettings';
 
 /** The notice and event pushes of the account, switched through the gateway. */
 export function AlarmService({ navigation }: RootScreenProps<'alarmService'>) {

@@ -13,7 +13,7 @@ import { LanguagePickerSheet } from '../components/profile/LanguagePickerSheet';
 import { LeftTitleHeader } from '../components/profile/LeftTitleHeader';
 import { LANGUAGE_MENU_ICON, PROFILE_MENU, moveMenu, type ProfileMenuRoute } from '../model/profileMenu';
 import type { ProfileDocument } from '../model/profile';
-import { useProfileTab } from '../useProfileTab';
+import { useProfileTab } from '../hooks/useProfileTab';
 
 const ICON = moderateScale(20);
 

@@ -10,7 +10,7 @@ import {
 import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { LANGUAGE_ENTRIES } from '../../model/profile';
-import { useSaveLanguage } from '../../useLanguagePicker';
+import { useSaveLanguage } from '../../hooks/useLanguagePicker';
 
 export interface LanguagePickerSheetProps {
   ref?: Ref<BottomSheetModal>;

@@ -9,7 +9,7 @@ import { useLanguage } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { PUSH_TOAST_ICON, pushBody, pushFlagsOf, withPushFlag, type PushKind } from './model/pushSettings';
+import { PUSH_TOAST_ICON, pushBody, pushFlagsOf, withPushFlag, type PushKind } from '../model/pushSettings';
 
 /** The two push switches: what they show, and a press that asks the gateway before anything changes. */
 export function usePushSettings() {

@@ -15,9 +15,9 @@ import {
   versionLine,
   type DocumentAddresses,
   type ProfileDocument,
-} from './model/profile';
-import { refreshProfileTab, useMyChannelQuery, useMyProfileQuery } from './queries/profile';
-import { useTopicMoveStore } from './stores/useTopicMoveStore';
+} from '../model/profile';
+import { refreshProfileTab, useMyChannelQuery, useMyProfileQuery } from '../queries/profile';
+import { useTopicMoveStore } from '../stores/useTopicMoveStore';
 
 const DOCUMENTS: DocumentAddresses = {
   termsKo: AppConfig.TermsUrlKo,
