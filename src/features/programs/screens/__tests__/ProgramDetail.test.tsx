@@ -26,6 +26,19 @@ afterEach(() => {
 });
 
 const open = (params: object | undefined) => openScreen(client, 'programDetail', ProgramDetail, params);
+/**
+ * The page's first tab, the media board, drawn from its late answers: the banner and the posts. Its
+ * reads are keyed by the record, so a new record (a like replaces it) reads them again.
+ */
+async function mediaDrawn() {
+  await screen.findByTestId('media-banner');
+  await screen.findAllByTestId(/^media-video-/);
+}
+async function openLoaded(params: object) {
+  await open(params);
+  await screen.findByTestId('program-page');
+  await mediaDrawn();
+}
 const tabTitles = () =>
   screen
     .getAllByTestId(/^program-tab-(?!bar|underline)/)
@@ -39,6 +52,7 @@ describe('program page', () => {
     expect(tabTitles()).toEqual(['media', 'vote', 'gallery', 'duduruda', 'cheertalk', 'info', 'chart']);
     expect(screen.getByText('TALK')).toBeTruthy();
     expect(useProgramColorStore.getState().mainColor).toBe('#6A4BFF');
+    await mediaDrawn();
   });
 
   it('clears the colour and drops its record when it closes', async () => {
@@ -65,11 +79,11 @@ describe('program page', () => {
       },
     });
     try {
-      await open({ id: 'prog-full' });
-      await screen.findByTestId('program-page');
+      await openLoaded({ id: 'prog-full' });
       expect(calls).toEqual(['clear', '#6A4BFF']);
       fireEvent.press(screen.getByTestId('program-heart-off'));
       await screen.findByTestId('program-heart-on');
+      await mediaDrawn();
       expect(calls).toEqual(['clear', '#6A4BFF', 'clear', '#6A4BFF']);
     } finally {
       useProgramColorStore.setState({ clear, updateColor });
@@ -78,8 +92,7 @@ describe('program page', () => {
 
   it('takes the default colour for a colour of another form', async () => {
     useProgramColorStore.getState().updateColor('#123456');
-    await open({ id: 'prog-badcolor' });
-    await screen.findByTestId('program-page');
+    await openLoaded({ id: 'prog-badcolor' });
     expect(useProgramColorStore.getState().mainColor).toBe(Color.Main01);
   });
 
@@ -91,6 +104,7 @@ describe('program page', () => {
     setMode('programDetail', 'ok');
     fireEvent.press(screen.getByText('리셋'));
     await screen.findByTestId('program-page');
+    await mediaDrawn();
   });
 
   it.each([
@@ -118,8 +132,7 @@ describe('program page', () => {
 describe('the heart', () => {
   async function openLiking(mode: string) {
     setMode('programLike', mode);
-    await open({ id: 'prog-full' });
-    await screen.findByTestId('program-page');
+    await openLoaded({ id: 'prog-full' });
   }
 
   it.each(['created', 'ok200'])('flips the page and the same program at home (%s)', async (mode) => {
@@ -130,6 +143,7 @@ describe('the heart', () => {
     await openLiking(mode);
     fireEvent.press(screen.getByTestId('program-heart-off'));
     await screen.findByTestId('program-heart-on');
+    await mediaDrawn();
     expect(programLikeRequests).toEqual([{ programId: 'prog-full', like: true }]);
     expect(client.getQueryData<ProgramRecord>(programKeys.detailHome('prog-full'))?.myLike).toBe(true);
   });
@@ -142,6 +156,7 @@ describe('the heart', () => {
     await openLiking('created');
     fireEvent.press(screen.getByTestId('program-heart-off'));
     await screen.findByTestId('program-heart-on');
+    await mediaDrawn();
     expect(client.getQueryData<ProgramRecord>(programKeys.detailHome('prog-full'))?.myLike).toBe(false);
   });
 
@@ -168,6 +183,7 @@ describe('the heart', () => {
     await waitFor(() => expect(programLikeRequests).toHaveLength(1));
     fireEvent.press(screen.getByTestId('program-heart-off'));
     await screen.findByTestId('program-heart-on', {}, { timeout: 6000 });
+    await mediaDrawn();
     expect(programLikeRequests).toHaveLength(1);
   }, 15000);
 });
