@@ -10,7 +10,13 @@ import type { ProgramRecord } from '../../api/types';
 import { programKeys } from '../../queries/program';
 import { useProgramColorStore } from '../../stores/useProgramColorStore';
 import { ProgramDetail } from '../ProgramDetail';
-import { makeClient, openScreen, stackNames, testNavigation } from '../../__fixtures__/programScreens';
+import {
+  makeClient,
+  mediaBoardDrawn,
+  openScreen,
+  stackNames,
+  testNavigation,
+} from '../../__fixtures__/programScreens';
 
 let client: QueryClient;
 beforeEach(async () => {
@@ -26,18 +32,10 @@ afterEach(() => {
 });
 
 const open = (params: object | undefined) => openScreen(client, 'programDetail', ProgramDetail, params);
-/**
- * The page's first tab, the media board, drawn from its late answers: the banner and the posts. Its
- * reads are keyed by the record, so a new record (a like replaces it) reads them again.
- */
-async function mediaDrawn() {
-  await screen.findByTestId('media-banner');
-  await screen.findAllByTestId(/^media-video-/);
-}
 async function openLoaded(params: object) {
   await open(params);
   await screen.findByTestId('program-page');
-  await mediaDrawn();
+  await mediaBoardDrawn();
 }
 const tabTitles = () =>
   screen
@@ -52,7 +50,7 @@ describe('program page', () => {
     expect(tabTitles()).toEqual(['media', 'vote', 'gallery', 'duduruda', 'cheertalk', 'info', 'chart']);
     expect(screen.getByText('TALK')).toBeTruthy();
     expect(useProgramColorStore.getState().mainColor).toBe('#6A4BFF');
-    await mediaDrawn();
+    await mediaBoardDrawn();
   });
 
   it('clears the colour and drops its record when it closes', async () => {
@@ -83,7 +81,7 @@ describe('program page', () => {
       expect(calls).toEqual(['clear', '#6A4BFF']);
       fireEvent.press(screen.getByTestId('program-heart-off'));
       await screen.findByTestId('program-heart-on');
-      await mediaDrawn();
+      await mediaBoardDrawn();
       expect(calls).toEqual(['clear', '#6A4BFF', 'clear', '#6A4BFF']);
     } finally {
       useProgramColorStore.setState({ clear, updateColor });
@@ -104,7 +102,7 @@ describe('program page', () => {
     setMode('programDetail', 'ok');
     fireEvent.press(screen.getByText('리셋'));
     await screen.findByTestId('program-page');
-    await mediaDrawn();
+    await mediaBoardDrawn();
   });
 
   it.each([
@@ -143,7 +141,7 @@ describe('the heart', () => {
     await openLiking(mode);
     fireEvent.press(screen.getByTestId('program-heart-off'));
     await screen.findByTestId('program-heart-on');
-    await mediaDrawn();
+    await mediaBoardDrawn();
     expect(programLikeRequests).toEqual([{ programId: 'prog-full', like: true }]);
     expect(client.getQueryData<ProgramRecord>(programKeys.detailHome('prog-full'))?.myLike).toBe(true);
   });
@@ -156,7 +154,7 @@ describe('the heart', () => {
     await openLiking('created');
     fireEvent.press(screen.getByTestId('program-heart-off'));
     await screen.findByTestId('program-heart-on');
-    await mediaDrawn();
+    await mediaBoardDrawn();
     expect(client.getQueryData<ProgramRecord>(programKeys.detailHome('prog-full'))?.myLike).toBe(false);
   });
 
@@ -183,7 +181,7 @@ describe('the heart', () => {
     await waitFor(() => expect(programLikeRequests).toHaveLength(1));
     fireEvent.press(screen.getByTestId('program-heart-off'));
     await screen.findByTestId('program-heart-on', {}, { timeout: 6000 });
-    await mediaDrawn();
+    await mediaBoardDrawn();
     expect(programLikeRequests).toHaveLength(1);
   }, 15000);
 });
