@@ -28,6 +28,7 @@ import { EventKeypadSheet, type EventKeypadSheetProps } from '../../components/k
 import { eventKeys } from '../../queries/keys';
 import { EventScreen } from '../EventScreen';
 import { setAppState } from '../../../../../jest/appState';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 
 const Stack = createNativeStackNavigator();
 type EventParams = { programId: string; title: string };
@@ -88,7 +89,7 @@ async function openLoaded(programId: string, profileMode = 'ok') {
   await openPage({ programId, title: 'Plumora Live' }, profileMode);
   await screen.findByTestId('event-apply-button');
   // the page's other reads (the latest application, which fills the form) have landed too
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await queriesSettled(queryClient);
 }
 
 const modalTitle = () => {
@@ -116,6 +117,7 @@ describe('the page', () => {
     expect(screen.getByTestId('event-asset-chip')).toHaveTextContent('Silver Star');
     expect(screen.getByTestId('event-apply-button')).toHaveTextContent('Apply');
     expect(screen.getByTestId('event-detail-row-5')).toHaveTextContent(/Per entry.*100/);
+    await queriesSettled(queryClient);
   });
 
   it.each([
@@ -137,6 +139,7 @@ describe('the page', () => {
     setMode('eventDetail', 'ok');
     fireEvent.press(within(screen.getByTestId('default-error-view')).getByRole('button'));
     await screen.findByTestId('event-apply-button');
+    await queriesSettled(queryClient);
   });
 
   it('a failed re-read keeps the body and the Apply button (a fresh page of the event, as after an application)', async () => {
@@ -174,6 +177,9 @@ describe('the page', () => {
     expect(screen.getByTestId('event-notice-more')).toHaveTextContent('More');
     fireEvent.press(screen.getByTestId('event-notice-more'));
     expect(screen.getByTestId('event-notice-more')).toHaveTextContent('Collapse');
+    await waitFor(() =>
+      expect(screen.getByTestId('event-notice-arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] }),
+    );
   });
 
   it('the notice sends its web link outside and drops the script link', async () => {
@@ -323,6 +329,8 @@ describe('sending', () => {
       name: 'event',
       params: { programId: 'ev-full', title: 'Plumora Live' },
     });
+    await screen.findByTestId('event-apply-button');
+    await queriesSettled(queryClient);
   });
 
   it('with "keep" off a taken application forgets the stored address', async () => {
