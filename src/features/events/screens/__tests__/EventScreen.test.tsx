@@ -29,6 +29,7 @@ import { eventKeys } from '../../queries/keys';
 import { EventScreen } from '../EventScreen';
 import { setAppState } from '../../../../../jest/appState';
 import { queriesSettled } from '../../../../../jest/queriesSettled';
+import { dialogRisen, fadedIn, sheetSlidIn } from '../../../../../jest/animationsDone';
 
 const Stack = createNativeStackNavigator();
 type EventParams = { programId: string; title: string };
@@ -201,6 +202,7 @@ describe('the page', () => {
     fireEvent.press(screen.getByTestId('event-lineup-more'));
     const grid = await screen.findByTestId('event-lineup-grid');
     expect(grid.props.data).toEqual([]);
+    await sheetSlidIn('event-lineup-modal');
   });
 
   it('recomputes the button on a return to the foreground without a request, and relabels on a language change', async () => {
@@ -241,6 +243,7 @@ describe('the profile tests', () => {
     expect(modalTitle()).toBeUndefined();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(modalTitle()).toBe('Phone Verification Expired!'));
+    await dialogRisen();
   });
 
   it('below the age limit, Apply shows the age dialog and the page stays', async () => {
@@ -342,6 +345,7 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('event-keypad-send'));
     await screen.findByTestId('event-apply-success');
     await waitFor(async () => expect(await storedAddress()).toBeNull());
+    await fadedIn('event-apply-success');
   });
 
   it('a refused application shows the error dialog, keeps the sheets and the form, and leaves the address', async () => {
@@ -361,6 +365,9 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('event-keypad-send'));
     await waitFor(() => expect(posts()).toHaveLength(2));
     expect(posts()[1]!.idempotencyKey).not.toBe(posts()[0]!.idempotencyKey);
+    // its refusal shows the dialog again
+    await waitFor(() => expect(modalTitle()).toBe('Application Failed!'));
+    await dialogRisen();
   });
 
   it('an application without an answer in time shows the error dialog', async () => {
@@ -370,6 +377,7 @@ describe('sending', () => {
     await waitFor(() => expect(modalTitle()).toBe('Application Failed!'), { timeout: 8000 });
     expect(screen.queryByTestId('event-apply-success')).toBeNull();
     expect(screen.getByTestId('event-keypad-sheet')).toBeTruthy();
+    await dialogRisen();
   }, 15_000);
 
   it('a failure the interceptor settled shows only its dialog and changes nothing', async () => {
@@ -384,6 +392,7 @@ describe('sending', () => {
     expect(screen.queryByTestId('event-apply-success')).toBeNull();
     expect(useUserStore.getState().cash?.[0]).toEqual({ type: 2, quantity: 1000 });
     expect(await storedAddress()).toBeNull();
+    await dialogRisen();
   });
 
   it('a free event without an address changes neither the balance nor the stored address', async () => {
@@ -407,6 +416,7 @@ describe('sending', () => {
     expect(body.partners).toEqual([]);
     expect(useUserStore.getState().cash?.[0]).toEqual({ type: 2, quantity: 1000 });
     expect(await storedAddress()).toBe(mine);
+    await fadedIn('event-apply-success');
   });
 
   it('the prefill runs once: a later answer of the latest application leaves the form', async () => {
@@ -430,6 +440,7 @@ describe('sending', () => {
     release('eventApply');
     await screen.findByTestId('event-apply-success');
     expect(posts()).toHaveLength(1);
+    await fadedIn('event-apply-success');
   });
 
   it('after a sign-out and another account, neither the prefill nor the address of the first one shows', async () => {

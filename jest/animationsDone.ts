@@ -1,0 +1,23 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+/**
+ * Waits for the shared views' own animations to reach their end, for a test that ends while one is
+ * still running: what the user sees once it has settled.
+ */
+
+/** The app's dialog has risen to its place. */
+export async function dialogRisen(): Promise<void> {
+  await waitFor(() =>
+    expect(screen.getByTestId('modal-frame')).toHaveStyle({ transform: [{ translateY: 0 }, { scale: 1 }] }),
+  );
+}
+
+/** A bottom sheet of the shared slide-up frame has slid all the way in. */
+export async function sheetSlidIn(testID: string): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId(testID)).toHaveStyle({ transform: [{ translateY: 0 }] }));
+}
+
+/** A view that fades in has reached its full opacity. */
+export async function fadedIn(testID: string): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId(testID)).toHaveStyle({ opacity: 1 }));
+}
