@@ -21,3 +21,14 @@ export async function sheetSlidIn(testID: string): Promise<void> {
 export async function fadedIn(testID: string): Promise<void> {
   await waitFor(() => expect(screen.getByTestId(testID)).toHaveStyle({ opacity: 1 }));
 }
+
+/** A colour of the form "#RRGGBB" as an animated colour draws it. */
+function drawnColour(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 1)`;
+}
+
+/** A view whose colour fades has reached the given one ("#RRGGBB"). */
+export async function colouredIn(testID: string, property: 'backgroundColor' | 'borderColor', hex: string) {
+  await waitFor(() => expect(screen.getByTestId(testID)).toHaveStyle({ [property]: drawnColour(hex) }));
+}
