@@ -23,7 +23,7 @@ export async function fadedIn(testID: string): Promise<void> {
 }
 
 /** A colour of the form "#RRGGBB" as an animated colour draws it. */
-function drawnColour(hex: string): string {
+export function drawnColour(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgba(${r}, ${g}, ${b}, 1)`;
 }
