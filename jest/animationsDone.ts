@@ -12,9 +12,10 @@ export async function dialogRisen(): Promise<void> {
   );
 }
 
-/** A bottom sheet of the shared slide-up frame has slid all the way in. */
-export async function sheetSlidIn(testID: string): Promise<void> {
-  await waitFor(() => expect(screen.getByTestId(testID)).toHaveStyle({ transform: [{ translateY: 0 }] }));
+/** A sheet of the shared slide-in frame has slid all the way in (from the bottom unless told). */
+export async function sheetSlidIn(testID: string, from: 'bottom' | 'right' = 'bottom'): Promise<void> {
+  const transform = from === 'bottom' ? [{ translateY: 0 }] : [{ translateX: 0 }];
+  await waitFor(() => expect(screen.getByTestId(testID)).toHaveStyle({ transform }));
 }
 
 /** A view that fades in has reached its full opacity. */
