@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/shell/navigation/ApplicationNavigator
 import { navigationRef } from '@/shell/navigation/RootNavigation';
 import { server } from '../jest.setup';
 import { TestSafeArea } from './safeArea';
+import { colouredIn } from './animationsDone';
 import { Comment } from '@/features/voting/screens/Comment';
 import { Reply } from '@/features/voting/screens/Reply';
 
@@ -89,4 +90,9 @@ export async function renderCommentScreens(client: QueryClient, route: 'comment'
     else navigationRef.navigate('reply', params as RootStackParamList['reply']);
   });
   return view;
+}
+
+/** The send button has faded to the colour its text calls for. */
+export async function sendButtonFaded(colour: string): Promise<void> {
+  await colouredIn('comment-send-fill', 'backgroundColor', colour);
 }

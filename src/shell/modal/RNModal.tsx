@@ -69,6 +69,7 @@ export function RNModal() {
     <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
       <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={dismiss}>
         <Animated.View
+          testID="modal-frame"
           style={[
             styles.card,
             {

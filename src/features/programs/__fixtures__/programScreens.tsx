@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createQueryClient } from '@/core/api/queryClient';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
 import { TestSafeArea } from '../../../../jest/safeArea';
@@ -72,4 +72,13 @@ export async function openScreen(
 /** The names of the stack's routes, bottom first. */
 export function stackNames(): string[] {
   return (testNavigation.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/**
+ * The media board drawn from its answers, which land after the page: the banner and the posts. Its
+ * reads are keyed by the program record, so a new record (a like replaces it) reads them again.
+ */
+export async function mediaBoardDrawn() {
+  await screen.findByTestId('media-banner');
+  await screen.findAllByTestId(/^media-video-/);
 }

@@ -91,10 +91,14 @@ export function useProgramPage(
   const hasRoutes = routes.length > 0;
   // the collapse waits for the header to be measured when the page opens on the cheer talk
   const collapsePending = useRef(false);
+  // the title starts hidden: only a change of target runs the fade, not the opening on a tab without it
+  const headTextTarget = useRef(0);
   useEffect(() => {
     if (!hasRoutes) return;
     const target = headTextSharedTarget(focusedKey);
     collapsePending.current = target === 1;
+    if (target === headTextTarget.current) return;
+    headTextTarget.current = target;
     animateTo(headTextShared, target);
   }, [focusedKey, hasRoutes, headTextShared]);
   useEffect(() => {

@@ -39,7 +39,11 @@ export const CompanionInfo = memo(function CompanionInfo({
   const birthRef = useRef<BottomSheetModal>(null);
   const warn = companionAgeWarning(item.birthday, limitAge, serverNow());
   const warnOpen = useRef(new Animated.Value(0)).current;
+  // the warning starts closed: a block drawn without one has nothing to run
+  const warned = useRef(false);
   useEffect(() => {
+    if (warned.current === warn) return;
+    warned.current = warn;
     const animation = Animated.timing(warnOpen, {
       toValue: warn ? 1 : 0,
       duration: WARN_MS,

@@ -17,7 +17,11 @@ export function Notice({ html }: { html: string }) {
   const clip = moderateScale(NOTICE_CLIP);
   const tall = height > clip;
 
+  // the arrow starts pointing down: only a press turns it, not the notice's first draw
+  const turned = useRef(false);
   useEffect(() => {
+    if (turned.current === open) return;
+    turned.current = open;
     const animation = Animated.timing(turn, {
       toValue: open ? 1 : 0,
       duration: TURN_MS,
@@ -45,7 +49,7 @@ export function Notice({ html }: { html: string }) {
           onPress={() => setOpen((value) => !value)}
         >
           <RNText style={styles.moreLabel} stringKey={open ? 'new.less' : 'new.more'} />
-          <Animated.View style={{ transform: [{ rotate }] }}>
+          <Animated.View testID="event-notice-arrow" style={{ transform: [{ rotate }] }}>
             <SVGIcon
               name="arrowBottom"
               fill={Color.Gray04}

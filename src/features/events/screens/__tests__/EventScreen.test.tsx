@@ -28,6 +28,8 @@ import { EventKeypadSheet, type EventKeypadSheetProps } from '../../components/k
 import { eventKeys } from '../../queries/keys';
 import { EventScreen } from '../EventScreen';
 import { setAppState } from '../../../../../jest/appState';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
+import { dialogRisen, fadedIn, sheetSlidIn } from '../../../../../jest/animationsDone';
 
 const Stack = createNativeStackNavigator();
 type EventParams = { programId: string; title: string };
@@ -88,7 +90,7 @@ async function openLoaded(programId: string, profileMode = 'ok') {
   await openPage({ programId, title: 'Plumora Live' }, profileMode);
   await screen.findByTestId('event-apply-button');
   // the page's other reads (the latest application, which fills the form) have landed too
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await queriesSettled(queryClient);
 }
 
 const modalTitle = () => {
@@ -116,6 +118,7 @@ describe('the page', () => {
     expect(screen.getByTestId('event-asset-chip')).toHaveTextContent('Silver Star');
     expect(screen.getByTestId('event-apply-button')).toHaveTextContent('Apply');
     expect(screen.getByTestId('event-detail-row-5')).toHaveTextContent(/Per entry.*100/);
+    await queriesSettled(queryClient);
   });
 
   it.each([
@@ -137,6 +140,7 @@ describe('the page', () => {
     setMode('eventDetail', 'ok');
     fireEvent.press(within(screen.getByTestId('default-error-view')).getByRole('button'));
     await screen.findByTestId('event-apply-button');
+    await queriesSettled(queryClient);
   });
 
   it('a failed re-read keeps the body and the Apply button (a fresh page of the event, as after an application)', async () => {
@@ -178,6 +182,9 @@ describe('the page', () => {
     expect(screen.getByTestId('event-notice-more')).toHaveTextContent('More');
     fireEvent.press(screen.getByTestId('event-notice-more'));
     expect(screen.getByTestId('event-notice-more')).toHaveTextContent('Collapse');
+    await waitFor(() =>
+      expect(screen.getByTestId('event-notice-arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] }),
+    );
   });
 
   it('the notice sends its web link outside and drops the script link', async () => {
@@ -229,6 +236,7 @@ describe('the page', () => {
     fireEvent.press(screen.getByTestId('event-lineup-more'));
     const grid = await screen.findByTestId('event-lineup-grid');
     expect(grid.props.data).toEqual([]);
+    await sheetSlidIn('event-lineup-modal');
   });
 
   it('recomputes the button on a return to the foreground without a request, and relabels on a language change', async () => {
@@ -269,6 +277,7 @@ describe('the profile tests', () => {
     expect(modalTitle()).toBeUndefined();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(modalTitle()).toBe('Phone Verification Expired!'));
+    await dialogRisen();
   });
 
   it('below the age limit, Apply shows the age dialog and the page stays', async () => {
@@ -357,6 +366,8 @@ describe('sending', () => {
       name: 'event',
       params: { programId: 'ev-full', title: 'Plumora Live' },
     });
+    await screen.findByTestId('event-apply-button');
+    await queriesSettled(queryClient);
   });
 
   it('with "keep" off a taken application forgets the stored address', async () => {
@@ -368,6 +379,7 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('event-keypad-send'));
     await screen.findByTestId('event-apply-success');
     await waitFor(async () => expect(await storedAddress()).toBeNull());
+    await fadedIn('event-apply-success');
   });
 
   it('a refused application shows the error dialog, keeps the sheets and the form, and leaves the address', async () => {
@@ -387,6 +399,9 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('event-keypad-send'));
     await waitFor(() => expect(posts()).toHaveLength(2));
     expect(posts()[1]!.idempotencyKey).not.toBe(posts()[0]!.idempotencyKey);
+    // its refusal shows the dialog again
+    await waitFor(() => expect(modalTitle()).toBe('Application Failed!'));
+    await dialogRisen();
   });
 
   it('an application without an answer in time shows the error dialog', async () => {
@@ -396,6 +411,7 @@ describe('sending', () => {
     await waitFor(() => expect(modalTitle()).toBe('Application Failed!'), { timeout: 8000 });
     expect(screen.queryByTestId('event-apply-success')).toBeNull();
     expect(screen.getByTestId('event-keypad-sheet')).toBeTruthy();
+    await dialogRisen();
   }, 15_000);
 
   it('a failure the interceptor settled shows only its dialog and changes nothing', async () => {
@@ -410,6 +426,7 @@ describe('sending', () => {
     expect(screen.queryByTestId('event-apply-success')).toBeNull();
     expect(useUserStore.getState().cash?.[0]).toEqual({ type: 2, quantity: 1000 });
     expect(await storedAddress()).toBeNull();
+    await dialogRisen();
   });
 
   it('a free event without an address changes neither the balance nor the stored address', async () => {
@@ -433,6 +450,7 @@ describe('sending', () => {
     expect(body.partners).toEqual([]);
     expect(useUserStore.getState().cash?.[0]).toEqual({ type: 2, quantity: 1000 });
     expect(await storedAddress()).toBe(mine);
+    await fadedIn('event-apply-success');
   });
 
   it('the prefill runs once: a later answer of the latest application leaves the form', async () => {
@@ -456,6 +474,7 @@ describe('sending', () => {
     release('eventApply');
     await screen.findByTestId('event-apply-success');
     expect(posts()).toHaveLength(1);
+    await fadedIn('event-apply-success');
   });
 
   it('after a sign-out and another account, neither the prefill nor the address of the first one shows', async () => {

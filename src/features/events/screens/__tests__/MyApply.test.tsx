@@ -11,6 +11,7 @@ import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { setLanguage } from '@/i18n';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { TestSafeArea } from '../../../../../jest/safeArea';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 import { server } from '../../../../../jest.setup';
 import { EventApplyApi } from '../../api/EventApplyApi';
 import { MyApply } from '../MyApply';
@@ -209,13 +210,15 @@ describe('the list of applications', () => {
     setMode('myApply', 'ten');
     const list = screen.getByTestId('my-apply-list');
     // synchronous: the spinner must stand before page 0 is back
-    void act(() => list.props.refreshControl.props.onRefresh());
+    const refreshed = act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('my-apply-loading')).toBeTruthy();
+    await refreshed;
     await screen.findByTestId('apply-item-apply-1');
     expect(screen.getByTestId('my-apply-list').props.refreshControl.props.refreshing).toBe(false);
     drawAll('my-apply-list', 20);
     expect(screen.queryByTestId('apply-item-apply-12')).toBeNull();
     expect(pagesAsked()).toEqual(['0', '1', '0']);
+    await queriesSettled(client);
   });
 
   it('a failing first page shows the error view, whose retry lists them', async () => {
@@ -286,6 +289,7 @@ describe('the list of applications', () => {
     drawAll('my-apply-list', 30);
     await waitFor(() => expect(screen.getByTestId('apply-item-a-30')).toBeTruthy());
     for (let n = 1; n <= 30; n += 1) expect(mockRenders.get(`card:a-${n}`)).toBe(1);
+    await queriesSettled(client);
   });
 });
 

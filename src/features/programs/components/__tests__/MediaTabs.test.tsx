@@ -8,6 +8,7 @@ import { setLanguage } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { DeepLink } from '@/shell/startup/DeepLink';
 import { recordRequests } from '../../../../../jest/commentScreensHarness';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 import { server } from '../../../../../jest.setup';
 import { makeClient, openScreen } from '../../__fixtures__/programScreens';
 import { mediaKeys } from '../../queries/media';
@@ -114,6 +115,8 @@ describe('media tab', () => {
     await waitFor(() => expect(videoCards()).toHaveLength(10));
     expect(boardRequests(sent).filter((r) => r === 'cat-video-10:0').length).toBeGreaterThanOrEqual(1);
     expect(boardRequests(sent)).toContain('cat-video-3:0');
+    // the cached pages are read again behind them
+    await queriesSettled(client);
   });
 
   it('a newly arrived category list selects its first entry, replacing a chip chosen by hand', async () => {

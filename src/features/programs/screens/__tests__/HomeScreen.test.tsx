@@ -11,7 +11,13 @@ import { Color } from '@/shell/theme/Color';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { recordRequests } from '../../../../../jest/commentScreensHarness';
 import { server } from '../../../../../jest.setup';
-import { makeClient, openScreen, stackNames, testNavigation } from '../../__fixtures__/programScreens';
+import {
+  makeClient,
+  mediaBoardDrawn,
+  openScreen,
+  stackNames,
+  testNavigation,
+} from '../../__fixtures__/programScreens';
 import type { ProgramRecord } from '../../api/types';
 import { programKeys } from '../../queries/program';
 import { useProgramColorStore } from '../../stores/useProgramColorStore';
@@ -40,7 +46,6 @@ afterEach(() => {
 
 const open = () => openScreen(client, 'homeScreen', HomeScreen as never, undefined);
 const paths = (sent: ReturnType<typeof recordRequests>, path: string) => sent.filter((r) => r.path === path);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function openPicker() {
   await open();
@@ -54,6 +59,7 @@ describe('home-program picker', () => {
     await open();
     expect(screen.getByTestId('program-home')).toBeTruthy();
     await screen.findByTestId('program-page');
+    await mediaBoardDrawn();
     expect(paths(sent, '/api/v1/Program/EntireProgram')).toHaveLength(0);
     expect(paths(sent, '/api/v1/Program/Detail')[0]?.query).toEqual({ id: 'prog-full' });
     expect(screen.queryByTestId('logo-header')).toBeNull();
@@ -77,6 +83,9 @@ describe('home-program picker', () => {
       await openPicker();
       fireEvent.press(screen.getByTestId('home-select-prog-single'));
       await screen.findByTestId('program-home');
+      // the chosen program's page follows with its record, and its one tab with the program's info
+      await screen.findByTestId('program-page');
+      await waitFor(() => expect(screen.queryByTestId('info-loading')).toBeNull());
       expect(paths(sent, '/api/v1/Account/HomeProgram').map((r) => [r.method, r.body])).toEqual([
         ['PATCH', { programId: 'prog-single' }],
       ]);
@@ -104,7 +113,8 @@ describe('home-program picker', () => {
     fireEvent.press(screen.getByTestId('home-select-prog-3'));
     setMode('accountPatch', 'ok');
     release('accountPatch');
-    await settle();
+    await screen.findByTestId('program-page');
+    await mediaBoardDrawn();
     expect(paths(sent, '/api/v1/Account/HomeProgram')).toHaveLength(1);
   });
 
@@ -198,9 +208,11 @@ describe('program home page', () => {
     const sent = recordRequests();
     await openHome();
     await screen.findByTestId('program-page');
+    await mediaBoardDrawn();
     fireEvent.press(screen.getByTestId('program-heart-off'));
     fireEvent.press(screen.getByTestId('program-heart-off'));
     await screen.findByTestId('program-heart-on', {}, { timeout: 5000 });
+    await mediaBoardDrawn();
     expect(paths(sent, '/api/v1/Program/Like').map((r) => r.body)).toEqual([
       { programId: 'prog-full', like: true },
     ]);
@@ -215,5 +227,6 @@ describe('program home page', () => {
     setMode('programDetail', 'ok');
     fireEvent.press(screen.getByText('리셋'));
     await screen.findByTestId('program-page');
+    await mediaBoardDrawn();
   });
 });

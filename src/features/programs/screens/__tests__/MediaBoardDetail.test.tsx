@@ -8,12 +8,19 @@ import { useUserStore } from '@/core/stores/useUserStore';
 import type { CommentRecord, PagedList } from '@/features/voting/model/comment';
 import { setLanguage } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
+import { Color } from '@/shell/theme/Color';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { captureKeyboard, recordRequests, type SentRequest } from '../../../../../jest/commentScreensHarness';
+import {
+  captureKeyboard,
+  recordRequests,
+  sendButtonFaded,
+  type SentRequest,
+} from '../../../../../jest/commentScreensHarness';
 import { youtubeMock } from '../../../../../jest/youtubePlayerMock';
 import { server } from '../../../../../jest.setup';
 import { makeClient, openScreen, testNavigation } from '../../__fixtures__/programScreens';
 import { mediaPostKeys } from '../../queries/mediaPost';
+import { useProgramColorStore } from '../../stores/useProgramColorStore';
 import { MediaBoardDetail } from '../MediaBoardDetail';
 
 // which comment rows drew, by comment id
@@ -281,6 +288,7 @@ describe('media post page', () => {
       await waitFor(() => expect(shown()[0]?.comment).toBe('Great stage!'));
       await waitFor(() => expect(sentTo('GET', '/api/v1/MediaBoard/Detail')).toHaveLength(2));
       expect(Keyboard.dismiss).toHaveBeenCalled();
+      await sendButtonFaded(Color.Gray07);
     });
 
     it('under failAfterFirst the post stays after a comment, with the raised count', async () => {
@@ -293,6 +301,8 @@ describe('media post page', () => {
       await waitFor(() => expect(client.isFetching()).toBe(0));
       expect(screen.getByTestId('media-post')).toBeTruthy();
       expect(textOf('media-comment-count')).toBe('31');
+      await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
+      await sendButtonFaded(Color.Gray07);
     });
 
     it('a refused comment keeps the text and toasts', async () => {
@@ -303,6 +313,7 @@ describe('media post page', () => {
       await waitFor(() => expect(toast().isOpen).toBe(true));
       expect(screen.getByTestId('comment-input').props.value).toBe('Refused');
       expect(textOf('media-comment-count')).toBe('30');
+      await sendButtonFaded(useProgramColorStore.getState().mainColor);
     });
 
     it.each([
@@ -312,6 +323,7 @@ describe('media post page', () => {
       await open();
       type(text);
       expect(screen.getByTestId('comment-send').props.accessibilityState).toMatchObject({ disabled });
+      await sendButtonFaded(disabled ? Color.Gray07 : useProgramColorStore.getState().mainColor);
     });
 
     it('while a comment is on its way send is disabled and sends nothing more', async () => {
@@ -327,6 +339,7 @@ describe('media post page', () => {
         timeout: 8000,
       });
       expect(posts()).toHaveLength(1);
+      await sendButtonFaded(Color.Gray07);
     });
 
     it('a like flips the comment across the loaded pages and redraws that row only', async () => {

@@ -68,6 +68,8 @@ describe('profile tab', () => {
     });
     expect(screen.queryByTestId('profile-symbol-ko-ga')).toBeNull();
     expect(screen.getByTestId('profile-symbol-ko-kim')).toBeTruthy();
+    // the picture above the grid shows once its size is read
+    await screen.findByTestId('profile-top-image');
   });
 
   it('filters by group, returns to everyone on a second press, shows the empty text for an empty group', async () => {
@@ -108,6 +110,7 @@ describe('profile tab', () => {
     resetModes();
     fireEvent.press(within(screen.getByTestId('program-scene-profile-failed')).getByRole('button'));
     await screen.findByTestId('profile-card-ko-dahye');
+    await screen.findByTestId('profile-top-image');
   });
 
   it('pushes one profile page per press', async () => {
@@ -256,6 +259,7 @@ describe('audition participants', () => {
     act(() => testNavigation.navigate('voteProfileDetail', { programId: 'profile-alphabet' }));
     await screen.findByTestId('profile-card-en-zoe');
     expect(sent.filter((r) => r.path === '/api/v1/ProgramProfile')).toHaveLength(2);
+    await screen.findByTestId('profile-top-image');
   });
 });
 

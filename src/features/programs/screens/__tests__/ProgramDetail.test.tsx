@@ -10,7 +10,13 @@ import type { ProgramRecord } from '../../api/types';
 import { programKeys } from '../../queries/program';
 import { useProgramColorStore } from '../../stores/useProgramColorStore';
 import { ProgramDetail } from '../ProgramDetail';
-import { makeClient, openScreen, stackNames, testNavigation } from '../../__fixtures__/programScreens';
+import {
+  makeClient,
+  mediaBoardDrawn,
+  openScreen,
+  stackNames,
+  testNavigation,
+} from '../../__fixtures__/programScreens';
 
 let client: QueryClient;
 beforeEach(async () => {
@@ -26,6 +32,11 @@ afterEach(() => {
 });
 
 const open = (params: object | undefined) => openScreen(client, 'programDetail', ProgramDetail, params);
+async function openLoaded(params: object) {
+  await open(params);
+  await screen.findByTestId('program-page');
+  await mediaBoardDrawn();
+}
 const tabTitles = () =>
   screen
     .getAllByTestId(/^program-tab-(?!bar|underline)/)
@@ -39,6 +50,7 @@ describe('program page', () => {
     expect(tabTitles()).toEqual(['media', 'vote', 'gallery', 'duduruda', 'cheertalk', 'info', 'chart']);
     expect(screen.getByText('TALK')).toBeTruthy();
     expect(useProgramColorStore.getState().mainColor).toBe('#6A4BFF');
+    await mediaBoardDrawn();
   });
 
   it('clears the colour and drops its record when it closes', async () => {
@@ -65,11 +77,11 @@ describe('program page', () => {
       },
     });
     try {
-      await open({ id: 'prog-full' });
-      await screen.findByTestId('program-page');
+      await openLoaded({ id: 'prog-full' });
       expect(calls).toEqual(['clear', '#6A4BFF']);
       fireEvent.press(screen.getByTestId('program-heart-off'));
       await screen.findByTestId('program-heart-on');
+      await mediaBoardDrawn();
       expect(calls).toEqual(['clear', '#6A4BFF', 'clear', '#6A4BFF']);
     } finally {
       useProgramColorStore.setState({ clear, updateColor });
@@ -78,8 +90,7 @@ describe('program page', () => {
 
   it('takes the default colour for a colour of another form', async () => {
     useProgramColorStore.getState().updateColor('#123456');
-    await open({ id: 'prog-badcolor' });
-    await screen.findByTestId('program-page');
+    await openLoaded({ id: 'prog-badcolor' });
     expect(useProgramColorStore.getState().mainColor).toBe(Color.Main01);
   });
 
@@ -91,6 +102,7 @@ describe('program page', () => {
     setMode('programDetail', 'ok');
     fireEvent.press(screen.getByText('리셋'));
     await screen.findByTestId('program-page');
+    await mediaBoardDrawn();
   });
 
   it.each([
@@ -119,8 +131,7 @@ describe('program page', () => {
 describe('the heart', () => {
   async function openLiking(mode: string) {
     setMode('programLike', mode);
-    await open({ id: 'prog-full' });
-    await screen.findByTestId('program-page');
+    await openLoaded({ id: 'prog-full' });
   }
 
   it.each(['created', 'ok200'])('flips the page and the same program at home (%s)', async (mode) => {
@@ -131,6 +142,7 @@ describe('the heart', () => {
     await openLiking(mode);
     fireEvent.press(screen.getByTestId('program-heart-off'));
     await screen.findByTestId('program-heart-on');
+    await mediaBoardDrawn();
     expect(programLikeRequests).toEqual([{ programId: 'prog-full', like: true }]);
     expect(client.getQueryData<ProgramRecord>(programKeys.detailHome('prog-full'))?.myLike).toBe(true);
   });
@@ -143,6 +155,7 @@ describe('the heart', () => {
     await openLiking('created');
     fireEvent.press(screen.getByTestId('program-heart-off'));
     await screen.findByTestId('program-heart-on');
+    await mediaBoardDrawn();
     expect(client.getQueryData<ProgramRecord>(programKeys.detailHome('prog-full'))?.myLike).toBe(false);
   });
 
@@ -169,6 +182,7 @@ describe('the heart', () => {
     await waitFor(() => expect(programLikeRequests).toHaveLength(1));
     fireEvent.press(screen.getByTestId('program-heart-off'));
     await screen.findByTestId('program-heart-on', {}, { timeout: 6000 });
+    await mediaBoardDrawn();
     expect(programLikeRequests).toHaveLength(1);
   }, 15000);
 });

@@ -4,7 +4,13 @@ import { resetModes, setMode } from '@dev/gateway/state';
 import { setLanguage } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { ProgramDetail } from '../ProgramDetail';
-import { makeClient, openScreen, stackNames, testNavigation } from '../../__fixtures__/programScreens';
+import {
+  makeClient,
+  mediaBoardDrawn,
+  openScreen,
+  stackNames,
+  testNavigation,
+} from '../../__fixtures__/programScreens';
 
 let client: QueryClient;
 beforeEach(async () => {
@@ -43,6 +49,7 @@ describe('program header', () => {
     expect(screen.getByText('Set up notifications and receive channel notifications!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('program-notice-box'));
     expect(stackNames().at(-1)).toBe('programDetail');
+    await mediaBoardDrawn();
   });
 
   it('a failed notice request draws no block at all', async () => {
@@ -50,6 +57,7 @@ describe('program header', () => {
     await openProgram('prog-full');
     await waitFor(() => expect(useModalStore.getState().visible).toBe(true));
     expect(screen.queryByTestId('program-notice-block')).toBeNull();
+    await mediaBoardDrawn();
   });
 
   it('the campaign box falls back to the Korean title and its button opens the campaign', async () => {
@@ -65,5 +73,6 @@ describe('program header', () => {
     expect(screen.queryByTestId('program-campaign-box')).toBeNull();
     expect(screen.queryByTestId('broadcast-status-onAir')).toBeNull();
     expect(screen.queryByTestId('broadcast-status-idle')).toBeNull();
+    await mediaBoardDrawn();
   });
 });

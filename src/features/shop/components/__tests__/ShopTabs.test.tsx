@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { setLanguage } from '@/i18n';
 import { RootNavigation, navigationRef } from '@/shell/navigation/RootNavigation';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { ShopTabNavigation } from '../../screens/ShopTabNavigation';
 import { ShopTabNavigationHome } from '../../screens/ShopTabNavigationHome';
@@ -97,6 +98,7 @@ describe.each(['shop', 'home'] as const)('shop tabs (%s)', (which) => {
     expect(tabs()[1]).toBeSelected();
     fireEvent.press(tabs()[2]!);
     expect(await screen.findByTestId('package-screen')).toBeTruthy();
+    await queriesSettled(client);
   });
 
   it.each([
@@ -106,6 +108,8 @@ describe.each(['shop', 'home'] as const)('shop tabs (%s)', (which) => {
   ])('%s', async (_label, params, shown) => {
     renderShop(which, params);
     expect(await screen.findByTestId(shown)).toBeTruthy();
+    // the opened shop draws its catalogue
+    await queriesSettled(client);
   });
 });
 

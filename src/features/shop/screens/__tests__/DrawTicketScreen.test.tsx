@@ -15,6 +15,7 @@ import { setLanguage } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { navigationRef } from '@/shell/navigation/RootNavigation';
 import { useToastStore } from '@/shell/toast/useToastStore';
+import { sheetSlidIn } from '../../../../../jest/animationsDone';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { DrawTicketScreen } from '../DrawTicketScreen';
 
@@ -91,6 +92,7 @@ describe('draw-ticket store', () => {
     ]);
     expect(screen.getByTestId('my-credit-4')).toHaveTextContent('1');
     expect(modal().visible).toBe(false);
+    await sheetSlidIn('store-confirm');
   });
 
   it('a balance one below the price opens the shortage dialog and sends nothing', async () => {
@@ -145,6 +147,7 @@ describe('draw-ticket store', () => {
     release('storeBuy');
     await sheetTitle();
     expect(storeRecords.buys).toHaveLength(1);
+    await sheetSlidIn('store-confirm');
   });
 
   it('"Close" only closes; a second purchase shows its own answer; "View history" opens the wallet', async () => {

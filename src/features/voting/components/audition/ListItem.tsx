@@ -65,7 +65,7 @@ export const ListItem = memo(function ListItem({
           resizeMode="cover"
           style={styles.portrait}
         />
-        <Animated.View style={[styles.mark, { borderColor, backgroundColor }]}>
+        <Animated.View testID="audition-card-mark" style={[styles.mark, { borderColor, backgroundColor }]}>
           <SVGIcon
             name="check"
             width={moderateScale(11)}

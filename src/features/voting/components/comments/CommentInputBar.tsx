@@ -91,7 +91,7 @@ export function CommentInputBar({
         disabled={disabled}
         onPress={onSend}
       >
-        <Animated.View style={[styles.send, { backgroundColor: background }]}>
+        <Animated.View testID="comment-send-fill" style={[styles.send, { backgroundColor: background }]}>
           <SVGIcon
             name="sendComment"
             width={moderateScale(20)}

@@ -8,11 +8,14 @@ import { EListSortType } from '@/core/enums';
 import { useUserStore } from '@/core/stores/useUserStore';
 import i18n from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
+import { Color } from '@/shell/theme/Color';
 import { navigationRef } from '@/shell/navigation/RootNavigation';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../../jest.setup';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 import {
   captureKeyboard,
+  sendButtonFaded,
   makeCommentClient,
   recordRequests,
   renderCommentScreens,
@@ -206,6 +209,7 @@ describe('the all-comments screen', () => {
       expect(countText()).toBe('13');
       expect(client.getQueryState(commentKeys.part('post-12'))?.isInvalidated).toBe(true);
       expect(client.getQueryState(commentKeys.part('another'))?.isInvalidated).toBe(true);
+      await sendButtonFaded(Color.Gray07);
     });
 
     it('two fast presses send one post', async () => {
@@ -219,6 +223,7 @@ describe('the all-comments screen', () => {
       release('commentPost');
       await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
       expect(sentTo('POST')).toHaveLength(1);
+      await sendButtonFaded(Color.Gray07);
     });
 
     it('a refused post keeps the text and the keyboard and toasts', async () => {
@@ -231,6 +236,7 @@ describe('the all-comments screen', () => {
       expect(screen.getByTestId('comment-input').props.value).toBe('Keep me');
       expect(jest.mocked(require('react-native').Keyboard.dismiss)).not.toHaveBeenCalled();
       expect(reads()).toHaveLength(1);
+      await sendButtonFaded(Color.Main01);
     });
   });
 
@@ -362,6 +368,7 @@ describe('the all-comments screen', () => {
       expect(screen.getByTestId('comment-input').props.value).toBe('');
       keyboard.emit('keyboardDidHide');
       expect(useModalStore.getState().visible).toBe(false);
+      await sendButtonFaded(Color.Gray07);
     });
 
     it('the keyboard closing in edit mode asks; keeping stays in edit mode, cancelling ends it and empties the input', async () => {
@@ -383,6 +390,9 @@ describe('the all-comments screen', () => {
       fireEvent.press(screen.getByTestId('comment-send'));
       await waitFor(() => expect(sentTo('POST')).toHaveLength(1));
       expect(sentTo('PATCH')).toHaveLength(0);
+      // the post's answer empties the input
+      await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
+      await sendButtonFaded(Color.Gray07);
     });
 
     it('a refused edit keeps the text and edit mode and toasts', async () => {
@@ -398,6 +408,7 @@ describe('the all-comments screen', () => {
       expect(screen.getByTestId('comment-input').props.value).toBe('Changed');
       keyboard.emit('keyboardDidHide');
       expect(useModalStore.getState().visible).toBe(true);
+      await sendButtonFaded(Color.Main01);
     });
   });
 
@@ -413,6 +424,8 @@ describe('the all-comments screen', () => {
       data: row,
       commentPostId: 'post-12',
     });
+    // the replies screen draws its first page
+    await queriesSettled(client);
   });
 
   it('the home button resets the stack to the main tabs', async () => {

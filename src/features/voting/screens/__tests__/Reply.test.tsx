@@ -6,6 +6,7 @@ import { resetModes, setMode } from '@dev/gateway/state';
 import { useUserStore } from '@/core/stores/useUserStore';
 import i18n from '@/i18n';
 import { navigationRef } from '@/shell/navigation/RootNavigation';
+import { Color } from '@/shell/theme/Color';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../../jest.setup';
 import {
@@ -14,6 +15,7 @@ import {
   recordRequests,
   renderCommentScreens,
   type SentRequest,
+  sendButtonFaded,
 } from '../../../../../jest/commentScreensHarness';
 import type { CommentRecord } from '../../model/comment';
 
@@ -127,6 +129,7 @@ describe('the replies screen', () => {
     const band = within(screen.getByTestId('reply-parent'));
     expect(band.getByTestId('comment-reply-count')).toHaveTextContent('3');
     expect(band.getByTestId('comment-like-count')).toHaveTextContent('9');
+    await sendButtonFaded(Color.Gray07);
   });
 
   it('a refused reply keeps the text and toasts', async () => {
@@ -136,6 +139,7 @@ describe('the replies screen', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     await waitFor(() => expect(useToastStore.getState().isOpen).toBe(true));
     expect(screen.getByTestId('comment-input').props.value).toBe('Keep');
+    await sendButtonFaded(Color.Sub02);
   });
 
   it.each([
@@ -148,6 +152,9 @@ describe('the replies screen', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0]?.body).toMatchObject({ commentOn: 1, postId: '501', parentId: '501' });
+    // its answer empties the input
+    await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
+    await sendButtonFaded(Color.Gray07);
   });
 
   it('a link without a readable kind sends nothing and says it cannot be shown, without retry', async () => {

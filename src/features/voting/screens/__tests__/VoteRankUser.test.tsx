@@ -10,6 +10,7 @@ import { navigationRef } from '@/shell/navigation/RootNavigation';
 import { Color } from '@/shell/theme';
 import { server } from '../../../../../jest.setup';
 import { makeTestQueryClient, recordRequests, renderScreen } from '../../../../../jest/screenStackHarness';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 import { VoteRankUser } from '../VoteRankUser';
 
 configure({ asyncUtilTimeout: 8000 });
@@ -121,6 +122,7 @@ describe('the boxed top and the list', () => {
     await open('rank-none');
     expect(await screen.findByText(/No rank data yet/)).toBeTruthy();
     expect(screen.queryByTestId('rank-list-header')).toBeNull();
+    await queriesSettled(client);
   });
 });
 
@@ -133,6 +135,8 @@ describe('the title', () => {
   ])('isProject %p gives "%s"', async (isProject, title) => {
     await open('rank-c2', { isProject });
     expect(await screen.findByText(title)).toBeTruthy();
+    // the title stands at once; the ranking follows
+    await screen.findByTestId('top-rank-1');
   });
 });
 

@@ -19,7 +19,9 @@ import i18n from '@/i18n';
 import { SlideModal } from '@/shell/components/SlideModal';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { server } from '../../../../../jest.setup';
+import { sheetSlidIn } from '../../../../../jest/animationsDone';
 import { setAppState } from '../../../../../jest/appState';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { refreshInTurn, useVoteTab } from '../../queries/useVoteTab';
 import { VoteScreen } from '../VoteScreen';
@@ -123,6 +125,7 @@ describe('the ongoing list', () => {
     for (const id of ['rank-30h', 'audition-30h', 'fan-50of200', 'music-2.5d', 'multi-1-ranker'])
       expect(screen.getByTestId(`campaign-card-${id}`)).toBeTruthy();
     expect(screen.queryByTestId('campaign-card-unknown-99')).toBeNull();
+    await queriesSettled(client);
   });
 
   it('a card opens its campaign', async () => {
@@ -130,6 +133,7 @@ describe('the ongoing list', () => {
     renderVoteTab();
     fireEvent.press(await screen.findByTestId('campaign-card-rank-30h'));
     expect(push).toHaveBeenCalledWith('voteDetail', { id: 'rank-30h' });
+    await queriesSettled(client);
   });
 
   it('a failed first page shows the error view; its retry loads the list', async () => {
@@ -140,6 +144,7 @@ describe('the ongoing list', () => {
     setMode('voteCampaignV2', 'ok');
     fireEvent.press(screen.getByText('리셋'));
     expect(await screen.findByTestId('campaign-card-rank-30h')).toBeTruthy();
+    await queriesSettled(client);
   });
 
   it.each([
@@ -195,6 +200,8 @@ describe('the category panel', () => {
     fireEvent.press(rows[1]!);
     expect(push).toHaveBeenCalledWith('voteCategoryHome', { id: 'cat-one' });
     expect(screen.UNSAFE_getByType(SlideModal).props.visible).toBe(false);
+    // the panel slides out before it leaves
+    await waitFor(() => expect(screen.queryByTestId('menu-modal')).toBeNull());
   });
 
   it('a failed category list shows the error view in the panel, and its retry fills it', async () => {
@@ -206,6 +213,7 @@ describe('the category panel', () => {
     setMode('voteCategory', 'ok');
     fireEvent.press(screen.getByText('리셋'));
     expect(await screen.findByTestId('side-category-cat-three')).toBeTruthy();
+    await sheetSlidIn('menu-modal', 'right');
   });
 });
 

@@ -9,6 +9,8 @@ import { useUserStore } from '@/core/stores/useUserStore';
 import i18n from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { RootNavigation, navigationRef } from '@/shell/navigation/RootNavigation';
+import { Color } from '@/shell/theme/Color';
+import { drawnColour, sheetSlidIn } from '../../../../../../jest/animationsDone';
 import { makeQueryClient, renderVoteDetail } from '../../../../../../jest/voteDetailHarness';
 
 const mockCardRenders = new Map<string, number>();
@@ -97,6 +99,13 @@ describe('the birthday gate', () => {
   });
 });
 
+/** The first cards' pick marks have faded in. */
+const marksShown = (count: number) =>
+  waitFor(() => {
+    for (const mark of screen.getAllByTestId('audition-card-mark').slice(0, count))
+      expect(mark).toHaveStyle({ borderColor: drawnColour(Color.Main01) });
+  });
+
 describe('the page', () => {
   it('an ended campaign shows the grid but no send area', async () => {
     await open('aud-ended');
@@ -123,6 +132,7 @@ describe('the page', () => {
     fireEvent.press(screen.getByTestId('audition-send'));
     await waitFor(() => expect(modal()?.rightButtonText).toBe(i18n.t('COMMON.CONFIRM')));
     expect(modal()?.leftButtonText).toBeUndefined();
+    await marksShown(3);
   });
 
   it('300 candidates: one draw per mounted card; a pick redraws only its card', async () => {
@@ -134,19 +144,25 @@ describe('the page', () => {
     fireEvent.press(screen.getAllByTestId('audition-card')[1]!);
     expect(screen.getAllByTestId('audition-slot-filled')).toHaveLength(1);
     expect([...mockCardRenders.values()]).toEqual([1]);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('audition-card-mark')[1]).toHaveStyle({
+        borderColor: drawnColour(Color.Main01),
+      }),
+    );
   });
 });
 
 describe('the bias-pick sheets', () => {
-  const pickThree = () => {
+  const pickThree = async () => {
     for (const node of screen.getAllByTestId('audition-card').slice(0, 3)) fireEvent.press(node);
+    await marksShown(3);
   };
   const title = () => [screen.getByTestId('audition-most-title').props.children].flat().join('');
   const sendState = () => screen.getByTestId('audition-most-send').props.accessibilityState as object;
 
   it('guide, next, then the most-pick sheet: the count in the title, send enabled at exactly two, reset', async () => {
     await open('aud-bias');
-    pickThree();
+    await pickThree();
     fireEvent.press(screen.getByTestId('audition-send'));
     await screen.findByTestId('audition-guide');
     fireEvent.press(screen.getByTestId('audition-guide-next'));
@@ -169,7 +185,7 @@ describe('the bias-pick sheets', () => {
 
   it('a dismissed most-pick sheet opens again with nothing chosen; closing the guide still counts as guided', async () => {
     await open('aud-bias');
-    pickThree();
+    await pickThree();
     fireEvent.press(screen.getByTestId('audition-send'));
     fireEvent.press(await screen.findByTestId('audition-guide-close'));
     await waitFor(() => expect(screen.queryByTestId('audition-guide')).toBeNull());
@@ -187,7 +203,7 @@ describe('the bias-pick sheets', () => {
     useUserStore.getState().updateCash([]);
     const push = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
     await open('aud-bias');
-    pickThree();
+    await pickThree();
     fireEvent.press(screen.getByTestId('audition-send'));
     fireEvent.press(await screen.findByTestId('audition-guide-next'));
     await screen.findByTestId('audition-most');
@@ -204,7 +220,7 @@ describe('the bias-pick sheets', () => {
 
   it('with a vote possible the sheet closes and the keypad opens on the picks', async () => {
     await open('aud-bias');
-    pickThree();
+    await pickThree();
     await AsyncStorage.setItem('campaignIdList', JSON.stringify([{ id: 'aud-bias', endDate: 'x' }]));
     fireEvent.press(screen.getByTestId('audition-send'));
     await screen.findByTestId('audition-most');
@@ -214,5 +230,6 @@ describe('the bias-pick sheets', () => {
     fireEvent.press(screen.getByTestId('audition-most-send'));
     await screen.findByTestId('vote-keypad-candidates');
     await waitFor(() => expect(screen.queryByTestId('audition-most')).toBeNull());
+    await sheetSlidIn('vote-keypad');
   });
 });
