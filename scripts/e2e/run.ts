@@ -18,6 +18,7 @@ import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Chec
 import { fanProjectChecks } from './fanProject.checks';
 import { i18nChecks } from './i18n.checks';
 import { inquiryChecks } from './inquiry.checks';
+import { journeyChecks } from './journeys.checks';
 import { kanaBreaksChecks } from './kanaBreaks.checks';
 import { launcherChecks } from './launcher.checks';
 import { mypageChecks } from './mypage.checks';
@@ -96,6 +97,7 @@ async function main() {
         ...mypageChecks,
         ...dudurudaChecks,
         ...eventsChecks,
+        ...journeyChecks,
       ]),
       port,
     );

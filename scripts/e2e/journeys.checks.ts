@@ -1,0 +1,316 @@
+/**
+ * Journeys: a signed-in user walks from the main tabs through a whole task, only tapping, scrolling and
+ * typing, in English and in Korean. Each step leaves a screenshot, artifacts/e2e/journey-<n>-<lang>-<step>.png.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { formatNumber } from '../../src/core/utils/number';
+import type { Check, Ctx } from './harness';
+import { storeSignIn } from './session';
+import { waitForEnabledButton, waitForStill } from './waits';
+
+type Lang = 'en' | 'ko';
+
+/** The words a journey reads on screen, in each language. */
+const WORDS: Record<Lang, Record<'votes' | 'vote' | 'recommendation' | 'question' | 'purchase', string>> = {
+  en: {
+    votes: 'Votes',
+    vote: 'Vote',
+    recommendation: 'Recommendation',
+    question: 'Question',
+    purchase: 'In-app purchase',
+  },
+  ko: { votes: '투표', vote: '투표', recommendation: '추천', question: '질문 등록', purchase: '인앱 구매' },
+};
+
+/** A catalogue text, "NAMESPACE.KEY", as the app shows it in `lang`. */
+function say(lang: Lang, key: string): string {
+  const [namespace, name] = key.split('.') as [string, string];
+  const file = join(__dirname, '..', '..', 'src', 'i18n', 'locales', lang, `${namespace}.json`);
+  const text = (JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>)[name];
+  if (typeof text !== 'string') throw new Error(`no text ${key} in ${lang}`);
+  return text;
+}
+
+interface Walk {
+  page: Page;
+  lang: Lang;
+  words: (typeof WORDS)[Lang];
+  /** Takes the next step's screenshot once what it shows has come to rest. */
+  step(name: string, still?: Locator): Promise<void>;
+}
+
+/** The seeded wallet's silver and gold. */
+const SEED = { silver: 1500, gold: 999 };
+
+/**
+ * Opens the app as a returning user's device does (a stored sign-in, no balances of its own, so every
+ * figure is the stand-in wallet's) in `lang`, and waits for the main tabs.
+ */
+async function startOnTabs(ctx: Ctx, lang: Lang, number: number): Promise<Walk> {
+  const { page } = ctx;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeSignIn(page);
+  await ctx.open(`/?__lang=${lang}`);
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
+  await page.waitForFunction((code) => document.documentElement.lang === code, lang, { timeout: 10000 });
+  let count = 0;
+  const walk: Walk = {
+    page,
+    lang,
+    words: WORDS[lang],
+    async step(name, still) {
+      if (errors.length) throw new Error(`page errors before "${name}": ${errors.join(' | ')}`);
+      if (still) await waitForStill(page, still, { timeout: 8000 });
+      count += 1;
+      await ctx.shot(`journey-${number}-${lang}-${String(count).padStart(2, '0')}-${name}`);
+    },
+  };
+  await walk.step('tabs', page.getByTestId('bottom-tab-bar'));
+  return walk;
+}
+
+/** Scrolls the page under the pointer at `over` until `target` is in the view. */
+async function scrollTo(page: Page, over: Locator, target: Locator, timeout = 20000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if ((await target.count()) && (await target.first().isVisible())) {
+      const box = await target.first().boundingBox();
+      const view = page.viewportSize();
+      if (box && view && box.y >= 0 && box.y + box.height <= view.height - 80) return;
+    }
+    if (Date.now() > deadline) throw new Error('scrolling never brought the target into view');
+    await over.hover();
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(250);
+  }
+}
+
+async function textOf(locator: Locator): Promise<string> {
+  return ((await locator.textContent()) ?? '').trim();
+}
+
+/** Waits until `locator` reads `expected`, and fails with what it read. */
+async function expectText(page: Page, locator: Locator, expected: string, what: string): Promise<void> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const read = await textOf(locator).catch(() => '');
+    if (read === expected) return;
+    if (Date.now() > deadline) throw new Error(`${what} reads "${read}", not "${expected}"`);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The back arrow of the screen on top. */
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('header-back').last().click();
+}
+
+/** A ledger line of the wallet: its reason and its signed amount, as a row shows them. */
+type Line = { reason: string; amount: string };
+
+/**
+ * Profile tab → the wallet: the balance of currency `type` reads `amount`, and the earnings or the
+ * usage tab leads with `lines`, newest first.
+ */
+async function walletShows(
+  walk: Walk,
+  type: number,
+  amount: number,
+  tab: 'earned' | 'spent',
+  lines: Line[],
+): Promise<void> {
+  const { page } = walk;
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-stars').click();
+  await page.getByTestId('my-star').waitFor({ timeout: 15000 });
+  await expectText(
+    page,
+    page.getByTestId(`wallet-balance-${type}`),
+    formatNumber(amount),
+    'the wallet balance',
+  );
+  if (tab === 'spent') await page.getByTestId('wallet-tab-useHistory').click();
+  const list = page.getByTestId(`wallet-history-${tab === 'spent' ? 1 : 0}`);
+  for (const [at, line] of lines.entries()) {
+    const row = list.getByTestId('wallet-log-row').nth(at);
+    await row.getByText(line.reason, { exact: true }).waitFor({ timeout: 10000 });
+    await expectText(page, row.getByTestId('wallet-log-amount'), line.amount, `ledger row ${at + 1}`);
+  }
+  await walk.step('wallet', list);
+}
+
+/** Vote tab → a campaign card → its page → the keypad → a vote → the success modal → wallet and history. */
+async function voteJourney(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.getByTestId('tab-vote').click();
+  const card = page.getByTestId('campaign-card-rank-30h');
+  await card.waitFor({ timeout: 20000 });
+  await walk.step('vote-tab', card);
+  await card.click();
+  await page.getByTestId('common-vote').waitFor({ timeout: 20000 });
+  const candidate = page.getByTestId('candidate-row').first();
+  await candidate.waitFor({ timeout: 10000 });
+  const name = await textOf(candidate.getByTestId('candidate-name'));
+  await walk.step('campaign', candidate);
+  await candidate.getByTestId('candidate-vote').click();
+  const send = page.getByTestId('vote-keypad-send');
+  await send.waitFor({ timeout: 10000 });
+  await expectText(page, page.getByTestId('use-pay-box-balance'), '1,500', 'the keypad balance');
+  await walk.step('keypad', page.getByTestId('use-pay-box'));
+  await page.getByTestId('pad-key-3').click();
+  await walk.step('keypad-three', page.getByTestId('use-pay-box'));
+  await send.click();
+  const success = page.getByTestId('vote-success-text');
+  await success.waitFor({ timeout: 15000 });
+  await walk.step('success', success);
+  await page.getByTestId('vote-success-backdrop').click();
+  await success.waitFor({ state: 'hidden', timeout: 10000 });
+  await walk.step('campaign-after', page.getByTestId('candidate-row').first());
+  await back(page);
+  await page.getByTestId('vote-screen').waitFor({ timeout: 10000 });
+
+  // three votes at 10 silver each
+  await walletShows(walk, 2, SEED.silver - 30, 'spent', [{ reason: walk.words.vote, amount: '- 30' }]);
+  await back(page);
+  await page.getByTestId('profile-menu-voteHistory').click();
+  const tab = page.getByTestId('history-tab-hist-votes');
+  await tab.waitFor({ timeout: 20000 });
+  await tab.click();
+  const record = page.getByTestId('history-card-rank-30h');
+  await record.waitFor({ timeout: 15000 });
+  await record.getByText(name, { exact: true }).waitFor({ timeout: 5000 });
+  await record.getByText('3', { exact: true }).waitFor({ timeout: 5000 });
+  await walk.step('vote-history', record);
+}
+
+/** Home → a DuduRuda campaign → a recommendation, then a question registered; list and balance follow. */
+async function dudurudaJourney(walk: Walk): Promise<void> {
+  const { page } = walk;
+  const feed = page.getByTestId('home-feed');
+  await feed.waitFor({ timeout: 20000 });
+  const tile = page.getByTestId('home-duduruda-duduruda-30h');
+  await scrollTo(page, feed, tile);
+  await walk.step('home-duduruda', tile);
+  await tile.click();
+  await page.getByTestId('duduruda-bottom-bar').waitFor({ timeout: 20000 });
+  const recommend = page.locator('[data-testid^="duduruda-question-"][data-testid$="-recommend"]').first();
+  await recommend.waitFor({ timeout: 15000 });
+  await walk.step('campaign', page.getByTestId('duduruda-bottom-bar'));
+
+  await recommend.click();
+  const keypad = page.getByTestId('recommend-keypad');
+  await keypad.waitFor({ timeout: 10000 });
+  await expectText(page, page.getByTestId('use-pay-box-balance'), '1,500', 'the keypad balance');
+  await page.getByTestId('pad-key-2').click();
+  await walk.step('recommend-keypad', page.getByTestId('use-pay-box'));
+  await page.getByTestId('recommend-keypad-send').click();
+  await keypad.waitFor({ state: 'detached', timeout: 15000 });
+  const toast = page.getByTestId('toast');
+  await toast.waitFor({ timeout: 10000 });
+  await walk.step('recommended', toast);
+  await toast.waitFor({ state: 'hidden', timeout: 10000 });
+
+  const question = walk.lang === 'en' ? 'What do you eat before a show?' : '무대 전에 무엇을 먹나요?';
+  const countBefore = await textOf(page.getByTestId('duduruda-question-count'));
+  await page.getByTestId('duduruda-question-btn').click();
+  await page.getByTestId('register-notice').waitFor({ timeout: 15000 });
+  await page.getByText(say(walk.lang, 'new.agreeRegister'), { exact: true }).click();
+  await waitForEnabledButton(page, 'register-notice-next');
+  await walk.step('register-notice', page.getByTestId('register-notice-next'));
+  await page.getByTestId('register-notice-next').click();
+  const input = page.getByTestId('register-question-input');
+  await input.waitFor({ timeout: 15000 });
+  await input.click();
+  await page.keyboard.type(question);
+  await walk.step('register-typed', input);
+  await page.getByTestId('register-question-submit').click();
+  // the campaign's free question goes straight to the gateway: no sheet asks to pay
+  const done = page.getByTestId('register-success-confirm');
+  await done.waitFor({ timeout: 15000 });
+  await walk.step('register-success', page.getByTestId('register-success-modal'));
+  await page.getByTestId('register-success-confirm').click();
+  await page.getByTestId('register-question').waitFor({ state: 'detached', timeout: 15000 });
+  const listed = page.locator('[data-testid^="duduruda-question-"][data-testid$="-text"]', {
+    hasText: question,
+  });
+  await listed.first().waitFor({ timeout: 20000 });
+  const countAfter = await textOf(page.getByTestId('duduruda-question-count'));
+  if (countAfter === countBefore) throw new Error(`the question count stayed at "${countBefore}"`);
+  await walk.step('question-listed', listed.first());
+
+  await recommend.click();
+  await keypad.waitFor({ timeout: 10000 });
+  // two recommendations at 10 silver each; the campaign's first question is free
+  const silver = SEED.silver - 20;
+  await expectText(
+    page,
+    page.getByTestId('use-pay-box-balance'),
+    silver.toLocaleString('en-US'),
+    'the keypad balance',
+  );
+  await walk.step('balance-after', page.getByTestId('use-pay-box'));
+  await page.getByTestId('recommend-keypad-close').click();
+  await keypad.waitFor({ state: 'detached', timeout: 10000 });
+  await back(page);
+  await feed.waitFor({ timeout: 10000 });
+  await walletShows(walk, 2, silver, 'spent', [{ reason: walk.words.recommendation, amount: '- 20' }]);
+}
+
+/** Store → a gold-star pack through the preview store → the success sheet → "View history" → the wallet. */
+async function purchaseJourney(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.getByTestId('tab-home').click();
+  const home = page.getByTestId('shop-home');
+  await home.waitFor({ timeout: 15000 });
+  await home.getByTestId('shop-tab-starCredits').click();
+  const pack = home.getByTestId('list-app-item-5');
+  await pack.waitFor({ timeout: 15000 });
+  await expectText(page, home.getByTestId('my-credit-3'), '999', 'the shop balance');
+  await walk.step('gold-shop', pack);
+  await pack.click();
+  const sheet = page.getByTestId('store-item-buy-success');
+  await sheet.waitFor({ timeout: 15000 });
+  // 1,500 and 150 bonus
+  const gold = SEED.gold + 1650;
+  await expectText(page, home.getByTestId('my-credit-3'), gold.toLocaleString('en-US'), 'the shop balance');
+  await walk.step('success-sheet', page.getByTestId('in-app-store-confirm-history'));
+  await page.getByTestId('in-app-store-confirm-history').click();
+  await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+  const history = page.getByTestId('payment-screen');
+  await history.waitFor({ timeout: 15000 });
+  const row = history.locator('[data-testid^="payment-row-"]').first();
+  await row.waitFor({ timeout: 15000 });
+  await walk.step('payment-history', row);
+  await back(page);
+  // the pack and its bonus, each a line of its own
+  await walletShows(walk, 3, gold, 'earned', [
+    { reason: walk.words.purchase, amount: '+ 150' },
+    { reason: walk.words.purchase, amount: '+ 1,500' },
+  ]);
+}
+
+const JOURNEYS: { number: number; title: string; walk(walk: Walk): Promise<void> }[] = [
+  {
+    number: 1,
+    title: 'a vote from the Vote tab, seen in the wallet and the vote history',
+    walk: voteJourney,
+  },
+  { number: 2, title: 'a DuduRuda recommendation and question from the home feed', walk: dudurudaJourney },
+  {
+    number: 5,
+    title: 'a gold-star pack bought in the Store, seen in the history and the wallet',
+    walk: purchaseJourney,
+  },
+];
+
+export const journeyChecks: Check[] = JOURNEYS.flatMap(({ number, title, walk }) =>
+  (['en', 'ko'] as const).map((lang) => ({
+    name: `journey ${number} (${lang}): ${title}`,
+    async run(ctx: Ctx) {
+      await walk(await startOnTabs(ctx, lang, number));
+    },
+  })),
+);
