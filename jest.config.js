@@ -18,7 +18,10 @@ module.exports = {
   clearMocks: true,
   // the suite also runs on busy machines (several checks at once): time-outs are for hangs, not for speed
   testTimeout: 20000,
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // a worker that has grown past this after a test file is replaced, so long runs stay within the memory
+  // the worker count was chosen for (scripts/machine.ts)
+  workerIdleMemoryLimit: '1GB',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest/openTimers.ts'],
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
   transform: { ...preset.transform, '\\.[jt]sx?$': appCode, '\\.mjs$': appCode },
   transformIgnorePatterns: preset.transformIgnorePatterns.map((p, i) =>

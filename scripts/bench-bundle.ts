@@ -20,7 +20,7 @@ function jsFiles(dir: string): string[] {
 
 if (!process.argv.includes('--no-build')) {
   // only measured, never served: the launcher port built in does not matter
-  execFileSync('bash', ['scripts/export-web.sh', 'dist-bench', '8090', 'artifacts/bench-bundle-build.log'], {
+  execFileSync('bash', ['scripts/export-web.sh', 'dist-bench', 'artifacts/bench-bundle-build.log'], {
     cwd: root,
     stdio: 'inherit',
   });

@@ -1,17 +1,24 @@
 #!/usr/bin/env bash
-# Static web export wired to the local stand-in launcher: export-web.sh OUT_DIR PORT [LOG_FILE]
-# The launcher address (PORT + 1) is built into the export; PORT is recorded in OUT_DIR/.export-port.
+# Static web export wired to the local stand-in: export-web.sh OUT_DIR [PORT] [LOG_FILE]
+# The export serves on any pair of ports: its launcher is the page's port + 1 and the stand-in's
+# documents and pictures are on the page's own origin, read when the page loads ("@page", see
+# src/core/config/pageAddress.ts), so one export serves every stand-in server at once.
+# A PORT is accepted, as older checkouts' scripts need it for a comparison build, and not used.
 # The build's output goes to LOG_FILE (default artifacts/<OUT_DIR>-build.log) and is shown on failure.
+# The bundler takes EXPORT_WORKERS workers (default: a quarter of the cores, 1 to 4), so that an export
+# on a busy machine neither starves the rest nor runs out of memory.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=${1:-dist}
-port=${2:-8090}
-log=${3:-artifacts/$(basename "$out")-build.log}
+if [[ ${2:-} =~ ^[0-9]+$ ]]; then shift; fi
+log=${2:-artifacts/$(basename "$out")-build.log}
 mkdir -p "$(dirname "$log")"
-export LAUNCHER_URL="http://127.0.0.1:$((port + 1))"
+cores=$(node -p 'require("os").availableParallelism()')
+workers=${EXPORT_WORKERS:-$(((cores / 4) < 1 ? 1 : ((cores / 4) > 4 ? 4 : cores / 4)))}
+export LAUNCHER_URL="@page+1"
 # Stand-in sign-in settings: Twitter's endpoints and the hosted documents are served by the stand-in;
 # the consumer pair is the stand-in's own (dev/gateway/handlers/twitter.ts), never a real one.
-preview="http://127.0.0.1:$port"
+preview="@page"
 export TWITTER_API_HOST="$preview"
 export TWITTER_CONSUMER_KEY="${TWITTER_CONSUMER_KEY:-standin-consumer-key}"
 export TWITTER_CONSUMER_SECRET="${TWITTER_CONSUMER_SECRET:-standin-consumer-secret}"
@@ -32,11 +39,10 @@ export AUCTION_DEPOSIT_ACCOUNT="${AUCTION_DEPOSIT_ACCOUNT:-000-123456-78-901}"
 # the stand-in's flag route (dev/gateway/handlers/programProfile.ts)
 export FLAG_IMAGE_URL="${FLAG_IMAGE_URL:-$preview/__flags}"
 export AUCTION_TERMS_URL="$preview/__docs/auction-terms" AUCTION_THIRD_PARTY_URL="$preview/__docs/auction-third-party"
-npx expo export --platform web --clear --output-dir "$out" >"$log" 2>&1 || {
+npx expo export --platform web --clear --max-workers "$workers" --output-dir "$out" >"$log" 2>&1 || {
   cat "$log" >&2
   echo "web export failed; its log: $log" >&2
   exit 1
 }
 # the splash's faces are asked for by the page itself, beside the start-up script
 node bundler/preloadSplashFonts.js "$out"
-echo "$port" >"$out/.export-port"

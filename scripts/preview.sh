@@ -7,5 +7,5 @@ bash scripts/ensure-deps.sh
 port=${PORT:-8090}
 npx tsx dev/gateway/checkPorts.ts "$port"
 echo "Building the web preview (log: artifacts/preview-build.log)…"
-bash scripts/export-web.sh dist "$port" artifacts/preview-build.log
+bash scripts/export-web.sh dist artifacts/preview-build.log
 exec npx tsx dev/gateway/server.ts --port "$port" --dist dist

@@ -6,6 +6,8 @@
  * own, if it has a query). Modes set through the control endpoint or `setMode` hold until a reset; a
  * page query overrides them for its load.
  */
+import { HELD, noteHeldRead, releaseAll } from './held';
+
 const modes = new Map<string, string>();
 const pageModes = new Map<string, string>();
 
@@ -19,7 +21,11 @@ export function setMode(group: string, mode: string): void {
 }
 
 export function getMode(group: string, fallback = 'ok'): string {
-  return pageModes.get(group) ?? modes.get(group) ?? fallback;
+  const mode = pageModes.get(group) ?? modes.get(group) ?? fallback;
+  if (mode !== HELD) return mode;
+  // a held group answers as its default mode, once released (held.ts)
+  noteHeldRead(group);
+  return fallback;
 }
 
 const resetHooks = new Set<() => void>();
@@ -33,6 +39,7 @@ export function resetModes(): void {
   modes.clear();
   pageModes.clear();
   resetHooks.forEach((hook) => hook());
+  releaseAll();
 }
 
 /** Reads "group:mode,group:mode" as given in a query. */

@@ -103,6 +103,12 @@ async function expectCentredLabels(page: Page) {
  * It starts in the gap between the two columns: a mouse press on a picture would start the browser's
  * own dragging of the image instead of a swipe.
  */
+/**
+ * How far a check swipes, as a share of the width: past the pager's distance threshold (a width over
+ * 1.75), so the page turns by distance alone, however slowly a busy machine moves the pointer.
+ */
+const SWIPE = 0.65;
+
 async function dragGrid(page: Page, route: TabRoute, fraction: number) {
   const box = (await page.getByTestId(`auction-list-${route}`).boundingBox())!;
   const y = box.y + box.height / 2;
@@ -269,8 +275,8 @@ export const auctionChecks: Check[] = [
       await page.getByTestId('auction-tab-auctionIng').click();
       await waitForShownTab(page, 'auctionIng', 'after pressing the focused tab');
 
-      // half a swipe to the left: the indicator stands between the first two thirds while held
-      await dragGrid(page, 'auctionIng', -0.45);
+      // most of a swipe to the left: the indicator stands between the first two thirds while held
+      await dragGrid(page, 'auctionIng', -SWIPE);
       const held = await indicatorReading(page);
       if (!held || held.offset < 0.2 * held.third || held.offset > 0.8 * held.third) {
         throw new Error(`mid-swipe the indicator is at ${JSON.stringify(held)}, not between the tabs`);
@@ -284,7 +290,7 @@ export const auctionChecks: Check[] = [
       await waitForShownTab(page, 'auctionEnd', 'after pressing the ended tab');
       await shot(`auction-home-tabs-${lang}-ended`);
 
-      await dragGrid(page, 'auctionEnd', 0.45);
+      await dragGrid(page, 'auctionEnd', SWIPE);
       await page.mouse.up();
       await waitForShownTab(page, 'auctionUpcoming', 'after the swipe to the right');
 

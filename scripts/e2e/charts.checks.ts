@@ -96,7 +96,17 @@ export const chartsChecks: Check[] = [
       const longName = 'chart-row-idol-cand-3-name';
       const shortName = 'chart-row-idol-cand-5-name';
       const [long1, short1] = [await nameShift(page, longName), await nameShift(page, shortName)];
-      await page.waitForTimeout(600);
+      // the long name moves on, however slowly the page draws
+      await page
+        .waitForFunction(
+          ([id, from]) => {
+            const el = document.querySelector(`[data-testid="${id}"]`);
+            return !!el && new DOMMatrix(getComputedStyle(el).transform).m41 < from;
+          },
+          [longName, long1] as const,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
       const [long2, short2] = [await nameShift(page, longName), await nameShift(page, shortName)];
       if (!(long2 < long1)) throw new Error(`the long name stands (${long1} → ${long2})`);
       if (short1 !== 0 || short2 !== 0) throw new Error(`the short name moves (${short1} → ${short2})`);
@@ -184,14 +194,23 @@ export const chartsChecks: Check[] = [
     },
   },
   {
-    name: 'Charts: the countdown ticks (two pictures 2 s apart)',
+    name: 'Charts: the countdown ticks (a picture before and after a tick)',
     async run(ctx) {
       const { page, shot } = ctx;
       await openCharts(ctx);
       await waitForChart(page, 'idol');
       const first = await countdownText(page);
       await shot('charts-countdown-1');
-      await page.waitForTimeout(2000);
+      // the next second's text, whenever the page draws it
+      await page
+        .waitForFunction(
+          (before) =>
+            document.querySelector('[data-testid="chart-idol"] [data-testid="chart-countdown"]')
+              ?.textContent !== before,
+          first,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
       const second = await countdownText(page);
       await shot('charts-countdown-2');
       if (first === second) throw new Error(`the countdown stood at "${first}"`);

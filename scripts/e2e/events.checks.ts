@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
-import { waitForEnabledButton, waitForStill } from './waits';
+import { waitForEnabledButton, waitForStill, waitForText } from './waits';
 
 const EVENT_LINK = (id: string) =>
   `plumora://event?programId=${id}&title=${encodeURIComponent('Plumora Live')}`;
@@ -281,13 +281,11 @@ eventsChecks.push(
       await openEventToApply(ctx);
       await openKeypad(page);
       await page.getByTestId('accessory-50').click();
-      const lack = await textOf(page, 'event-keypad-need');
-      if (lack !== 'Insufficient Silver Star: -4,050') throw new Error(`the cost line reads ${lack}`);
+      await waitForText(page, 'event-keypad-need', 'Insufficient Silver Star: -4,050', 'the cost line');
       await waitForStill(page, page.getByTestId('event-keypad-sheet'));
       await shot('events-keypad-lack');
       await page.getByTestId('accessory-0').click();
-      const label = await textOf(page, 'event-keypad-send');
-      if (label !== 'Apply ×9') throw new Error(`the button reads ${label}`);
+      await waitForText(page, 'event-keypad-send', 'Apply ×9', 'the button');
       await shot('events-keypad-all');
       await page.getByTestId('event-keypad-send').click();
       await page.getByTestId('event-apply-success').waitFor({ timeout: 15_000 });

@@ -1,10 +1,9 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import {
-  ListenError,
   READY_LINE,
   explainListenFailure,
   parsePort,
@@ -20,6 +19,8 @@ export interface Ctx {
   page: Page;
   /** Switches stand-in modes, e.g. { launcher: 'maintenance' }; every check starts from reset modes. */
   setModes(modes: Record<string, string>): Promise<void>;
+  /** Answers the requests a group in the mode "held" keeps waiting (see dev/gateway/held.ts). */
+  release(group: string): Promise<void>;
   open(path?: string): Promise<void>;
   shot(name: string): Promise<string>;
 }
@@ -49,9 +50,9 @@ export function findChromium(): string {
 const ROOT = join(__dirname, '..', '..');
 
 /**
- * The port of a web export to serve: for a new build, the first free pair PORT, PORT + 1 from `from` on
- * (or exactly `forced`), held while the export is built with PORT + 1 as its launcher; without a build,
- * the port the existing export was built for.
+ * A web export to serve and the first free pair PORT, PORT + 1 from `from` on (or exactly `forced`).
+ * The export names no port (scripts/export-web.sh): it serves on any pair, the launcher on the page's
+ * port + 1. Without a build, the last export is served again.
  */
 export async function prepareExport({
   dist,
@@ -70,42 +71,42 @@ export async function prepareExport({
   /** The checkout to build (another one for a comparison); this one by default. */
   root?: string;
 }): Promise<number> {
-  const forced = portVariable ? portFromEnv(portVariable) : undefined;
-  if (!build) {
-    const file = join(root, dist, '.export-port');
-    if (!existsSync(file)) throw new Error(`no web export in ${dist}: run once without --no-build`);
-    const baked = Number(readFileSync(file, 'utf8').trim());
-    if (forced !== undefined && forced !== baked) {
-      throw new Error(
-        `${dist} was built for port ${baked}, not ${forced}: build again or leave ${portVariable} unset`,
-      );
-    }
-    try {
-      await (await reservePortPair(baked)).release();
-    } catch (error) {
-      throw new Error(
-        `${error instanceof ListenError ? `port ${error.port} is in use` : String(error)}; ` +
-          `the export in ${dist} was built for port ${baked}: free it or build again`,
-      );
-    }
-    return baked;
+  const [port] = await freePortPairs(1, from, portVariable);
+  if (build) {
+    console.log(`Building the web export (log: ${log})…`);
+    // the port is for a comparison build of an older checkout, whose export was bound to it
+    execFileSync('bash', ['scripts/export-web.sh', dist, String(port), log], { cwd: root, stdio: 'inherit' });
+  } else if (!existsSync(join(root, dist, 'index.html'))) {
+    throw new Error(`no web export in ${dist}: run once without --no-build`);
   }
-  let reservation: PortReservation;
+  return port!;
+}
+
+/**
+ * `count` free pairs PORT, PORT + 1, the first at `from` or above (exactly the port `portVariable`
+ * names, when set), each further one above the last. They are checked free and let go, for servers to
+ * take at once.
+ */
+export async function freePortPairs(count: number, from: number, portVariable?: string): Promise<number[]> {
+  const forced = portVariable ? portFromEnv(portVariable) : undefined;
+  const held: PortReservation[] = [];
   try {
-    reservation = forced !== undefined ? await reservePortPair(forced) : await reserveFreePortPair(from);
+    for (let i = 0; i < count; i++) {
+      const last = held[held.length - 1];
+      held.push(
+        last
+          ? await reserveFreePortPair(last.port + 2)
+          : forced !== undefined
+            ? await reservePortPair(forced)
+            : await reserveFreePortPair(from),
+      );
+    }
   } catch (error) {
     throw new Error(await explainListenFailure(error, portVariable));
-  }
-  try {
-    console.log(`Building the web export for port ${reservation.port} (log: ${log})…`);
-    execFileSync('bash', ['scripts/export-web.sh', dist, String(reservation.port), log], {
-      cwd: root,
-      stdio: 'inherit',
-    });
   } finally {
-    await reservation.release();
+    await Promise.all(held.map((reservation) => reservation.release()));
   }
-  return reservation.port;
+  return held.map((reservation) => reservation.port);
 }
 
 /** Reads a port from the environment variable `name`, if set. */
@@ -190,9 +191,16 @@ async function control(base: string, action: string): Promise<void> {
   if (!response.ok) throw new Error(`stand-in control ${action} answered ${response.status}`);
 }
 
-export async function runChecks(checks: Check[], port: number): Promise<{ passed: number; failed: number }> {
+/**
+ * Runs the checks on the stand-in servers at `ports`, one check at a time on each: every server has its
+ * own modes and records, so checks on different servers cannot disturb each other. One browser serves
+ * them all, each check in a fresh context. A line is printed as each check ends.
+ */
+export async function runChecks(
+  checks: Check[],
+  ports: number[],
+): Promise<{ passed: number; failed: number }> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const base = `http://127.0.0.1:${port}`;
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -204,44 +212,57 @@ export async function runChecks(checks: Check[], port: number): Promise<{ passed
       '--disable-sync',
     ],
   });
+  const queue = [...checks];
   let passed = 0;
   let failed = 0;
-  try {
-    for (const check of checks) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-      const page = await context.newPage();
-      const ctx: Ctx = {
-        base,
-        page,
-        async setModes(modes) {
-          const query = new URLSearchParams(modes).toString();
-          await control(base, `mode?${query}`);
-        },
-        async open(path = '/') {
-          await page.goto(`${base}${path}`);
-        },
-        async shot(name) {
-          const file = join(ARTIFACTS, `${name}.png`);
-          await page.screenshot({ path: file });
-          return file;
-        },
-      };
-      await control(base, 'reset');
-      const started = Date.now();
-      try {
-        await check.run(ctx);
-        passed++;
-        console.log(`  ✓ ${check.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed++;
-        console.log(`  ✕ ${check.name}\n    ${String(error).split('\n').join('\n    ')}`);
-        await ctx.shot(`FAILED-${check.name.replace(/\W+/g, '-')}`).catch(() => undefined);
-      } finally {
-        await context.close();
-      }
+  const worker = async (port: number) => {
+    for (let check = queue.shift(); check; check = queue.shift()) {
+      if (await runCheck(browser, check, `http://127.0.0.1:${port}`)) passed++;
+      else failed++;
     }
+  };
+  try {
+    await Promise.all(ports.map(worker));
   } finally {
     await browser.close();
   }
   return { passed, failed };
+}
+
+/** One check on the stand-in at `base`, from reset modes; true when it passed. */
+async function runCheck(browser: Browser, check: Check, base: string): Promise<boolean> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  const ctx: Ctx = {
+    base,
+    page,
+    async setModes(modes) {
+      const query = new URLSearchParams(modes).toString();
+      await control(base, `mode?${query}`);
+    },
+    async release(group) {
+      await control(base, `release?${new URLSearchParams({ group }).toString()}`);
+    },
+    async open(path = '/') {
+      await page.goto(`${base}${path}`);
+    },
+    async shot(name) {
+      const file = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+  try {
+    await control(base, 'reset');
+    const started = Date.now();
+    await check.run(ctx);
+    console.log(`  ✓ ${check.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    console.log(`  ✕ ${check.name}\n    ${String(error).split('\n').join('\n    ')}`);
+    await ctx.shot(`FAILED-${check.name.replace(/\W+/g, '-')}`).catch(() => undefined);
+    return false;
+  } finally {
+    await context.close();
+  }
 }

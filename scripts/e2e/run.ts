@@ -1,10 +1,13 @@
 /**
- * Browser check: builds the web export, starts the stand-in service and drives Chromium.
- *   npx tsx scripts/e2e/run.ts [--no-build]
- * It takes the first free pair of ports from 8190 on (E2E_PORT forces one); --no-build serves the
- * last export on the port it was built for. Screenshots land in artifacts/e2e/, the build's log in
+ * Browser check: builds the web export once, starts one stand-in server per worker and drives Chromium,
+ * each worker taking the next check on its own server.
+ *   npx tsx scripts/e2e/run.ts [--no-build] [--only <text>]
+ * Workers: E2E_WORKERS, else sized to the cores and the available memory. Each server takes a free
+ * pair of ports from 8190 on (E2E_PORT forces the first; the others take the next free pairs above);
+ * --no-build serves the last export again. Screenshots land in artifacts/e2e/, the build's log in
  * artifacts/e2e-build.log (both git-ignored).
  */
+import type { ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { auditionChecks } from './audition.checks';
@@ -14,7 +17,15 @@ import { chartsChecks } from './charts.checks';
 import { commentsChecks } from './comments.checks';
 import { dudurudaChecks } from './duduruda.checks';
 import { eventsChecks } from './events.checks';
-import { prepareExport, runChecks, startServer, stopServer, ARTIFACTS, type Check } from './harness';
+import {
+  freePortPairs,
+  prepareExport,
+  runChecks,
+  startServer,
+  stopServer,
+  ARTIFACTS,
+  type Check,
+} from './harness';
 import { fanProjectChecks } from './fanProject.checks';
 import { i18nChecks } from './i18n.checks';
 import { inquiryChecks } from './inquiry.checks';
@@ -29,6 +40,7 @@ import { programsChecks } from './programs.checks';
 import { purchaseChecks } from './purchase.checks';
 import { rewardsChecks } from './rewards.checks';
 import { walletChecks } from './wallet.checks';
+import { workerCount } from '../machine';
 import { sheetsChecks } from './sheets.checks';
 import { shopFrameChecks } from './shop-frame.checks';
 import { signInChecks } from './signIn.checks';
@@ -51,62 +63,79 @@ function only(checks: Check[]): Check[] {
   return text ? checks.filter((check) => check.name.includes(text)) : checks;
 }
 
+/**
+ * A worker is a stand-in server and a browser page at a time: three cores and a gigabyte and a half
+ * each leave room for the browser's own processes on a busy machine.
+ */
+const E2E_WORKER = { coresEach: 3, gibEach: 1.5 };
+
 async function main() {
-  const port = await prepareExport({
+  const checks = only([
+    ...budgetChecks,
+    ...launcherChecks,
+    ...startupChecks,
+    ...uikitChecks,
+    ...sheetsChecks,
+    ...i18nChecks,
+    ...kanaBreaksChecks,
+    ...voteKeypadChecks,
+    ...signInChecks,
+    ...votePopupsChecks,
+    ...newUserChecks,
+    ...voteCardsChecks,
+    ...voteDetailChecks,
+    ...profileChecks,
+    ...phoneVerifyChecks,
+    ...inquiryChecks,
+    ...shopFrameChecks,
+    ...fanProjectChecks,
+    ...commentsChecks,
+    ...auctionChecks,
+    ...auctionHistoryChecks,
+    ...auctionPageChecks,
+    ...auctionOrderChecks,
+    ...purchaseChecks,
+    ...voteTabChecks,
+    ...auditionChecks,
+    ...voteHistoryChecks,
+    ...rewardsChecks,
+    ...walletChecks,
+    ...programsChecks,
+    ...chartsChecks,
+    ...mypageChecks,
+    ...dudurudaChecks,
+    ...eventsChecks,
+    ...journeyChecks,
+  ]);
+  const runStarted = Date.now();
+  await prepareExport({
     dist: DIST,
     build: !process.argv.includes('--no-build'),
     log: 'artifacts/e2e-build.log',
     from: FIRST_PORT,
     portVariable: 'E2E_PORT',
   });
-  const server = await startServer(port, DIST);
+  const workers = Math.min(checks.length, workerCount({ forced: process.env.E2E_WORKERS, ...E2E_WORKER }));
+  const ports = await freePortPairs(workers, FIRST_PORT, 'E2E_PORT');
+  console.log(`${checks.length} checks on ${workers} stand-in servers (ports ${ports.join(', ')})`);
+  const servers: ChildProcess[] = [];
   try {
-    const result = await runChecks(
-      only([
-        ...budgetChecks,
-        ...launcherChecks,
-        ...startupChecks,
-        ...uikitChecks,
-        ...sheetsChecks,
-        ...i18nChecks,
-        ...kanaBreaksChecks,
-        ...voteKeypadChecks,
-        ...signInChecks,
-        ...votePopupsChecks,
-        ...newUserChecks,
-        ...voteCardsChecks,
-        ...voteDetailChecks,
-        ...profileChecks,
-        ...phoneVerifyChecks,
-        ...inquiryChecks,
-        ...shopFrameChecks,
-        ...fanProjectChecks,
-        ...commentsChecks,
-        ...auctionChecks,
-        ...auctionHistoryChecks,
-        ...auctionPageChecks,
-        ...auctionOrderChecks,
-        ...purchaseChecks,
-        ...voteTabChecks,
-        ...auditionChecks,
-        ...voteHistoryChecks,
-        ...rewardsChecks,
-        ...walletChecks,
-        ...programsChecks,
-        ...chartsChecks,
-        ...mypageChecks,
-        ...dudurudaChecks,
-        ...eventsChecks,
-        ...journeyChecks,
-      ]),
-      port,
-    );
+    const started = await Promise.allSettled(ports.map((port) => startServer(port, DIST)));
+    for (const server of started) if (server.status === 'fulfilled') servers.push(server.value);
+    const refused = started.find((server): server is PromiseRejectedResult => server.status === 'rejected');
+    if (refused) throw refused.reason;
+    const checksStarted = Date.now();
+    const result = await runChecks(checks, ports);
+    const seconds = Math.round((Date.now() - runStarted) / 1000);
+    const checkSeconds = Math.round((Date.now() - checksStarted) / 1000);
     mkdirSync(ARTIFACTS, { recursive: true });
-    writeFileSync(join(ARTIFACTS, 'result.json'), JSON.stringify(result));
-    console.log(`browser: ${result.passed} passed, ${result.failed} failed`);
+    writeFileSync(join(ARTIFACTS, 'result.json'), JSON.stringify({ ...result, seconds, checkSeconds }));
+    console.log(
+      `browser: ${result.passed} passed, ${result.failed} failed in ${seconds} s (checks ${checkSeconds} s)`,
+    );
     process.exitCode = result.failed ? 1 : 0;
   } finally {
-    await stopServer(server);
+    await Promise.all(servers.map(stopServer));
   }
 }
 

@@ -78,3 +78,29 @@ export async function waitForEnabledButton(page: Page, testId: string): Promise<
     { timeout: 5000 },
   );
 }
+
+/**
+ * Waits until an element's text, trimmed, is `expected`: a press redraws when the page gets to it,
+ * which on a busy machine is later than the next reading. Fails with `what` and the last reading.
+ */
+export async function waitForText(
+  page: Page,
+  testId: string,
+  expected: string,
+  what: string,
+  timeout = 5000,
+): Promise<void> {
+  const reached = await page
+    .waitForFunction(
+      ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === text,
+      [testId, expected] as const,
+      { timeout },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (reached) return;
+  const last = ((await page.getByTestId(testId).textContent()) ?? '').trim();
+  throw new Error(`${what} reads ${last}`);
+}

@@ -199,4 +199,21 @@ describe('a server that starts', () => {
     await request('POST', port, '/__control/reset');
     expect(await launcherStatus()).toBe(0);
   });
+
+  it("holds a held group's answer until its release, which says how many it answered", async () => {
+    await request('POST', port, '/__control/mode?launcher=held');
+    const held = launcherStatus();
+    // the answer is out only once the request has reached the server and waits there
+    let released = 0;
+    while (released === 0) {
+      released = JSON.parse((await request('POST', port, '/__control/release?group=launcher'))[1]).released;
+    }
+    expect(released).toBe(1);
+    expect(await held).toBe(0);
+    await request('POST', port, '/__control/reset');
+    expect(await request('POST', port, '/__control/release')).toEqual([
+      400,
+      expect.stringContaining('group'),
+    ]);
+  });
 });

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { release } from '../held';
 import { applyModeList, resetModes } from '../state';
 import { adRewardRecords } from './adReward';
 import { inAppPurchaseRecords } from './inAppPurchase';
@@ -23,6 +24,12 @@ export const controlHandlers = [
   http.get('*/__control/records', ({ request }) => {
     const area = new URL(request.url).searchParams.get('area') ?? '';
     return HttpResponse.json(RECORDS[area] ?? null);
+  }),
+  // answers what a group in the mode "held" holds: POST /__control/release?group=voteCampaignV2
+  http.post('*/__control/release', ({ request }) => {
+    const group = new URL(request.url).searchParams.get('group');
+    if (!group) return HttpResponse.json({ error: 'name the group: ?group=…' }, { status: 400 });
+    return HttpResponse.json({ released: release(group) });
   }),
   http.post('*/__control/reset', () => {
     resetModes();

@@ -1,3 +1,4 @@
+import { withHeldAnswers } from '../held';
 import { accountHandlers } from './account';
 import { adRewardHandlers } from './adReward';
 import { attendanceHandlers } from './attendance';
@@ -37,7 +38,8 @@ import { eventApplyHandlers, myApplyHandlers } from './eventApply';
 import { shortCommentHandlers } from './shortComment';
 import { programInfoHandlers } from './programInfo';
 
-export const handlers = [
+// a group in the mode "held" holds the answers of the handlers reading it until its release (held.ts)
+export const handlers = withHeldAnswers([
   ...controlHandlers,
   ...launcherHandlers,
   ...authHandlers,
@@ -77,4 +79,4 @@ export const handlers = [
   ...myApplyHandlers,
   ...shortCommentHandlers,
   ...programInfoHandlers,
-];
+]);

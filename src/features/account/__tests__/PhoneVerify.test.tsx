@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { heldCount, release } from '@dev/gateway/held';
 import { setMode } from '@dev/gateway/state';
 import { httpClient } from '@/core/api/httpClient';
 import { createQueryClient } from '@/core/api/queryClient';
@@ -232,14 +233,17 @@ describe('sending', () => {
   });
 
   it('sends once for two presses while the send runs', async () => {
-    setMode('phoneSend', 'slow');
     renderScreen();
+    setMode('phoneSend', 'held');
     fireEvent.changeText(screen.getByTestId('phone-input'), '01012345678');
     fireEvent.press(screen.getByTestId('phone-send'));
+    await waitFor(() => expect(heldCount('phoneSend')).toBe(1));
     fireEvent.press(screen.getByTestId('phone-send'));
-    await waitFor(() => expect(isOpen('phone-verify-block')).toBe(true), { timeout: 5000 });
+    setMode('phoneSend', 'ok');
+    release('phoneSend');
+    await waitFor(() => expect(isOpen('phone-verify-block')).toBe(true));
     expect(sends()).toHaveLength(1);
-  }, 10000);
+  });
 });
 
 describe('the timer', () => {
@@ -383,7 +387,7 @@ describe('saving', () => {
     renderScreen();
     await send();
     await confirm();
-    setMode('myProfile', 'slow');
+    setMode('myProfile', 'held');
     fireEvent.press(screen.getByTestId('phone-save'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(calls('PATCH /api/v1/Account/PhoneNumber')[0]?.body).toEqual({
@@ -391,11 +395,13 @@ describe('saving', () => {
       countryNumber: 82,
     });
     expect(toastKey()).toBe('PROFILE.SUCCESS_CHANGE_NICKNAME');
-    await waitFor(() => expect(calls('GET /api/v1/Account/MyProfile')).toHaveLength(1));
+    await waitFor(() => expect(heldCount('myProfile')).toBe(1));
+    expect(calls('GET /api/v1/Account/MyProfile')).toHaveLength(1);
     // the reload is still under way when the screen has gone back
     expect(useMyProfileStore.getState().myProfile).toBeNull();
-    await waitFor(() => expect(useMyProfileStore.getState().myProfile).not.toBeNull(), { timeout: 5000 });
-  }, 10000);
+    release('myProfile');
+    await waitFor(() => expect(useMyProfileStore.getState().myProfile).not.toBeNull());
+  });
 
   it('keeps the verified state after a failed save', async () => {
     renderScreen();

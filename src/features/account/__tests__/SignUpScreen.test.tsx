@@ -6,12 +6,13 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { EVersionType } from '@/core/enums';
 import * as appLinks from '@/core/platform/appLinks';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
-import i18n, { useLanguageStore } from '@/i18n';
+import i18n from '@/i18n';
 import { installInterceptors } from '@/shell/http/interceptors';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../jest.setup';
+import { holdLanguage } from '../../../../jest/language';
 import { TestSafeArea } from '../../../../jest/safeArea';
 import { kakaoRequest } from '../__fixtures__/signInRequest';
 import { CompleteSignUpScreen } from '../screens/CompleteSignUpScreen';
@@ -26,11 +27,11 @@ let bodies: Record<string, unknown>[];
 let now: number;
 // the check boxes drop presses within 1000 ms of the last one
 const later = () => (now += 1500);
-beforeEach(() => {
+beforeEach(async () => {
   now = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test', versionType: EVersionType.Review });
-  useLanguageStore.setState({ language: 'en' });
+  await holdLanguage('en');
   useToastStore.getState().hide();
   useModalStore.getState().hideModal();
   navigation.reset.mockClear();
@@ -111,12 +112,12 @@ describe('SignUpScreen', () => {
     ['ko', 1, 'https://docs.test/terms-ko'],
     ['en', 2, 'https://docs.test/privacy'],
     ['ja', 3, 'https://docs.test/marketing'],
-  ])('in %s the view pill of entry %p opens %p and leaves the box', (language, id, address) => {
+  ])('in %s the view pill of entry %p opens %p and leaves the box', async (language, id, address) => {
     jest.replaceProperty(AppConfig, 'TermsUrlKo', 'https://docs.test/terms-ko');
     jest.replaceProperty(AppConfig, 'PrivacyUrl', 'https://docs.test/privacy');
     jest.replaceProperty(AppConfig, 'MarketingConsentUrl', 'https://docs.test/marketing');
     const open = jest.spyOn(appLinks, 'openAppLink').mockResolvedValue(undefined);
-    useLanguageStore.setState({ language });
+    await holdLanguage(language);
     renderSignUp();
     fireEvent.press(screen.getByTestId(`sign-up-agreement-${id}-button`));
     expect(open).toHaveBeenCalledWith(address);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { heldCount, release } from '@dev/gateway/held';
 import { setMode } from '@dev/gateway/state';
 import { httpClient } from '@/core/api/httpClient';
 import { EVersionType } from '@/core/enums';
@@ -148,14 +149,17 @@ describe('sending the code', () => {
   });
 
   it('ignores send presses while the send runs', async () => {
-    setMode('emailVerify', 'slow');
+    setMode('emailVerify', 'held');
     renderScreen();
     fireEvent.changeText(screen.getByTestId('verify-email-address'), 'new@example.test');
     fireEvent.press(screen.getByTestId('verify-email-send'));
+    await waitFor(() => expect(heldCount('emailVerify')).toBe(1));
     fireEvent.press(screen.getByTestId('verify-email-send'));
-    await screen.findByTestId('verify-email-code-area', {}, { timeout: 5000 });
+    setMode('emailVerify', 'ok');
+    release('emailVerify');
+    await screen.findByTestId('verify-email-code-area');
     expect(sends()).toHaveLength(1);
-  }, 10000);
+  });
 });
 
 describe('resending', () => {

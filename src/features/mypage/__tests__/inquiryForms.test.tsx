@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { heldCount, release } from '@dev/gateway/held';
 import { setMode } from '@dev/gateway/state';
 import { EVersionType } from '@/core/enums';
 import { PHOTO_PERMISSION_REFUSED_TEXT, photoLibrary } from '@/core/platform/photoLibrary';
@@ -184,10 +185,13 @@ describe('sending a signed-in inquiry', () => {
   });
 
   it('presses while sending post once; Confirm goes back to the list, which reloads', async () => {
-    const requests = await sendWith({ inquiryPost: 'slow' }, false);
+    const requests = await sendWith({ inquiryPost: 'held' }, false);
     fireEvent.press(send());
+    await waitFor(() => expect(heldCount('inquiryPost')).toBe(1));
     fireEvent.press(send());
-    await waitFor(() => expect(modal().visible).toBe(true), { timeout: 5000 });
+    setMode('inquiryPost', 'ok');
+    release('inquiryPost');
+    await waitFor(() => expect(modal().visible).toBe(true));
     expect(posts(requests)).toHaveLength(1);
     const pagesBefore = requests.pages().length;
     act(() => modal().modalParam?.onClickRightButton?.());
@@ -226,12 +230,15 @@ describe('the inquiry form before signing in', () => {
   });
 
   it('a press while the post is slow sends nothing more', async () => {
-    setMode('inquiryPost', 'slow');
+    setMode('inquiryPost', 'held');
     const requests = await openForm('signInInquiry', { signedIn: false });
     await sendAnonymous(2);
     fireEvent.press(send());
+    await waitFor(() => expect(heldCount('inquiryPost')).toBe(1));
     fireEvent.press(send());
-    await waitFor(() => expect(modal().visible).toBe(true), { timeout: 5000 });
+    setMode('inquiryPost', 'ok');
+    release('inquiryPost');
+    await waitFor(() => expect(modal().visible).toBe(true));
     expect(requests.count('POST /api/v1/InquiryBoard/Anonymous')).toBe(1);
   });
 

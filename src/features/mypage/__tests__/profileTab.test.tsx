@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { heldCount, release } from '@dev/gateway/held';
 import { setMode } from '@dev/gateway/state';
 import { queryClient } from '@/core/api/queryClient';
 import * as appLinks from '@/core/platform/appLinks';
@@ -262,14 +263,17 @@ describe('the language picker', () => {
   });
 
   it('two presses while the request is out send one request', async () => {
-    setMode('accountPatch', 'slow');
     const { requests } = await openPicker();
+    setMode('accountPatch', 'held');
     fireEvent.press(screen.getByTestId('language-sheet-row-ja'));
     fireEvent.press(screen.getByTestId('language-sheet-save'));
+    await waitFor(() => expect(heldCount('accountPatch')).toBe(1));
     fireEvent.press(screen.getByTestId('language-sheet-save'));
-    await waitFor(() => expect(useLanguageStore.getState().language).toBe('ja'), { timeout: 6000 });
+    setMode('accountPatch', 'ok');
+    release('accountPatch');
+    await waitFor(() => expect(useLanguageStore.getState().language).toBe('ja'));
     expect(requests.count('PATCH /api/v1/Account/Language')).toBe(1);
-  }, 15000);
+  });
 
   it('with an app language outside the five nothing is highlighted', async () => {
     await inquiryDevice();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
+import { heldCount, release } from '@dev/gateway/held';
 import { setMode } from '@dev/gateway/state';
 import type { MyProfileRecord } from '@/core/stores/types';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
@@ -142,15 +143,18 @@ describe('the push settings', () => {
   });
 
   it('presses while a change is out do nothing', async () => {
-    setMode('accountPatch', 'slow');
     const requests = await showSettings(withPush(false, false));
+    setMode('accountPatch', 'held');
     fireEvent.press(screen.getByTestId('alarm-event'));
+    await waitFor(() => expect(heldCount('accountPatch')).toBe(1));
     fireEvent.press(screen.getByTestId('alarm-notice'));
     fireEvent.press(screen.getByTestId('alarm-event'));
-    await waitFor(() => expect(isOn('alarm-event')).toBe(true), { timeout: 6000 });
+    setMode('accountPatch', 'ok');
+    release('accountPatch');
+    await waitFor(() => expect(isOn('alarm-event')).toBe(true));
     expect(pushBodies(requests)).toEqual([{ notice: false, event: true }]);
     expect(isOn('alarm-notice')).toBe(false);
-  }, 15000);
+  });
 
   it('without a profile both show off and a press does nothing', async () => {
     const requests = await showSettings(null);

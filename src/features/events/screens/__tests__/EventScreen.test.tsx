@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { eventApplyRequests } from '@dev/gateway/handlers/eventApply';
+import { heldCount, release } from '@dev/gateway/held';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { httpClient } from '@/core/api/httpClient';
 import { queryClient, queryDefaults } from '@/core/api/queryClient';
@@ -85,7 +86,9 @@ async function openPage(params: object | undefined, profileMode = 'ok') {
 
 async function openLoaded(programId: string, profileMode = 'ok') {
   await openPage({ programId, title: 'Plumora Live' }, profileMode);
-  await screen.findByTestId('event-apply-button', {}, { timeout: 3000 });
+  await screen.findByTestId('event-apply-button');
+  // the page's other reads (the latest application, which fills the form) have landed too
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
 
 const modalTitle = () => {
@@ -409,12 +412,15 @@ describe('sending', () => {
   });
 
   it('two presses while one application is under way post once', async () => {
-    setMode('eventApply', 'slow');
     await fillAndOpenKeypad(true);
+    setMode('eventApply', 'held');
     act(() => void keypad().send());
+    await waitFor(() => expect(heldCount('eventApply')).toBe(1));
     act(() => void keypad().send());
     expect(keypad().sending).toBe(true);
-    await screen.findByTestId('event-apply-success', {}, { timeout: 4000 });
+    setMode('eventApply', 'ok');
+    release('eventApply');
+    await screen.findByTestId('event-apply-success');
     expect(posts()).toHaveLength(1);
   });
 

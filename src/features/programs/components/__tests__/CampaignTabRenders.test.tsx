@@ -24,7 +24,7 @@ jest.mock('@/features/voting/components/cards/CampaignCardRow', () => {
 
 let client: QueryClient;
 beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await act(() => setLanguage('en'));
   resetModes();
   mockRenders.clear();

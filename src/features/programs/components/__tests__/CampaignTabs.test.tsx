@@ -11,7 +11,7 @@ import { ProgramDetail } from '../../screens/ProgramDetail';
 
 let client: QueryClient;
 beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await act(() => setLanguage('en'));
   resetModes();
   useServerTimeStore.setState({ offsetMs: 0 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
+import { heldCount, release } from '@dev/gateway/held';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { useHomeConfigStore } from '@/core/stores/useHomeConfigStore';
 import { setLanguage } from '@/i18n';
@@ -95,11 +96,14 @@ describe('home-program picker', () => {
   });
 
   it('a second press while the PATCH is on its way sends nothing', async () => {
-    setMode('accountPatch', 'slow');
     const sent = recordRequests();
     await openPicker();
+    setMode('accountPatch', 'held');
     fireEvent.press(screen.getByTestId('home-select-prog-full'));
+    await waitFor(() => expect(heldCount('accountPatch')).toBe(1));
     fireEvent.press(screen.getByTestId('home-select-prog-3'));
+    setMode('accountPatch', 'ok');
+    release('accountPatch');
     await settle();
     expect(paths(sent, '/api/v1/Account/HomeProgram')).toHaveLength(1);
   });

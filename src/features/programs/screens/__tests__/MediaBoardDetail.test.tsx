@@ -171,7 +171,7 @@ describe('media post page', () => {
     ])('one second of play posts one view; answered %s the count shows %s', async (mode, expected) => {
       setMode('mediaView', mode);
       await open();
-      jest.useFakeTimers({ advanceTimers: true });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       play('playing');
       tick(900);
       expect(views()).toHaveLength(0);
@@ -197,7 +197,7 @@ describe('media post page', () => {
 
     it('a pause at half a second posts nothing; playing again counts one more whole second', async () => {
       await open();
-      jest.useFakeTimers({ advanceTimers: true });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       play('playing');
       tick(500);
       play('paused');
@@ -212,7 +212,7 @@ describe('media post page', () => {
 
     it('buffering holds the timer', async () => {
       await open();
-      jest.useFakeTimers({ advanceTimers: true });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       play('buffering');
       tick(3000);
       expect(views()).toHaveLength(0);

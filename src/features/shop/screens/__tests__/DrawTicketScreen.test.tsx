@@ -5,6 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Modal, type ModalProps } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { storeRecords } from '@dev/gateway/handlers/store';
+import { heldCount, release } from '@dev/gateway/held';
 import { setMode } from '@dev/gateway/state';
 import { EAssetType } from '@/core/enums';
 import type { AssetItem } from '@/core/stores/types';
@@ -134,11 +135,14 @@ describe('draw-ticket store', () => {
   });
 
   it('one purchase at a time: a second press while it runs sends nothing', async () => {
-    setMode('storeBuy', 'slow');
+    setMode('storeBuy', 'held');
     renderStore([silver(40)]);
     fireEvent.press(await row('draw-1'));
+    await waitFor(() => expect(heldCount('storeBuy')).toBe(1));
     stepPastPressGuard();
     fireEvent.press(await row('draw-1'));
+    setMode('storeBuy', 'ok');
+    release('storeBuy');
     await sheetTitle();
     expect(storeRecords.buys).toHaveLength(1);
   });

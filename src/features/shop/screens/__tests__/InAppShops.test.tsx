@@ -148,13 +148,12 @@ describe('gold-star shop', () => {
     await screen.findByTestId('list-app-item-5');
     act(() => navigationRef.dispatch(StackActions.push('secondShop')));
     const all = { includeHiddenElements: true };
-    await waitFor(() => expect(screen.getAllByTestId('list-app-item-5', all)).toHaveLength(2), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('list-app-item-5', all)).toHaveLength(2));
     // the covered shop is hidden: the one row found is the focused shop's
     fireEvent.press(screen.getByTestId('list-app-item-5'));
-    await screen.findByTestId('store-item-buy-success', {}, { timeout: 5000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await screen.findByTestId('store-item-buy-success');
+    // the purchase has gone through to its end; both shops read the same sheet state in one drawing
+    await waitFor(() => expect(inAppPurchaseRecords.commits).toHaveLength(1));
     expect(screen.getAllByTestId('store-item-buy-success', all)).toHaveLength(1);
     expect(inAppPurchaseRecords.begins).toHaveLength(1);
     expect(inAppPurchaseRecords.commits).toHaveLength(1);
@@ -166,7 +165,6 @@ describe('gold-star shop', () => {
     fireEvent.press(await screen.findByTestId('list-app-item-1'));
     await waitFor(() => expect(inAppPurchaseRecords.aborts).toHaveLength(1));
     await waitFor(() => expect(useInAppPurchaseStore.getState().visible).toBe(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByTestId('store-item-buy-success')).toBeNull();
   });
 

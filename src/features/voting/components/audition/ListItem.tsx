@@ -31,7 +31,11 @@ export const ListItem = memo(function ListItem({
   cardDisabled,
 }: ListItemProps) {
   const mark = useRef(new Animated.Value(myPick ? 1 : 0)).current;
+  const marked = useRef(myPick);
   useEffect(() => {
+    // a card drawn with its mark already right has nothing to fade: a grid of hundreds would run a fade each
+    if (marked.current === myPick) return;
+    marked.current = myPick;
     const fade = Animated.timing(mark, {
       toValue: myPick ? 1 : 0,
       duration: MARK_MS,

@@ -17,7 +17,11 @@ export const StickySearchBar = memo(function StickySearchBar({ value, onChangeTe
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const tone = useRef(new Animated.Value(0)).current;
+  const toned = useRef(focused);
   useEffect(() => {
+    // the frame starts in its resting tone: only a change of focus fades it
+    if (toned.current === focused) return;
+    toned.current = focused;
     const fade = Animated.timing(tone, {
       toValue: focused ? 1 : 0,
       duration: FOCUS_MS,

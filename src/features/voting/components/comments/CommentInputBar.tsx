@@ -43,7 +43,11 @@ export function CommentInputBar({
   const { bottom } = useSafeAreaInsets();
   const hasText = canSendText(value);
   const colour = useRef(new Animated.Value(hasText ? 1 : 0)).current;
+  const coloured = useRef(hasText);
   useEffect(() => {
+    // the button is drawn in its colour: only a change of the text fades it
+    if (coloured.current === hasText) return;
+    coloured.current = hasText;
     Animated.timing(colour, { toValue: hasText ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
   }, [colour, hasText]);
   const background = colour.interpolate({ inputRange: [0, 1], outputRange: [Color.Gray07, activeColor] });

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
+import { heldCount, release } from '@dev/gateway/held';
 import { setMode } from '@dev/gateway/state';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { server } from '../../../../../jest.setup';
@@ -162,14 +163,16 @@ describe('paging', () => {
   });
 
   it('asks for no further page while one is on its way', async () => {
-    setMode('voteCampaignV2', 'slow');
     const seen = recordRequests();
     const { result } = renderHook(() => useOnGoingCampaigns(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    setMode('voteCampaignV2', 'held');
     act(() => result.current.loadMore());
-    await waitFor(() => expect(client.isFetching()).toBe(1));
+    await waitFor(() => expect(heldCount('voteCampaignV2')).toBe(1));
     act(() => result.current.loadMore());
-    await waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 4000 });
+    setMode('voteCampaignV2', 'ok');
+    release('voteCampaignV2');
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(pagesHeld()).toBe(2);
     expect(seen).toHaveLength(2);
   });
@@ -178,11 +181,13 @@ describe('paging', () => {
     const seen = recordRequests();
     const { result } = renderHook(() => useOnGoingCampaigns(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    setMode('voteCampaignV2', 'slow');
+    setMode('voteCampaignV2', 'held');
     act(() => void result.current.refetch());
-    await waitFor(() => expect(client.isFetching()).toBe(1));
+    await waitFor(() => expect(heldCount('voteCampaignV2')).toBe(1));
     act(() => result.current.loadMore());
-    await waitFor(() => expect(pagesHeld()).toBe(2), { timeout: 6000 });
+    setMode('voteCampaignV2', 'ok');
+    release('voteCampaignV2');
+    await waitFor(() => expect(pagesHeld()).toBe(2));
     expect(seen).toEqual([0, 0, 1].map((page) => `/api/v2/VoteCampaign/OnGoing?page=${page}&ppc=10`));
   });
 });

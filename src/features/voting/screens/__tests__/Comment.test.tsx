@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { STAND_IN_UUID } from '@dev/gateway/handlers/account';
+import { heldCount, release } from '@dev/gateway/held';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { EListSortType } from '@/core/enums';
 import { useUserStore } from '@/core/stores/useUserStore';
@@ -208,14 +209,15 @@ describe('the all-comments screen', () => {
     });
 
     it('two fast presses send one post', async () => {
-      setMode('commentPost', 'slow');
       await open();
+      setMode('commentPost', 'held');
       type('Hello');
       fireEvent.press(screen.getByTestId('comment-send'));
+      await waitFor(() => expect(heldCount('commentPost')).toBe(1));
       fireEvent.press(screen.getByTestId('comment-send'));
-      await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''), {
-        timeout: 10000,
-      });
+      setMode('commentPost', 'ok');
+      release('commentPost');
+      await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
       expect(sentTo('POST')).toHaveLength(1);
     });
 

@@ -4,6 +4,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { TabView } from 'react-native-tab-view';
+import { heldCount, release } from '@dev/gateway/held';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
@@ -180,14 +181,17 @@ describe('sections', () => {
 describe('header and leaving', () => {
   it('the information button does nothing before the detail and opens the information after', async () => {
     const push = jest.spyOn(RootNavigation, 'push').mockImplementation(() => undefined);
-    setMode('voteCategory', 'slow');
+    setMode('voteCategory', 'held');
     await renderCategory('cat-one');
+    await waitFor(() => expect(heldCount('voteCategory')).toBeGreaterThan(0));
     fireEvent.press(await screen.findByTestId('header-right-information'));
     expect(push).not.toHaveBeenCalled();
-    await screen.findByTestId('sub-category-tabs', {}, { timeout: 4000 });
+    setMode('voteCategory', 'ok');
+    release('voteCategory');
+    await screen.findByTestId('sub-category-tabs');
     fireEvent.press(screen.getByTestId('header-right-information'));
     expect(push).toHaveBeenCalledWith('voteCategoryInfo', { id: 'cat-one' });
-    await screen.findByTestId('category-section-1', {}, { timeout: 4000 });
+    await screen.findByTestId('category-section-1');
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { heldCount, release } from '@dev/gateway/held';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { createQueryClient } from '@/core/api/queryClient';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
@@ -105,10 +106,14 @@ describe('the ongoing list', () => {
     const seen = recordRequests();
     renderVoteTab();
     await screen.findByTestId('vote-list');
-    setMode('voteCampaignV2', 'slow');
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    setMode('voteCampaignV2', 'held');
     await endReached();
+    await waitFor(() => expect(heldCount('voteCampaignV2')).toBe(1));
     await endReached();
-    await waitFor(() => expect(client.isFetching()).toBe(0), { timeout: 4000 });
+    setMode('voteCampaignV2', 'ok');
+    release('voteCampaignV2');
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(ongoingPages(seen).filter((page) => page > 0)).toEqual([1]);
   });
 

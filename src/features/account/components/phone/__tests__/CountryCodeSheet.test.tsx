@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { BackHandler, FlatList } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLanguageStore } from '@/i18n';
+import { holdLanguage } from '../../../../../../jest/language';
 import { TestSafeArea } from '../../../../../../jest/safeArea';
 import { countries } from '../../../model/countries';
 import { displayOrder } from '../../../model/phone';
@@ -16,8 +16,8 @@ const ZW = data.length - 1;
 let scrollToIndex: jest.SpyInstance;
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[];
-beforeEach(() => {
-  useLanguageStore.setState({ language: 'ko' });
+beforeEach(async () => {
+  await holdLanguage('ko');
   scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {

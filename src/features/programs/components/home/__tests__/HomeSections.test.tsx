@@ -14,7 +14,7 @@ import { auctionStartText } from '../sections/MainAuctionCardItem';
 
 let client: QueryClient;
 beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await act(() => setLanguage('en'));
   resetModes();
   useServerTimeStore.setState({ offsetMs: 0 });
