@@ -456,6 +456,27 @@ describe('the one wallet', () => {
     expect(latest).toMatchObject({ id: 'made-ev-full', eventId: 'ev-full' });
   });
 
+  it('an event a list names is applied for by the rules of the full event and joins my applications', async () => {
+    const full = (await get('/api/v1/EventInfo/Detail?id=ev-full')).body as Json;
+    const { body } = await get('/api/v1/EventInfo/Detail?id=ev-1');
+    expect(body).toMatchObject({ id: 'ev-1', currencyType: full.currencyType, useInputAddress: true });
+    const answer = await post('/api/v1/EventApply', { id: 'ev-1', count: 1, applyCount: 1, partners: [] });
+    expect(answer).toMatchObject({ status: 200, assetAmount: full.currencyAmount });
+    const [latest] = asRows((await get('/api/v1/EventApply?page=0')).body);
+    expect(latest).toMatchObject({ id: 'made-ev-1', eventId: 'ev-1', title: (body as Json).title });
+  });
+
+  it("the home feed's channels open with the Event menu the full program hides", async () => {
+    const shown = (path: string) =>
+      get(path).then(({ body }) =>
+        ((body as { menuInfos: Json[] }).menuInfos ?? []).filter(
+          (menu) => menu.type === 3 && Date.parse(String(menu.exhibitionEndDate)) > Date.now(),
+        ),
+      );
+    expect(await shown(`/api/v1/Program/Detail?id=${MAIN_PROGRAM_ID}`)).toHaveLength(1);
+    expect(await shown('/api/v1/Program/Detail?id=prog-full')).toHaveLength(0);
+  });
+
   it('bids and orders of the auction never touch the wallet: they show in my auctions', async () => {
     const before = (await get('/api/v1/Wallet/All')).body;
     await post('/api/v1/Auction', { id: 'ing-2', bidPrice: 300_000 });
