@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { MAIN_PROGRAM_ID as MAIN_CHANNEL } from '../../dev/gateway/fixtures/home/home';
 import { formatNumber } from '../../src/core/utils/number';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
@@ -292,13 +293,164 @@ async function purchaseJourney(walk: Walk): Promise<void> {
   ]);
 }
 
-const JOURNEYS: { number: number; title: string; walk(walk: Walk): Promise<void> }[] = [
+/**
+ * The post-code search from `button`: a road name typed into the search page, the first result picked.
+ * Resolves once the search has closed with the address handed to the form.
+ */
+async function searchAddress(walk: Walk, button: Locator): Promise<void> {
+  const { page } = walk;
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const modal = page.getByTestId('post-code-modal');
+  await modal.waitFor({ timeout: 10000 });
+  await walk.step('address-search', modal);
+  throw new Error('the post-code search has no page to search offline');
+}
+
+/** A program page → its events tab → an event → the application sheet → success → my applications. */
+async function eventJourney(walk: Walk): Promise<void> {
+  const { page } = walk;
+  const feed = page.getByTestId('home-feed');
+  await feed.waitFor({ timeout: 20000 });
+  const channel = page.getByTestId(`home-channel-${MAIN_CHANNEL}`);
+  await scrollTo(page, feed, channel);
+  await walk.step('home-channels', page.getByTestId('home-channels'));
+  await channel.click();
+  await page.getByTestId('program-page').waitFor({ timeout: 20000 });
+  const tab = page.getByTestId('program-tab-event');
+  await tab.scrollIntoViewIfNeeded();
+  await tab.click();
+  const row = page.getByTestId('event-row-ev-1');
+  await row.waitFor({ timeout: 15000 });
+  await walk.step('events-tab', row);
+  await row.click();
+  const apply = page.getByTestId('event-apply-button');
+  await apply.waitFor({ timeout: 20000 });
+  await waitForEnabledButton(page, 'event-apply-button');
+  await walk.step('event', page.getByTestId('event-title'));
+
+  await apply.click();
+  const sheet = page.getByTestId('event-join-sheet');
+  await sheet.waitFor({ timeout: 10000 });
+  const name = page.getByTestId('event-join-name');
+  await name.click();
+  await page.keyboard.type(walk.lang === 'en' ? 'Plum Fan' : '플럼 팬');
+  await walk.step('sheet', sheet);
+  await searchAddress(walk, page.getByTestId('event-address-search'));
+  await page.getByTestId('event-address-detail').click();
+  await page.keyboard.type('101');
+  await page.getByTestId('event-agree-all').scrollIntoViewIfNeeded();
+  await page.getByTestId('event-agree-all').click();
+  await waitForEnabledButton(page, 'event-join-apply');
+  await walk.step('sheet-filled', sheet);
+  await page.getByTestId('event-join-apply').click();
+  const keypad = page.getByTestId('event-keypad-sheet');
+  await keypad.waitFor({ timeout: 10000 });
+  await page.getByTestId('accessory-1').click();
+  await walk.step('keypad', keypad);
+  await page.getByTestId('event-keypad-send').click();
+  const success = page.getByTestId('event-apply-success');
+  await success.waitFor({ timeout: 15000 });
+  await walk.step('success', page.getByTestId('event-apply-success-text'));
+  await page.getByTestId('event-apply-success-close').click();
+  await success.waitFor({ state: 'detached', timeout: 10000 });
+
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-menu-applyTicket').click();
+  const made = page.getByTestId('apply-item-made-ev-1');
+  await made.waitFor({ timeout: 20000 });
+  await walk.step('my-applications', made);
+}
+
+/** Ends the auction on the stand-in with the user's bid as the winning one, as its close would. */
+async function endAuctionWonByUser(base: string, id: string): Promise<void> {
+  const response = await fetch(`${base}/__control/auction/end?id=${id}&winner=me`, { method: 'POST' });
+  if (!response.ok)
+    throw new Error(`ending the auction answered ${response.status}: ${await response.text()}`);
+}
+
+/** Home → an auction → a bid; the auction ends won; my auctions → the won lot → the order → the deposit. */
+async function auctionJourney(walk: Walk, base: string): Promise<void> {
+  const { page } = walk;
+  const feed = page.getByTestId('home-feed');
+  await feed.waitFor({ timeout: 20000 });
+  const card = page.getByTestId('home-auction-auc-full');
+  await scrollTo(page, feed, card);
+  await walk.step('home-auction', card);
+  await card.click();
+  await page.getByTestId('auction-detail-header').waitFor({ timeout: 20000 });
+  await waitForEnabledButton(page, 'auction-detail-button');
+  await walk.step('auction', page.getByTestId('auction-detail-header'));
+  await page.getByTestId('auction-detail-button').click();
+  await page.getByTestId('modal-right-button').click();
+  await page.getByTestId('auction-info-confirm').click();
+  await page.getByTestId('auction-keypad-sheet').waitFor({ timeout: 10000 });
+  // 120,000 won standing, 10,000 the least raise: 150,000 won
+  for (const digit of '15') await page.getByTestId(`pad-key-${digit}`).click();
+  await walk.step('keypad', page.getByTestId('auction-keypad-price'));
+  await page.getByTestId('auction-keypad-bid').click();
+  const placed = page.getByTestId('bid-success');
+  await placed.waitFor({ timeout: 10000 });
+  await walk.step('bid-placed', placed);
+  await page.getByTestId('bid-success-backdrop').click({ position: { x: 10, y: 10 } });
+  await placed.waitFor({ state: 'detached', timeout: 10000 });
+
+  await endAuctionWonByUser(base, 'auc-full');
+  await back(page);
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-menu-bidMenu').click();
+  // the seeded participation of the same jacket was lost; the lot just won is the one to open
+  const won = page.getByTestId('history-item-bid-on-auc-full');
+  await won.waitFor({ timeout: 20000 });
+  await walk.step('my-auctions', page.getByTestId('my-auction-list'));
+  await won.click();
+  await page.getByTestId('my-bid-detail').waitFor({ timeout: 20000 });
+  await walk.step('won-lot', page.getByTestId('my-bid-detail'));
+  await page.getByTestId('my-bid-detail-order').click();
+  await page.getByTestId('bid-info-confirm').click();
+  const order = page.getByTestId('auction-order-sheet');
+  await order.waitFor({ timeout: 10000 });
+  await walk.step('order', order);
+  await searchAddress(walk, page.getByTestId('order-address-search'));
+  await page.getByTestId('order-address-detail').click();
+  await page.keyboard.type('3');
+  await page.getByTestId('order-recipient-button').click();
+  await page.getByTestId('auction-recipient-name').click();
+  await page.keyboard.type(walk.lang === 'en' ? 'Plum Fan' : '플럼 팬');
+  await page.getByTestId('auction-recipient-save').click();
+  await page.getByTestId('auction-recipient-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId('order-bank-field').click();
+  await page.getByTestId('bank-item-004').click();
+  await page.getByTestId('bank-list-save').click();
+  await page.getByTestId('bank-list-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId('order-depositor').click();
+  await page.keyboard.type(walk.lang === 'en' ? 'Plum Fan' : '플럼 팬');
+  await page.getByTestId('order-all-agree').click();
+  await waitForEnabledButton(page, 'order-confirm');
+  await walk.step('order-filled', order);
+  await page.getByTestId('order-confirm').click();
+  const done = page.getByTestId('order-success-sheet');
+  await done.waitFor({ timeout: 15000 });
+  await page.getByTestId('order-success-id').getByText('bid-on-auc-full', { exact: false }).waitFor();
+  await walk.step('ordered', page.getByTestId('order-success-copy'));
+  await page.getByTestId('order-success-detail').click();
+  await done.waitFor({ state: 'hidden', timeout: 10000 });
+  const deposit = page.getByTestId('detail-deposit');
+  await deposit.waitFor({ timeout: 10000 });
+  await deposit.scrollIntoViewIfNeeded();
+  await walk.step('deposit', deposit);
+}
+
+/** The journeys; a walk gets the stand-in's address for what only the stand-in can do (an auction's end). */
+const JOURNEYS: { number: number; title: string; walk(walk: Walk, base: string): Promise<void> }[] = [
   {
     number: 1,
     title: 'a vote from the Vote tab, seen in the wallet and the vote history',
     walk: voteJourney,
   },
   { number: 2, title: 'a DuduRuda recommendation and question from the home feed', walk: dudurudaJourney },
+  { number: 3, title: "an application to a program's event, seen in my applications", walk: eventJourney },
+  { number: 4, title: 'a bid from the home feed, the won lot ordered and its deposit', walk: auctionJourney },
   {
     number: 5,
     title: 'a gold-star pack bought in the Store, seen in the history and the wallet',
@@ -310,7 +462,7 @@ export const journeyChecks: Check[] = JOURNEYS.flatMap(({ number, title, walk })
   (['en', 'ko'] as const).map((lang) => ({
     name: `journey ${number} (${lang}): ${title}`,
     async run(ctx: Ctx) {
-      await walk(await startOnTabs(ctx, lang, number));
+      await walk(await startOnTabs(ctx, lang, number), ctx.base);
     },
   })),
 );

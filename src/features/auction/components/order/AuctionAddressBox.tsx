@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { Radio } from '@/shell/components/Radio';
 import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
+import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface AuctionAddressBoxProps {
   address: string;
@@ -46,7 +46,7 @@ export function AuctionAddressBox({
           <RNText stringKey="new.search" style={styles.pillText} />
         </RNPressable>
       </View>
-      <BottomSheetTextInput
+      <SheetTextInput
         testID="order-address-detail"
         style={[styles.field, styles.text]}
         defaultValue={detailAddress}

@@ -4,7 +4,6 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
-  BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -26,6 +25,7 @@ import type { BankEntry } from '../../model/banks';
 import { wonText } from '../../model/ownBids';
 import { recipientProfileBoxes } from '../../model/recipient';
 import { AuctionAddressBox } from './AuctionAddressBox';
+import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface AuctionOrderSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -206,7 +206,7 @@ export function AuctionOrderSheet(props: AuctionOrderSheetProps) {
               <SVGIcon name="arrowBottom" width={moderateScale(16)} height={moderateScale(16)} />
             </RNPressable>
             <RNText stringKey="new.depositor" style={styles.label} />
-            <BottomSheetTextInput
+            <SheetTextInput
               testID="order-depositor"
               style={[styles.field, styles.fieldText]}
               defaultValue={props.depositorName}

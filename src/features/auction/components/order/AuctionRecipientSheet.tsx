@@ -4,7 +4,6 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
-  BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -20,6 +19,7 @@ import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHand
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useKeyboardMargin } from '../../hooks/useKeyboardMargin';
 import { recipientProfileBoxes } from '../../model/recipient';
+import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface AuctionRecipientSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -118,7 +118,7 @@ export function AuctionRecipientSheet({
           <RNText stringKey="new.recipientInfoRegister" style={[Typography.KR_T_1D_M, styles.heading]} />
           <View style={styles.field}>
             <RNText stringKey="new.recipientName" style={styles.label} />
-            <BottomSheetTextInput
+            <SheetTextInput
               testID="auction-recipient-name"
               style={[styles.box, styles.input]}
               value={name}

@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { Dayjs } from 'dayjs';
 import type { TFunction } from 'i18next';
 import { serverNow } from '@/core/utils/serverClock';
@@ -11,6 +10,7 @@ import { BirthWheelSheet } from '@/shell/sheets/BirthWheelSheet';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { birthFieldText, birthWheelStart, companionAgeWarning, phoneFieldText } from '../../model/joinSheet';
 import type { EventPartner } from '../../model/types';
+import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface CompanionInfoProps {
   item: EventPartner;
@@ -59,7 +59,7 @@ export const CompanionInfo = memo(function CompanionInfo({
       <RNText style={styles.title} stringKey="new.companionTitle" stringValue={{ ind: index + 1 }} />
       <View style={styles.field}>
         <RNText style={styles.label} stringKey="new.companionName" />
-        <BottomSheetTextInput
+        <SheetTextInput
           testID={`${id}-name`}
           style={styles.input}
           defaultValue={item.name}
@@ -100,7 +100,7 @@ export const CompanionInfo = memo(function CompanionInfo({
       </View>
       <View style={styles.field}>
         <RNText style={styles.label} stringKey="new.companionPh" />
-        <BottomSheetTextInput
+        <SheetTextInput
           testID={`${id}-phone`}
           style={styles.input}
           value={phoneFieldText(item.phone)}

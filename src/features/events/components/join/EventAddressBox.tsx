@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { Radio } from '@/shell/components/Radio';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Color, Typography, moderateScale } from '@/shell/theme';
+import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface EventAddressBoxProps {
   address: string;
@@ -46,7 +46,7 @@ export function EventAddressBox({
         </RNPressable>
       </View>
       <View style={styles.field}>
-        <BottomSheetTextInput
+        <SheetTextInput
           testID="event-address-detail"
           style={styles.input}
           defaultValue={detailAddress}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { TranslationKey } from '@/i18n';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
+import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface EventApplicantBoxProps {
   title: TranslationKey;
@@ -31,7 +31,7 @@ export function EventApplicantBox({
       <RNText style={styles.label} stringKey={title} />
       <View style={styles.box}>
         {isInput ? (
-          <BottomSheetTextInput
+          <SheetTextInput
             testID={testID}
             style={styles.input}
             defaultValue={inputValue}

@@ -1,11 +1,6 @@
 import type { Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import {
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { keyText } from '@/i18n';
@@ -17,6 +12,7 @@ import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHand
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { REPORT_MAX_LENGTH, type ReportReason } from '../../model/comment';
 import { SheetBackdrop } from './sheetParts';
+import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface ReportFormProps {
   ref: Ref<BottomSheetModal>;
@@ -101,7 +97,7 @@ export function ReportForm({
             <SVGIcon name="arrowBottom" width={moderateScale(20)} height={moderateScale(20)} />
           </Pressable>
           <RNText stringKey="VOTE.REPORT_DES" style={styles.label} />
-          <BottomSheetTextInput
+          <SheetTextInput
             testID="report-text"
             multiline
             textAlignVertical="top"
