@@ -9,20 +9,25 @@ import { MAIN_PROGRAM_ID as MAIN_CHANNEL } from '../../dev/gateway/fixtures/home
 import { formatNumber } from '../../src/core/utils/number';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
+import { routeEmbed } from './wallet.checks';
 import { waitForEnabledButton, waitForStill } from './waits';
 
 type Lang = 'en' | 'ko';
 
 /** The words a journey reads on screen, in each language. */
-const WORDS: Record<Lang, Record<'votes' | 'vote' | 'recommendation' | 'question' | 'purchase', string>> = {
+const WORDS: Record<Lang, Record<'vote' | 'recommendation' | 'purchase' | 'rewardVideo', string>> = {
   en: {
-    votes: 'Votes',
     vote: 'Vote',
     recommendation: 'Recommendation',
-    question: 'Question',
     purchase: 'In-app purchase',
+    rewardVideo: 'Reward video',
   },
-  ko: { votes: '투표', vote: '투표', recommendation: '추천', question: '질문 등록', purchase: '인앱 구매' },
+  ko: {
+    vote: '투표',
+    recommendation: '추천',
+    purchase: '인앱 구매',
+    rewardVideo: '영상 시청 보상',
+  },
 };
 
 /** A catalogue text, "NAMESPACE.KEY", as the app shows it in `lang`. */
@@ -54,6 +59,7 @@ async function startOnTabs(ctx: Ctx, lang: Lang, number: number): Promise<Walk> 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await storeSignIn(page);
+  await routeEmbed(page);
   await ctx.open(`/?__lang=${lang}`);
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
   await page.waitForFunction((code) => document.documentElement.lang === code, lang, { timeout: 10000 });
@@ -106,17 +112,17 @@ async function expectText(page: Page, locator: Locator, expected: string, what: 
 
 /** The back arrow of the screen on top. */
 async function back(page: Page): Promise<void> {
-  await page.getByTestId('header-back').last().click();
+  await page.locator('[data-testid="header-back"]:visible').last().click();
 }
 
 /** A ledger line of the wallet: its reason and its signed amount, as a row shows them. */
 type Line = { reason: string; amount: string };
 
 /**
- * Profile tab → the wallet: the balance of currency `type` reads `amount`, and the earnings or the
- * usage tab leads with `lines`, newest first.
+ * The wallet on screen: the balance of currency `type` reads `amount`, and the earnings or the usage tab
+ * leads with `lines`, newest first.
  */
-async function walletShows(
+async function walletReads(
   walk: Walk,
   type: number,
   amount: number,
@@ -124,8 +130,6 @@ async function walletShows(
   lines: Line[],
 ): Promise<void> {
   const { page } = walk;
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-stars').click();
   await page.getByTestId('my-star').waitFor({ timeout: 15000 });
   await expectText(
     page,
@@ -141,6 +145,19 @@ async function walletShows(
     await expectText(page, row.getByTestId('wallet-log-amount'), line.amount, `ledger row ${at + 1}`);
   }
   await walk.step('wallet', list);
+}
+
+/** Profile tab → the wallet, which reads as `walletReads` expects. */
+async function walletShows(
+  walk: Walk,
+  type: number,
+  amount: number,
+  tab: 'earned' | 'spent',
+  lines: Line[],
+): Promise<void> {
+  await walk.page.getByTestId('tab-profile').click();
+  await walk.page.getByTestId('profile-stars').click();
+  await walletReads(walk, type, amount, tab, lines);
 }
 
 /** Vote tab → a campaign card → its page → the keypad → a vote → the success modal → wallet and history. */
@@ -441,6 +458,55 @@ async function auctionJourney(walk: Walk, base: string): Promise<void> {
   await walk.step('deposit', deposit);
 }
 
+/** Presses play in the reward video's player and lets it run. */
+async function playVideo(walk: Walk): Promise<void> {
+  await walk.page.frameLocator('iframe').locator('#play').click({ timeout: 10000 });
+}
+
+/** Store → a reward video played to its end → the silver earned, in the success dialog, the shop and the wallet. */
+async function rewardVideoJourney(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.getByTestId('tab-home').click();
+  const home = page.getByTestId('shop-home');
+  await home.waitFor({ timeout: 15000 });
+  const silver = home.getByTestId('silver-star-screen').getByTestId('my-credit-2');
+  await expectText(page, silver, '1,500', 'the shop balance');
+  const more = home.getByTestId('silver-more');
+  await more.waitFor({ timeout: 15000 });
+  await walk.step('silver-shop', home.getByTestId('ads-card-ad-1'));
+  await more.click();
+  const list = page.getByTestId('youtube-ads-list');
+  const row = list.getByTestId('ads-row-ad-6');
+  await row.waitFor({ timeout: 15000 });
+  await scrollTo(page, list, row);
+  await walk.step('videos', row);
+  await row.click();
+  const screen = page.getByTestId('youtube-ads-detail');
+  await screen.waitFor({ timeout: 15000 });
+  await walk.step('video', screen);
+  await playVideo(walk);
+  await page.getByTestId('reward-time').getByText('00:00:0', { exact: false }).waitFor({ timeout: 10000 });
+  await walk.step('playing', page.getByTestId('reward-time'));
+  const success = page.getByTestId('reward-success');
+  await success.waitFor({ timeout: 20000 });
+  await success.getByText('60', { exact: false }).waitFor({ timeout: 5000 });
+  await walk.step('earned', success);
+  // "View history" leads to the wallet, over the list where the video now reads watched
+  await page.getByTestId('modal-right-button').click();
+  await success.waitFor({ state: 'detached', timeout: 10000 });
+  await walletReads(walk, 2, SEED.silver + 60, 'earned', [
+    { reason: walk.words.rewardVideo, amount: '+ 60' },
+  ]);
+  await back(page);
+  await list.getByTestId('ads-row-ad-6-watched').waitFor({ timeout: 10000 });
+  await walk.step('videos-after', row);
+  await back(page);
+  await list.waitFor({ state: 'detached', timeout: 10000 });
+  // the video's 60 silver on the seeded 1,500
+  await expectText(page, silver, '1,560', 'the shop balance');
+  await walk.step('shop-after', silver);
+}
+
 /** The journeys; a walk gets the stand-in's address for what only the stand-in can do (an auction's end). */
 const JOURNEYS: { number: number; title: string; walk(walk: Walk, base: string): Promise<void> }[] = [
   {
@@ -451,6 +517,11 @@ const JOURNEYS: { number: number; title: string; walk(walk: Walk, base: string):
   { number: 2, title: 'a DuduRuda recommendation and question from the home feed', walk: dudurudaJourney },
   { number: 3, title: "an application to a program's event, seen in my applications", walk: eventJourney },
   { number: 4, title: 'a bid from the home feed, the won lot ordered and its deposit', walk: auctionJourney },
+  {
+    number: 6,
+    title: 'a reward video watched to its end in the Store, its silver shown',
+    walk: rewardVideoJourney,
+  },
   {
     number: 5,
     title: 'a gold-star pack bought in the Store, seen in the history and the wallet',
