@@ -38,6 +38,7 @@ const BUILD_KEYS = [
   'FLAG_IMAGE_URL',
   'AUCTION_TERMS_URL',
   'AUCTION_THIRD_PARTY_URL',
+  'POST_CODE_SCRIPT_URL',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

@@ -7,6 +7,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { HttpInterceptorSetup } from '@/shell/http/HttpInterceptorSetup';
 import { RNModal } from '@/shell/modal/RNModal';
 import { TestSafeArea } from './safeArea';
+import { useUserStore } from '@/core/stores/useUserStore';
+import { useDuduRudaDetailStore } from '@/features/duduruda/stores/useDuduRudaDetailStore';
+import { useDuduRudaQuestionStore } from '@/features/duduruda/stores/useDuduRudaQuestionStore';
 import { DuduRudaDetail } from '@/features/duduruda/screens/DuduRudaDetail';
 import { RegisterNotice } from '@/features/duduruda/screens/RegisterNotice';
 import { RegisterQuestion } from '@/features/duduruda/screens/RegisterQuestion';
@@ -42,4 +45,23 @@ export async function openPage(client: QueryClient, id: string) {
   act(() => navigationRef.dispatch(StackActions.push('duduRudaDetail', { id })));
   await screen.findByTestId('duduruda-bottom-bar');
   await tick(0);
+}
+
+/** A local step that fails, put in place of a store action to show what a fault after success does. */
+export const failLocally = (): never => {
+  throw new Error('local fault');
+};
+
+/**
+ * Runs `run`, which may make a store action faulty, then puts every store of the flow back as it was,
+ * so that the next test finds working actions.
+ */
+export async function keepingStores(run: () => Promise<void>): Promise<void> {
+  const stores = [useDuduRudaQuestionStore, useDuduRudaDetailStore, useUserStore] as const;
+  const held = stores.map((store) => store.getState());
+  try {
+    await run();
+  } finally {
+    stores.forEach((store, i) => (store.setState as (state: object) => void)(held[i]!));
+  }
 }

@@ -38,6 +38,8 @@ export SUPPORT_EMAIL="${SUPPORT_EMAIL:-support@plumora.example}"
 export AUCTION_DEPOSIT_ACCOUNT="${AUCTION_DEPOSIT_ACCOUNT:-000-123456-78-901}"
 # the stand-in's flag route (dev/gateway/handlers/programProfile.ts)
 export FLAG_IMAGE_URL="${FLAG_IMAGE_URL:-$preview/__flags}"
+# the stand-in's address search (dev/gateway/handlers/postCode.ts), so an address is found offline
+export POST_CODE_SCRIPT_URL="$preview/__postcode/postcode.js"
 export AUCTION_TERMS_URL="$preview/__docs/auction-terms" AUCTION_THIRD_PARTY_URL="$preview/__docs/auction-third-party"
 npx expo export --platform web --clear --max-workers "$workers" --output-dir "$out" >"$log" 2>&1 || {
   cat "$log" >&2

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 import { waitForEnabledButton, waitForStill } from './waits';
+import { pickStandInAddress, stayOffline } from './offline';
 import { storeSignIn } from './session';
 
 /** A stored sign-in, as a returning user's device holds it. */
@@ -191,11 +192,11 @@ const allBidChecks: Check[] = [
     },
   },
   {
-    name: 'All bids: a link without an auction shows the error view without a retry, and back leaves it',
+    name: 'All bids: a link without an auction says it cannot be shown, without a retry, and back leaves it',
     async run(ctx) {
       const { page, shot } = ctx;
       await openAllBids(ctx, 'zh-Hans', 'plumora://auctionBidAllList');
-      const error = page.getByTestId('bid-all-error');
+      const error = page.getByTestId('unavailable-view');
       await error.waitFor({ timeout: 30000 });
       if ((await error.getByRole('button').count()) !== 0) throw new Error('a retry that can load nothing');
       await shot('auction-bids-no-id-zh-Hans');
@@ -625,6 +626,8 @@ export const auctionPageChecks: Check[] = [
 // --- the won-lot detail and the order ---------------------------------------------------------------
 
 const STAND_IN_UUID = '7d3c9a52-4b1e-4f0a-9c61-2f5e8b7a1d40';
+// an address of the preview's address search
+const PICKED = '서울 강남구 테헤란로 152';
 const SAVED = { ownerUuid: STAND_IN_UUID, address: '서울특별시 중구 세종대로 110', detailAddress: '3층' };
 
 /** Waits for a sheet to rest before its screenshot. */
@@ -635,9 +638,10 @@ async function sheetAtRest(page: Page, sheet: string, still: string) {
 
 export const auctionOrderChecks: Check[] = [
   {
-    name: 'Won lot: from My auctions to the order form with the saved address, a refused order, then the deposit',
+    name: 'Won lot: offline, from My auctions to the order form, the saved address, a new one from the search, a refused order, then the deposit',
     async run(ctx) {
       const { page, shot, setModes } = ctx;
+      await stayOffline(page);
       await setModes({ order: 'failedOrderId' });
       await page.addInitScript(
         (saved) => window.localStorage.setItem('myAddress', saved),
@@ -670,9 +674,22 @@ export const auctionOrderChecks: Check[] = [
 
       await page.getByTestId('order-address-search').click();
       await page.getByTestId('post-code-modal').waitFor({ timeout: 10000 });
-      await shot('auction-order-search');
       await page.getByTestId('post-code-modal-backdrop').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('post-code-modal').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('order-address').getByText(SAVED.address).waitFor();
+      // a new pick in the preview's search replaces the address and keeps the detail; the Search
+      // pill takes one press a second, so the second one waits for that
+      await page.waitForTimeout(1000);
+      await page.getByTestId('order-address-search').click();
+      await page.getByTestId('post-code-modal').waitFor({ timeout: 10000 });
+      await page.getByTestId('post-code-standin').waitFor({ timeout: 10000 });
+      await shot('auction-order-search');
+      await pickStandInAddress(page, PICKED);
       await page.getByTestId('post-code-modal').waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByTestId('order-address').getByText(PICKED).waitFor();
+      if ((await page.getByTestId('order-address-detail').inputValue()) !== SAVED.detailAddress) {
+        throw new Error('the new address did not keep the detail address');
+      }
 
       await page.getByTestId('order-recipient-button').click();
       await sheetAtRest(page, 'auction-recipient-sheet', 'auction-recipient-close');

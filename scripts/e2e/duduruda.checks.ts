@@ -143,7 +143,7 @@ export const dudurudaChecks: Check[] = [
       await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent('plumora://duduRudaInfo')}`);
       await page.getByTestId('dd-tile-dd-all-5').waitFor({ timeout: 30000 });
       const zero = await text(page, 'dd-tile-dd-all-2-questions');
-      if (!zero.startsWith('0 ')) throw new Error(`a tile without a count reads "${zero}"`);
+      if (!zero.endsWith(': 0')) throw new Error(`a tile without a count reads "${zero}"`);
       await shot('duduruda-lists-all-ongoing');
       await page.getByTestId('header-right-bento').click();
       const channel = page.locator('[data-testid^="side-category-"][role="button"]').first();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
+import { pickStandInAddress, stayOffline } from './offline';
 import { storeSignIn } from './session';
 import { waitForEnabledButton, waitForStill, waitForText } from './waits';
 
@@ -370,4 +371,69 @@ eventsChecks.push(
       await shot('events-list-opened-event');
     },
   },
+  {
+    name: 'events: offline, an application with an address from the search, through the keypad',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await stayOffline(page);
+      await storeSignIn(page, { state: { uuid: APPLICANT, cash: [{ type: 2, quantity: 950 }] }, version: 1 });
+      await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent(EVENT_LINK('ev-full'))}`);
+      await waitForPage(page);
+      await page.getByTestId('event-apply-button').click();
+      await page.getByTestId('event-join-sheet').waitFor({ timeout: 10_000 });
+      await page.getByTestId('event-companion-1').waitFor({ timeout: 10_000 });
+      // typing and leaving a field of the sheet raises no page error
+      await page.getByTestId('event-join-name').fill('Plum Applicant');
+      await page.getByTestId('event-address-detail').scrollIntoViewIfNeeded();
+      await page.getByTestId('event-address-detail').fill('3F');
+      await page.getByTestId('event-address-search').click();
+      await page.getByTestId('post-code-standin').waitFor({ timeout: 10_000 });
+      await shot('events-address-search');
+      await pickStandInAddress(page, PICKED_ADDRESS);
+      await page.getByTestId('post-code-modal').waitFor({ state: 'detached', timeout: 10_000 });
+      if ((await textOf(page, 'event-address-text')) !== PICKED_ADDRESS)
+        throw new Error(`the address reads ${await textOf(page, 'event-address-text')}`);
+      if ((await page.getByTestId('event-address-detail').inputValue()) !== '3F')
+        throw new Error('the pick did not keep the detail');
+      await page.getByTestId('event-address-keep').click();
+      await page.getByTestId('event-agree-all').scrollIntoViewIfNeeded();
+      await page.getByTestId('event-agree-all').click();
+      await waitForEnabledButton(page, 'event-join-apply');
+      await page.getByTestId('event-join-apply').click();
+      await page.getByTestId('event-keypad-sheet').waitFor({ timeout: 10_000 });
+      await page.getByTestId('accessory-5').click();
+      await page.getByTestId('event-keypad-send').click();
+      await page.getByTestId('event-apply-success').waitFor({ timeout: 15_000 });
+      await shot('events-address-applied');
+      const kept = await page.evaluate(() => window.localStorage.getItem('myAddress') ?? '');
+      if (!kept.includes(PICKED_ADDRESS)) throw new Error(`the kept address reads ${kept}`);
+    },
+  },
 );
+
+// an address of the preview's address search
+const PICKED_ADDRESS = '서울 중구 세종대로 110';
+
+eventsChecks.push({
+  name: "links without their program: a program's events and DuduRuda lists say so, and back leaves them",
+  async run(ctx) {
+    const { page, shot } = ctx;
+    const links: [string, string][] = [
+      ['plumora://eventStatus', 'events-link-no-program'],
+      ['plumora://duduRudaCategoryHome', 'duduruda-link-no-program'],
+    ];
+    for (const [link, name] of links) {
+      await storeSignIn(page);
+      await ctx.open(`/?__lang=en&__deeplink=${encodeURIComponent(link)}`);
+      const note = page.getByTestId('unavailable-view');
+      await note.waitFor({ timeout: 20_000 });
+      if ((await note.textContent())?.trim() !== 'No results found.')
+        throw new Error(`${link} reads "${await note.textContent()}"`);
+      if ((await page.getByTestId('default-error-view').count()) !== 0)
+        throw new Error(`${link} shows the dark error view`);
+      await shot(name);
+      await page.getByTestId('header-back').last().click();
+      await note.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+  },
+});

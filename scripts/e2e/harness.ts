@@ -11,6 +11,7 @@ import {
   reservePortPair,
   type PortReservation,
 } from '../../dev/gateway/listen';
+import { watchPageErrors } from './pageErrors';
 
 export const ARTIFACTS = join(__dirname, '..', '..', 'artifacts', 'e2e');
 
@@ -255,7 +256,9 @@ async function runCheck(browser: Browser, check: Check, base: string): Promise<b
   try {
     await control(base, 'reset');
     const started = Date.now();
+    const errors = watchPageErrors(page);
     await check.run(ctx);
+    errors.assertClean();
     console.log(`  ✓ ${check.name} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {

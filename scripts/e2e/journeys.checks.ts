@@ -8,8 +8,8 @@ import type { Locator, Page } from 'playwright-core';
 import { MAIN_PROGRAM_ID as MAIN_CHANNEL } from '../../dev/gateway/fixtures/home/home';
 import { formatNumber } from '../../src/core/utils/number';
 import type { Check, Ctx } from './harness';
+import { stayOffline } from './offline';
 import { storeSignIn } from './session';
-import { routeEmbed } from './wallet.checks';
 import { waitForEnabledButton, waitForStill } from './waits';
 
 type Lang = 'en' | 'ko';
@@ -58,8 +58,8 @@ async function startOnTabs(ctx: Ctx, lang: Lang, number: number): Promise<Walk> 
   const { page } = ctx;
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await stayOffline(page);
   await storeSignIn(page);
-  await routeEmbed(page);
   await ctx.open(`/?__lang=${lang}`);
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
   await page.waitForFunction((code) => document.documentElement.lang === code, lang, { timeout: 10000 });
@@ -310,18 +310,27 @@ async function purchaseJourney(walk: Walk): Promise<void> {
   ]);
 }
 
+/** The address a journey searches for and picks. */
+const ADDRESS = { typed: '테헤란로', picked: '서울 강남구 테헤란로 152' };
+
 /**
- * The post-code search from `button`: a road name typed into the search page, the first result picked.
- * Resolves once the search has closed with the address handed to the form.
+ * The preview's post-code search from `button`: a road name typed into its field, the search run with
+ * Enter and the found address picked. Resolves once the search has closed.
  */
 async function searchAddress(walk: Walk, button: Locator): Promise<void> {
   const { page } = walk;
   await button.scrollIntoViewIfNeeded();
   await button.click();
-  const modal = page.getByTestId('post-code-modal');
-  await modal.waitFor({ timeout: 10000 });
-  await walk.step('address-search', modal);
-  throw new Error('the post-code search has no page to search offline');
+  const search = page.getByTestId('post-code-standin');
+  await search.waitFor({ timeout: 10000 });
+  await search.getByRole('textbox').click();
+  await page.keyboard.type(ADDRESS.typed);
+  await page.keyboard.press('Enter');
+  const found = search.getByRole('button').filter({ hasText: ADDRESS.picked });
+  await found.waitFor({ timeout: 5000 });
+  await walk.step('address-search', search);
+  await found.click();
+  await page.getByTestId('post-code-modal').waitFor({ state: 'hidden', timeout: 10000 });
 }
 
 /** A program page → its events tab → an event → the application sheet → success → my applications. */
@@ -354,6 +363,7 @@ async function eventJourney(walk: Walk): Promise<void> {
   await page.keyboard.type(walk.lang === 'en' ? 'Plum Fan' : '플럼 팬');
   await walk.step('sheet', sheet);
   await searchAddress(walk, page.getByTestId('event-address-search'));
+  await expectText(page, page.getByTestId('event-address-text'), ADDRESS.picked, 'the address');
   await page.getByTestId('event-address-detail').click();
   await page.keyboard.type('101');
   await page.getByTestId('event-agree-all').scrollIntoViewIfNeeded();
@@ -429,6 +439,7 @@ async function auctionJourney(walk: Walk, base: string): Promise<void> {
   await order.waitFor({ timeout: 10000 });
   await walk.step('order', order);
   await searchAddress(walk, page.getByTestId('order-address-search'));
+  await page.getByTestId('order-address').getByText(ADDRESS.picked).waitFor({ timeout: 5000 });
   await page.getByTestId('order-address-detail').click();
   await page.keyboard.type('3');
   await page.getByTestId('order-recipient-button').click();
@@ -460,7 +471,7 @@ async function auctionJourney(walk: Walk, base: string): Promise<void> {
 
 /** Presses play in the reward video's player and lets it run. */
 async function playVideo(walk: Walk): Promise<void> {
-  await walk.page.frameLocator('iframe').locator('#play').click({ timeout: 10000 });
+  await walk.page.getByTestId('preview-player-toggle').click({ timeout: 10000 });
 }
 
 /** Store → a reward video played to its end → the silver earned, in the success dialog, the shop and the wallet. */

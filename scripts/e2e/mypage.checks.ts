@@ -286,6 +286,25 @@ export const mypageChecks: Check[] = [
       await ctx.shot('mypage-inbox-alarm');
     },
   },
+  {
+    name: 'my page: payments from the menu while the gateway refuses: the error view, then its retry once it answers',
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.setModes({ purchaseList: 'error400' });
+      await openProfileTab(ctx);
+      await page.getByTestId('profile-menu-paymentHistory').click();
+      const view = page.getByTestId('default-error-view');
+      // the list is asked three times (two retries) before the view shows
+      await view.waitFor({ timeout: 20000 });
+      if (await page.getByTestId('payment-loading').count()) throw new Error('the spinner stayed');
+      await ctx.shot('mypage-payments-menu-error');
+      await ctx.setModes({ purchaseList: 'ok' });
+      await view.getByRole('button').click();
+      await page.getByTestId('payment-row-pay-1').waitFor({ timeout: 15000 });
+      if (await view.count()) throw new Error('the error view stayed after the retry');
+      await ctx.shot('mypage-payments-menu-retried');
+    },
+  },
 ];
 
 async function openLink(page: Page, url: string) {

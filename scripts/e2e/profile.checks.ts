@@ -130,7 +130,13 @@ async function changeNickname(page: Page, setModes: Ctx['setModes'], shot: Ctx['
 }
 
 async function changeUserId(page: Page, setModes: Ctx['setModes'], shot: Ctx['shot']) {
+  // a first read of the last change that keeps failing gives the error view, whose retry works
+  await setModes({ userIdUpdatedAt: 'error400' });
   await page.getByTestId('profile-user-id').click();
+  await page.getByTestId('user-id-failed').waitFor({ timeout: 15000 });
+  await shot('profile-user-id-failed');
+  await setModes({ userIdUpdatedAt: 'ok' });
+  await page.getByTestId('user-id-failed').getByRole('button').click();
   await page.getByTestId('user-id-footer-open').waitFor({ timeout: 10000 });
   await page.getByTestId('user-id-field').fill('takenfan');
   await page.getByTestId('user-id-duplicate').click();
@@ -147,14 +153,11 @@ async function changeUserId(page: Page, setModes: Ctx['setModes'], shot: Ctx['sh
   await back(page);
   await page.getByTestId('profile-user-id').getByText('newplumfan').waitFor();
 
-  // a last-change read that keeps failing gives the error view, whose retry works
+  // a failing re-read of the last change keeps what the screen showed
   await setModes({ userIdUpdatedAt: 'error400' });
   await page.getByTestId('profile-user-id').click();
-  await page.getByTestId('user-id-failed').waitFor({ timeout: 15000 });
-  await shot('profile-user-id-failed');
+  await page.getByTestId('user-id-footer-last').waitFor({ timeout: 15000 });
   await setModes({ userIdUpdatedAt: 'ok' });
-  await page.getByTestId('user-id-failed').getByRole('button').click();
-  await page.getByTestId('user-id-footer-last').waitFor({ timeout: 10000 });
   await back(page);
 }
 

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
 import { waitForStill } from './waits';
-import { routeEmbed } from './wallet.checks';
 
 /** The main banner turns every 7 s; a turn is awaited for a little longer. */
 const BANNER_TURN_MS = 10_000;
@@ -304,7 +303,6 @@ async function waitForText(page: Page, testId: string, expected: string, what: s
 
 async function openMediaPost(ctx: Ctx, modes = '') {
   const { page } = ctx;
-  await routeEmbed(page);
   await openLink(ctx, 'plumora://programDetail?id=prog-full', 'en', modes);
   await page.getByTestId('media-video-media-1').waitFor({ timeout: 20000 });
 }
@@ -331,7 +329,7 @@ const mediaChecks: Check[] = [
       await waitForText(page, 'media-comment-count', '30', 'on opening');
       await shot('programs-media-post');
 
-      await page.frameLocator('iframe').locator('#play').click({ timeout: 10000 });
+      await page.getByTestId('preview-player-toggle').click({ timeout: 10000 });
       await waitForText(page, 'media-view-count', '1201', 'after a second of play', 8000);
       await shot('programs-media-post-viewed');
 

@@ -37,6 +37,7 @@ import { newUserChecks } from './newUser.checks';
 import { phoneVerifyChecks } from './phoneVerify.checks';
 import { profileChecks } from './profile.checks';
 import { programsChecks } from './programs.checks';
+import { homeColoursChecks } from './homeColours.checks';
 import { purchaseChecks } from './purchase.checks';
 import { rewardsChecks } from './rewards.checks';
 import { walletChecks } from './wallet.checks';
@@ -101,6 +102,7 @@ async function main() {
     ...rewardsChecks,
     ...walletChecks,
     ...programsChecks,
+    ...homeColoursChecks,
     ...chartsChecks,
     ...mypageChecks,
     ...dudurudaChecks,

@@ -143,7 +143,8 @@ export const shopFrameChecks: Check[] = [
         };
         return stored.state?.cash?.find((entry) => entry.type === 2)?.quantity;
       });
-      if (silver !== 150) throw new Error(`silver balance after attendance: ${silver}`);
+      // the wallet's 1,500 silver and the day's 150
+      if (silver !== 1650) throw new Error(`silver balance after attendance: ${silver}`);
       await page.getByTestId('attendance-success').click({ position: { x: 10, y: 10 } });
       await page.getByTestId('attendance-success').waitFor({ state: 'hidden' });
       await page.getByTestId('attendance-cell-0-stamp').waitFor();

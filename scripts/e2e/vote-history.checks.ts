@@ -80,7 +80,7 @@ export const voteHistoryChecks: Check[] = [
     },
   },
   {
-    name: 'Benefit page in Japanese; an empty id shows the error view without a retry',
+    name: 'Benefit page in Japanese; an empty id says it cannot be shown, without a retry',
     async run(ctx) {
       const { page, shot } = ctx;
       await openSignedIn(ctx, 'ja', 'plumora://Benefit?id=b1');
@@ -88,8 +88,8 @@ export const voteHistoryChecks: Check[] = [
       await page.getByTestId('benefit-guide').waitFor({ timeout: 15000 });
       await shot('vote-history-benefit-ja');
       await ctx.open(link('en', 'plumora://Benefit?id='));
-      await page.getByTestId('default-error-view').waitFor({ timeout: 20000 });
-      if ((await page.getByTestId('default-error-view').getByRole('button').count()) !== 0)
+      await page.getByTestId('unavailable-view').waitFor({ timeout: 20000 });
+      if ((await page.getByTestId('unavailable-view').getByRole('button').count()) !== 0)
         throw new Error('the empty benefit offers a retry');
     },
   },

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
+import { stayOffline } from './offline';
 import { storeSignIn } from './session';
 import { waitForStill } from './waits';
 
@@ -16,30 +17,6 @@ export async function signedInWithBalances(page: Page) {
     },
     version: 0,
   });
-}
-
-/**
- * The embed page is out of reach offline: a stand-in page is served at its address (no traffic leaves
- * the machine). It posts the player's state messages as the real one does once told that the app
- * listens: "unstarted", then "playing" when its play button is pressed, "paused" on a pause command.
- */
-const EMBED_PAGE = `<!doctype html><html><body style="margin:0;background:#111;display:flex;align-items:center;justify-content:center;height:100vh">
-<button id="play" style="font-size:28px;padding:12px 28px;border-radius:12px">&#9654; play</button>
-<script>
-  let listening = false;
-  const post = (info) => listening && parent.postMessage(JSON.stringify({ event: 'onStateChange', info }), '*');
-  window.addEventListener('message', (e) => {
-    let data; try { data = JSON.parse(e.data); } catch { return; }
-    if (data.event === 'listening') { listening = true; post(-1); }
-    if (data.event === 'command' && data.func === 'pauseVideo') post(2);
-  });
-  document.getElementById('play').addEventListener('click', () => post(1));
-</script></body></html>`;
-
-export async function routeEmbed(page: Page) {
-  await page.route('https://www.youtube.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: EMBED_PAGE }),
-  );
 }
 
 interface WatchRecords {
@@ -65,15 +42,16 @@ async function waitForRecords(base: string, test: (r: WatchRecords) => boolean, 
 /** From the reward-video list, opens one video and presses play in its player. */
 async function openAndPlay(ctx: Ctx, id: string, lang: string) {
   const { page, open } = ctx;
+  await stayOffline(page);
   await signedInWithBalances(page);
-  await routeEmbed(page);
   await open(`/?__lang=${lang}&__deeplink=${encodeURIComponent('plumora://youtubeAdsList')}`);
   const row = page.getByTestId(`ads-row-${id}`);
   await row.waitFor({ timeout: 20000 });
   await row.click();
   const screen = page.getByTestId('youtube-ads-detail');
   await screen.waitFor({ timeout: 10000 });
-  await page.frameLocator('iframe').locator('#play').click({ timeout: 10000 });
+  // the preview's own player, started as a user starts a video
+  await page.getByTestId('preview-player-toggle').click({ timeout: 10000 });
   return screen;
 }
 

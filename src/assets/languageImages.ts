@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { images, type ImageKey } from './images';
+import { ownEntry } from '@/core/utils/ownEntry';
 
 /** The pictures that exist once per language, by the key they share before the language suffix. */
 export type LanguagePicture = 'attendance' | 'attendanceTitle' | 'voetSuccess' | 'eventTitle' | 'bidTitle';
@@ -15,7 +16,7 @@ const SUFFIX: Record<string, string | undefined> = {
 
 /** The key of a per-language picture for a language code; a language without pictures has none. */
 export function languageImageKey(picture: LanguagePicture, language: string): ImageKey | undefined {
-  const suffix = Object.prototype.hasOwnProperty.call(SUFFIX, language) ? SUFFIX[language] : undefined;
+  const suffix = ownEntry(SUFFIX, language);
   return suffix ? (`${picture}${suffix}` as ImageKey) : undefined;
 }
 

@@ -97,7 +97,8 @@ onModesReset(() => {
 /**
  * EventInfo. OngoingAndUpcomingList ("eventTab": ok, noOngoing, error500); the paged list by `index`
  * (0 running, 1 coming, else none) and Detail of one of these events or of the event-page records
- * ev-min, ev-full, ev-cast-empty, ev-ended, ev-upcoming ("eventDetail": ok, fail 404); the sheet's
+ * ev-min, ev-full, ev-cast-empty, ev-ended, ev-upcoming ("eventDetail": ok, fail 404, refreshNotice: a
+ * notice and no-show policy whose HTML tries to navigate by itself with meta refreshes); the sheet's
  * records ev-answers-0 (answer indexes 0-2), ev-answers-1 (1-3), ev-answers-blank (an empty text at
  * index 1), ev-answers-none (no answers) and ev-30 (30 tickets). The paged list of "prog-ev" holds
  * 25 running (pages of 10, 10, 5), 3 coming and no ended events ("eventList": ok, fail 400 on every
@@ -119,6 +120,20 @@ export const eventInfoHandlers = [
     }
     const found = id !== null ? eventPageOf(id, now) : undefined;
     if (!found) return HttpResponse.json({ resultCode: 'NotFound' }, { status: 404 });
+    if (getMode('eventDetail') === 'refreshNotice') {
+      const html = (value: string) =>
+        ['ko', 'en', 'ja', 'zh-Hans', 'zh-Hant'].map((code) => ({ code, value }));
+      return HttpResponse.json({
+        ...found,
+        notice: html(
+          '<p>Notice</p><META HTTP-EQUIV="Refresh" CONTENT="0;URL=https://example.com/away">' +
+            '<meta http-equiv = refresh content=0;url=plumora://voteDetail?id=vote-1>',
+        ),
+        penaltyNotice: html(
+          "<p>Policy</p><meta/http-equiv='refresh' content='1;url=https://example.com/away'>",
+        ),
+      });
+    }
     return HttpResponse.json(found);
   }),
   http.get('*/api/v1/EventInfo', ({ request }) => {

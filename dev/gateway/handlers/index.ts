@@ -37,6 +37,7 @@ import { dudurudaHandlers } from './duduruda';
 import { eventApplyHandlers, myApplyHandlers } from './eventApply';
 import { shortCommentHandlers } from './shortComment';
 import { programInfoHandlers } from './programInfo';
+import { postCodeHandlers } from './postCode';
 
 // a group in the mode "held" holds the answers of the handlers reading it until its release (held.ts)
 export const handlers = withHeldAnswers([
@@ -79,4 +80,5 @@ export const handlers = withHeldAnswers([
   ...myApplyHandlers,
   ...shortCommentHandlers,
   ...programInfoHandlers,
+  ...postCodeHandlers,
 ]);

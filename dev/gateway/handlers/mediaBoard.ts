@@ -37,7 +37,7 @@ const MEDIA_BOARD_COMMENTS = 2;
 /**
  * MediaBoard: Category by `mediaType` ("mediaCategory": ok, empty, error500), Banner ("mediaBanner":
  * link, appLink, badLink, emptyLink, none, error500), board pages by `categoryId` ("mediaBoard": ok,
- * error500), Detail by `id` ("mediaDetail": ok, error500, failAfterFirst; an unknown id is a 404),
+ * error500, slow: answers after 8 s), Detail by `id` ("mediaDetail": ok, error500, failAfterFirst; an unknown id is a 404),
  * View ("mediaView": created, ok200) and Like ("mediaLike": ok, error400, error500, delayed). Views
  * and likes are kept in memory until the modes are reset.
  */
@@ -93,8 +93,9 @@ export const mediaBoardHandlers = [
     return HttpResponse.json(body as JsonBodyType);
   }),
   // registered after the named actions, which it would otherwise shadow
-  http.get('*/api/v1/MediaBoard', ({ request }) => {
+  http.get('*/api/v1/MediaBoard', async ({ request }) => {
     if (getMode('mediaBoard') === 'error500') return refusal(500, 'InternalServerError');
+    if (getMode('mediaBoard') === 'slow') await delay(8000);
     const query = new URL(request.url).searchParams;
     const page = Math.max(0, Number(query.get('page') ?? 0) || 0);
     const ppc = Math.max(1, Number(query.get('ppc') ?? 10) || 10);

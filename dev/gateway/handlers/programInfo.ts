@@ -50,8 +50,9 @@ const person = (n: number, ko: string, en: string) => ({
   introduction: lang('진행을 맡았습니다.', 'Hosts the show.', '司会を務めます。', '担任主持。', '擔任主持。'),
 });
 
-const MCS = [person(1, '김하늘', 'Haneul Kim'), person(2, '이바다', 'Bada Lee')];
-const PRODUCERS = [person(3, '박노을', 'Noeul Park')];
+// built per answer: the picture addresses name the gateway the server runs as, known only once it listens
+const mcs = () => [person(1, '김하늘', 'Haneul Kim'), person(2, '이바다', 'Bada Lee')];
+const producers = () => [person(3, '박노을', 'Noeul Park')];
 const PRODUCER_ALIAS = lang('프로듀서', 'Producers', 'プロデューサー', '制作人', '製作人');
 
 function infoOf(id: string): Record<string, unknown> {
@@ -61,7 +62,7 @@ function infoOf(id: string): Record<string, unknown> {
       return {
         information: THREE_LINES,
         useMc: false,
-        mcList: MCS,
+        mcList: mcs(),
         useProducer: true,
         producerList: [],
         producerAlias: PRODUCER_ALIAS,
@@ -70,9 +71,9 @@ function infoOf(id: string): Record<string, unknown> {
       return {
         information: FOUR_LINES,
         useMc: true,
-        mcList: MCS,
+        mcList: mcs(),
         useProducer: true,
-        producerList: PRODUCERS,
+        producerList: producers(),
         producerAlias: PRODUCER_ALIAS,
       };
   }

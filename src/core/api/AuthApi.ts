@@ -21,11 +21,37 @@ export interface LinkingRequest extends SignInRequest {
   email: string;
 }
 
-/** POST Auth/RefreshToken. */
-export interface RefreshTokenRequest extends ClientDeviceInfo {
+/** POST Auth/RefreshToken; the device key is left out when none is stored. */
+export interface RefreshTokenRequest extends Omit<ClientDeviceInfo, 'deviceKey'> {
+  deviceKey?: string;
   refreshToken: string;
   /** true for the start-up renewal, false for the renewal after an expired access token. */
   updateAccountInfo: boolean;
+}
+
+/**
+ * The renewal body in the gateway's field order. A renewal never makes a device key: without a
+ * stored one the field is left out rather than sent empty.
+ */
+export function buildRefreshTokenRequest(
+  device: ClientDeviceInfo,
+  refreshToken: string,
+  updateAccountInfo: boolean,
+): RefreshTokenRequest {
+  return {
+    osType: device.osType,
+    ...(device.deviceKey ? { deviceKey: device.deviceKey } : {}),
+    language: device.language,
+    modelName: device.modelName,
+    pushToken: device.pushToken,
+    refreshToken,
+    systemName: device.systemName,
+    systemVersion: device.systemVersion,
+    timeZone: device.timeZone,
+    utcOffset: device.utcOffset,
+    version: device.version,
+    updateAccountInfo,
+  };
 }
 
 /** The body of a successful sign-in, linking or renewal. */

@@ -23,6 +23,8 @@ export interface KeyEntry {
   /** When the key was made; a reuse never moves it. */
   timestamp: number;
   retryCount: number;
+  /** Requests sent with this key whose answer has not come yet. */
+  inFlight: number;
 }
 
 export interface IdempotencyStats {
@@ -104,10 +106,11 @@ export class IdempotencyManager {
     const entry = this.keys.get(id);
     if (entry && now - entry.timestamp < window) {
       entry.retryCount += 1;
+      entry.inFlight += 1;
       return entry.key;
     }
     const key = randomUUID().toLowerCase();
-    this.keys.set(id, { key, timestamp: now, retryCount: 0 });
+    this.keys.set(id, { key, timestamp: now, retryCount: 0, inFlight: 1 });
     return key;
   }
 
@@ -168,12 +171,14 @@ export class IdempotencyManager {
 
   /**
    * A request sent again with the key it already carries (a retry after no answer): true, and the
-   * use is counted, while that key is still held; false once it was released or swept.
+   * use is counted, while that key is still held; false once it was released or swept. The retry is
+   * in flight again until its answer.
    */
   reuseKey(key: string): boolean {
     for (const entry of this.keys.values()) {
       if (entry.key === key) {
         entry.retryCount += 1;
+        entry.inFlight += 1;
         return true;
       }
     }
@@ -181,13 +186,27 @@ export class IdempotencyManager {
   }
 
   /**
-   * Forgets the entry holding exactly this key, once the request that carried it was answered. By
-   * the key rather than the fingerprint: an identical request sent later may hold a newer key under
-   * the same fingerprint (or, on "/batch", the window moved on), and that one must stay.
+   * One request that carried this key ended without an answer (a time-out, no network): it is no
+   * longer in flight, but the key stays, so that its retry is recognised.
+   */
+  endUnanswered(key: string): void {
+    for (const entry of this.keys.values()) {
+      if (entry.key === key) entry.inFlight = Math.max(0, entry.inFlight - 1);
+    }
+  }
+
+  /**
+   * One request that carried exactly this key was answered. The entry is forgotten once the last
+   * request sent with it has its answer: a twin (a double tap) still in flight keeps the key, so a
+   * retry of it is still recognised. By the key rather than the fingerprint: an identical request
+   * sent later may hold a newer key under the same fingerprint (or, on "/batch", the window moved
+   * on), and that one must stay.
    */
   releaseKey(key: string): void {
     for (const [id, entry] of this.keys) {
-      if (entry.key === key) this.keys.delete(id);
+      if (entry.key !== key) continue;
+      entry.inFlight -= 1;
+      if (entry.inFlight <= 0) this.keys.delete(id);
     }
   }
 

@@ -47,5 +47,8 @@ export class AppConfig {
   /** The page on providing personal information to third parties for an auction order. */
   static readonly AuctionThirdPartyUrl = readBuildSetting('AUCTION_THIRD_PARTY_URL');
 
+  /** The Korean address search's script; unset, the hosted one. */
+  static readonly PostCodeScriptUrl = readBuildSetting('POST_CODE_SCRIPT_URL');
+
   private constructor() {}
 }

@@ -1,8 +1,9 @@
 /**
- * Balance updates from gateway answers. Two kinds of answer move the balance list: one that lists the
- * new holdings of the currencies that changed (`applyRemainingItems`), and one that names what was
- * charged (`applyAssetCharge`). Both read the list when the answer arrives, so that an answer never
- * undoes a change made while its request was under way.
+ * Balance updates from gateway answers. Three kinds of answer move the balance list: one that lists
+ * the new holdings of the currencies that changed (`applyRemainingItems`), one that names what was
+ * charged (`applyAssetCharge`) and one that names what was granted (`applyAssetGain`). All read the
+ * list when the answer arrives, so that an answer never undoes a change made while its request was
+ * under way.
  */
 import { EAssetType, isEnumValue } from '@/core/enums';
 import type { AssetItem } from '@/core/stores/types';
@@ -50,19 +51,49 @@ export function applyRemainingItems(
   });
 }
 
+/** What the gateway granted for an action (a reward), not what is left. */
+export type AssetGain = AssetCharge;
+
 /**
- * The balance list after a charge: the first entry of the charged currency loses the amount. A charge
- * in None, in a currency the list lacks or of an amount that is not a whole number changes nothing.
+ * The currency and amount of a charge or a gain that can move a balance: a known currency other than
+ * None and a safe whole amount above 0. A negative, zero, broken or huge amount moves nothing, so a
+ * charge can never raise a balance nor a gain lower one.
+ */
+function usableChange(change: unknown): { type: EAssetType; amount: number } | null {
+  if (!isRecord(change)) return null;
+  const { assetType, assetAmount } = change;
+  if (!isEnumValue(EAssetType, assetType) || assetType === EAssetType.None) return null;
+  if (!Number.isSafeInteger(assetAmount) || (assetAmount as number) <= 0) return null;
+  return { type: assetType, amount: assetAmount as number };
+}
+
+/** Every entry of the changed currency moves by `sign` × the amount; the list itself is not touched. */
+function applyChange(cash: readonly Entry[] | null | undefined, change: unknown, sign: 1 | -1): AssetItem[] {
+  const list = (Array.isArray(cash) ? cash : []) as AssetItem[];
+  const usable = usableChange(change);
+  if (!usable) return [...list];
+  // entries of one currency are not expected twice; if they come, none keeps a stale amount
+  return list.map((entry) =>
+    isRecord(entry) && entry.type === usable.type && typeof entry.quantity === 'number'
+      ? { ...entry, quantity: entry.quantity + sign * usable.amount }
+      : entry,
+  );
+}
+
+/**
+ * The balance list after a charge: every entry of the charged currency loses the amount. A charge in
+ * None, in a currency the list lacks, or of an amount that is not a whole number above 0 changes nothing.
  */
 export function applyAssetCharge(cash: readonly Entry[] | null | undefined, charge: unknown): AssetItem[] {
-  const list = (Array.isArray(cash) ? cash : []) as AssetItem[];
-  if (!isRecord(charge)) return [...list];
-  const { assetType, assetAmount } = charge;
-  if (!isEnumValue(EAssetType, assetType) || assetType === EAssetType.None) return [...list];
-  if (typeof assetAmount !== 'number' || !Number.isInteger(assetAmount)) return [...list];
-  const at = list.findIndex((entry) => isRecord(entry) && entry.type === assetType);
-  if (at < 0) return [...list];
-  return list.map((entry, i) => (i === at ? { ...entry, quantity: entry.quantity - assetAmount } : entry));
+  return applyChange(cash, charge, -1);
+}
+
+/**
+ * The balance list after a reward: every entry of the granted currency gains the amount, under the
+ * same reading as a charge. A currency the list lacks is not added.
+ */
+export function applyAssetGain(cash: readonly Entry[] | null | undefined, gain: unknown): AssetItem[] {
+  return applyChange(cash, gain, 1);
 }
 
 /** Applies an answer's new holdings to the signed-in user's balances; a non-list changes nothing. */
@@ -76,4 +107,10 @@ export function applyRemainingItemsToUser(remainItems: unknown): void {
 export function applyAssetChargeToUser(charge: unknown): void {
   const { cash, updateCash } = useUserStore.getState();
   updateCash(applyAssetCharge(cash, charge));
+}
+
+/** Applies a reward to the signed-in user's balances. */
+export function applyAssetGainToUser(gain: unknown): void {
+  const { cash, updateCash } = useUserStore.getState();
+  updateCash(applyAssetGain(cash, gain));
 }

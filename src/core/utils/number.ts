@@ -1,3 +1,5 @@
+import { ownEntry } from './ownEntry';
+
 /**
  * Display texts for counts, balances and won amounts.
  *
@@ -51,9 +53,7 @@ function resolveLocale(locale: string | null | undefined): string {
 }
 
 function tenThousandStyle(locale: string): TenThousandStyle | undefined {
-  return Object.prototype.hasOwnProperty.call(TEN_THOUSAND_STYLES, locale)
-    ? TEN_THOUSAND_STYLES[locale]
-    : undefined;
+  return ownEntry(TEN_THOUSAND_STYLES, locale);
 }
 
 function isUsable(value: number | null | undefined): value is number {

@@ -33,7 +33,12 @@ export function Avatar({ uri, size = 92, text, textStyle = defaultTextStyle, con
         style={circle}
       />
       {text ? (
-        <RNText numberOfLines={1} ellipsizeMode="tail" style={[styles.caption, textStyle]}>
+        <RNText
+          testID="avatar-caption"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.caption, textStyle]}
+        >
           {text}
         </RNText>
       ) : null}

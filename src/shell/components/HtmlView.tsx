@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { BLANK_BASE, HEIGHT_SCRIPT, isOwnPage, readContentHeight, wrapHtml } from './htmlDocument';
 import { openContentLink } from './openWebAddress';
@@ -15,6 +15,9 @@ export interface HtmlViewProps {
 
 const ORIGINS = [BLANK_BASE];
 
+/** How long after a touch on the view a load counts as that touch's link tap (Android names no kind). */
+export const TAP_WINDOW_MS = 1000;
+
 /**
  * Server HTML shown locked down, as tall as its content and not scrolling by itself: the content's
  * scripts are kept out by the page's policy, nothing navigates inside, a tapped link goes through the
@@ -28,16 +31,26 @@ export function HtmlView({ html, width, style, testID = 'html-view' }: HtmlViewP
     if (next !== undefined) setHeight(next);
   }, []);
 
+  // when the user last touched the view: on Android the only sign that a load is a link tap
+  const touchedAt = useRef(Number.NEGATIVE_INFINITY);
+  const onTouch = useCallback(() => {
+    touchedAt.current = Date.now();
+  }, []);
+
   const onShouldStartLoadWithRequest = useCallback((request: WebViewNavigation) => {
     if (isOwnPage(request.url)) return true;
     // a load the page starts by itself (not a tap) is refused without leaving the app
-    if (request.navigationType === undefined || request.navigationType === 'click')
-      void openContentLink(request.url);
+    const tapped =
+      request.navigationType === 'click' ||
+      (Platform.OS === 'android' &&
+        request.navigationType === undefined &&
+        Date.now() - touchedAt.current <= TAP_WINDOW_MS);
+    if (tapped) void openContentLink(request.url);
     return false;
   }, []);
 
   return (
-    <View testID={testID} style={[{ width, height }, style]}>
+    <View testID={testID} style={[{ width, height }, style]} onTouchStart={onTouch} onTouchEnd={onTouch}>
       <WebView
         source={{ html: wrapHtml(html), baseUrl: BLANK_BASE }}
         originWhitelist={ORIGINS}

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { POST_CODE_ORIGIN, decidePostCodeNavigation } from './postCodeNavigation';
+import { POST_CODE_ORIGIN, POST_CODE_SCRIPT_URL, decidePostCodeNavigation } from './postCodeNavigation';
 
 export interface PostCodeSearchProps {
   /** Options of the search service's embed. */
@@ -12,7 +12,10 @@ export interface PostCodeSearchProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const SEARCH_SCRIPT = 'https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js';
+// the address is a build setting; it is written into the page as an attribute value
+const SEARCH_SCRIPT = POST_CODE_SCRIPT_URL.replace(/&/g, '&amp;')
+  .replace(/"/g, '&quot;')
+  .replace(/</g, '&lt;');
 
 // The page embeds the service's search and posts each pick back as JSON.
 const PAGE = `<!DOCTYPE html>

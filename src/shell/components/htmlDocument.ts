@@ -26,9 +26,28 @@ const PAGE_STYLE =
   'html,body{margin:0;padding:0;overflow:hidden;background:transparent}' +
   'body{word-break:break-word;overflow-wrap:anywhere}img,video{max-width:100%;height:auto}';
 
+// A meta tag, its quoted attribute values taken whole (they may hold ">").
+const META_TAG = /<meta(?=[\s/>])(?:[^>"']|"[^"]*"|'[^']*')*>?/gi;
+
+/**
+ * The content without any meta tag that names an http-equiv: a refresh there would navigate the
+ * view by itself, and the page's policy does not stop it. Every spelling is caught (any case,
+ * spacing, quoting, an escaped value), and removing one tag is repeated until none is left, so that
+ * the pieces around a removed tag cannot join into a new one.
+ */
+export function stripPageDirectives(html: string): string {
+  let previous: string;
+  let current = html;
+  do {
+    previous = current;
+    current = current.replace(META_TAG, (tag) => (/http-equiv/i.test(tag) ? '' : tag));
+  } while (current !== previous);
+  return current;
+}
+
 /** The content inside the wrapper page that carries the policy; the content comes after it, in the body. */
 export function wrapHtml(html: unknown): string {
-  const body = typeof html === 'string' ? html : '';
+  const body = typeof html === 'string' ? stripPageDirectives(html) : '';
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}">` +

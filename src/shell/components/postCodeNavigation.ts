@@ -1,5 +1,12 @@
+import { AppConfig } from '@/core/config/AppConfig';
+
 /** The post-code search service: the only origin its web view may show. */
 export const POST_CODE_ORIGIN = 'https://postcode.map.daum.net';
+
+const HOSTED_SCRIPT = 'https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js';
+
+/** The search's script: the build's own (the preview's stand-in) or the hosted one. */
+export const POST_CODE_SCRIPT_URL = AppConfig.PostCodeScriptUrl ?? HOSTED_SCRIPT;
 
 export type PostCodeNavigation = 'load' | 'browser' | 'drop';
 

@@ -141,9 +141,16 @@ export function installInterceptors(client: AxiosInstance, deps: InterceptorDeps
    * Releases the key the request carried once the gateway has answered it: that key only, so an
    * identical request sent since with a newer key keeps its own.
    */
+  const carriedKey = (config: InternalAxiosRequestConfig | undefined): string | undefined =>
+    config?.idempotencyRequest ? headerText(config.headers.get('idempotency-key')) : undefined;
   const release = (config: InternalAxiosRequestConfig | undefined): void => {
-    const key = config?.idempotencyRequest ? headerText(config.headers.get('idempotency-key')) : undefined;
+    const key = carriedKey(config);
     if (key) idempotencyManager.releaseKey(key);
+  };
+  /** The request ended without an answer: no longer in flight, its key kept for a retry. */
+  const endUnanswered = (config: InternalAxiosRequestConfig | undefined): void => {
+    const key = carriedKey(config);
+    if (key) idempotencyManager.endUnanswered(key);
   };
 
   /** True when a sign-out has ended the session in which the request was sent. */
@@ -224,6 +231,7 @@ export function installInterceptors(client: AxiosInstance, deps: InterceptorDeps
     } catch (resendError) {
       // without an answer the key stays, so a later attempt is still recognised
       if (isAxiosError(resendError) && resendError.response) release(config);
+      else endUnanswered(config);
       throw resendError;
     }
   };
@@ -237,7 +245,10 @@ export function installInterceptors(client: AxiosInstance, deps: InterceptorDeps
   // A settled failure rejects with a HandledGatewayError: the caller gets no answer to read and no
   // result code to show a message for, and a query counts a failed attempt.
   const onResponseError = async (error: unknown): Promise<AxiosResponse> => {
-    if (!isAxiosError(error) || !error.config || !error.response) throw error;
+    if (!isAxiosError(error) || !error.config || !error.response) {
+      if (isAxiosError(error)) endUnanswered(error.config);
+      throw error;
+    }
     const { config, response } = error;
     const { status } = response;
     // Only the gateway's answers are the app's business; another host's (the launcher's, say) go

@@ -1,7 +1,28 @@
 import { useEffect, useReducer, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '@/shell/components/ErrorBoundary';
 import { SafeScreen } from '@/shell/components/SafeScreen';
 import { Color } from '@/shell/theme/Color';
+
+const redrawOnly = (): void => undefined;
+
+/**
+ * The screen inside an error boundary of its own: an error thrown while drawing it (in its hooks, or
+ * in what it works out before its view) shows that screen's error view, whose reset draws it again,
+ * while the tabs and the other screens go on working. Nothing is logged or reported.
+ */
+function guarded<P>(Screen: ComponentType<P>): ComponentType<P> {
+  const Inner = Screen as ComponentType<P & object>;
+  function GuardedScreen(props: P & object) {
+    return (
+      <ErrorBoundary onReset={redrawOnly}>
+        <Inner {...props} />
+      </ErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return GuardedScreen as ComponentType<P>;
+}
 
 /** A screen whose module is loaded, and run, only when the screen is first shown (or prefetched). */
 export interface LazyScreen<P> {
@@ -99,7 +120,7 @@ export function lazyScreen<M, P>(
     getComponent: () => {
       if (!chosen) {
         void start();
-        chosen = component ?? (LoadingScreen as ComponentType<P>);
+        chosen = guarded(component ?? (LoadingScreen as ComponentType<P>));
       }
       return chosen;
     },
@@ -109,7 +130,8 @@ export function lazyScreen<M, P>(
 
 /** A screen that is part of the start-up bundle, in the same form as a lazy one. */
 export function eagerScreen<P>(component: ComponentType<P>): LazyScreen<P> {
-  return { getComponent: () => component, preload: () => Promise.resolve() };
+  const screen = guarded(component);
+  return { getComponent: () => screen, preload: () => Promise.resolve() };
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Color.Gray_White } });

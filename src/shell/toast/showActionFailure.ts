@@ -3,6 +3,7 @@ import { isHandledGatewayError } from '@/core/api/HandledGatewayError';
 import { isGatewayErrorBody } from '@/core/api/resultCode';
 import type { TranslationKey } from '@/i18n';
 import { useToastStore } from './useToastStore';
+import { ownEntry } from '@/core/utils/ownEntry';
 
 const FALLBACK_KEY: TranslationKey = 'NETWORKERROR.COMMON.NETWORK_SHORT';
 
@@ -25,6 +26,6 @@ export function showActionFailure(
 ): void {
   if (isHandledGatewayError(error)) return;
   const code = resultCodeOf(error);
-  const key = (code !== undefined ? codeKeys[code] : undefined) ?? FALLBACK_KEY;
+  const key = ownEntry(codeKeys, code) ?? FALLBACK_KEY;
   useToastStore.getState().showWithStringKey(key, 'warnTriangle');
 }

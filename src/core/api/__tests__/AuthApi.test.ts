@@ -28,7 +28,6 @@ const signIn: SignInRequest = {
 const linking: LinkingRequest = { ...signIn, email: 'fan@example.test' };
 const renewal: RefreshTokenRequest = {
   ...device,
-  deviceKey: null,
   refreshToken: 'r',
   updateAccountInfo: false,
 };

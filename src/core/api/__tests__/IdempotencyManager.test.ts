@@ -271,6 +271,8 @@ describe('lifecycle', () => {
 
   it('reuses a key it still holds for a retry, and releases exactly the entry holding a key', () => {
     const older = manager.getOrCreateKey(vote)!;
+    // the first attempt had no answer; the same request goes out again
+    manager.endUnanswered(older);
     expect(manager.reuseKey(older)).toBe(true);
     expect(manager.getRetryCount(vote)).toBe(1);
     manager.releaseKey(older);
@@ -283,6 +285,22 @@ describe('lifecycle', () => {
     manager.clear();
     expect(manager.getStats().totalKeys).toBe(0);
     expect(manager.cleanupTimer).toBeDefined();
+  });
+
+  it.each([
+    ['answered in order', ['a', 'b'], [true, false]],
+    ['one unanswered, then the other answered', ['drop-a', 'b'], [true, false]],
+    ['one answered, then the other unanswered', ['a', 'drop-b'], [true, true]],
+  ])('twins sharing a key, %s: held after the first end %p', (_label, ends, heldAfter) => {
+    const key = manager.getOrCreateKey(vote)!;
+    expect(manager.getOrCreateKey(vote)).toBe(key);
+    ends.forEach((end, i) => {
+      if (end.startsWith('drop')) manager.endUnanswered(key);
+      else manager.releaseKey(key);
+      expect(manager.getStats().totalKeys === 1).toBe(heldAfter[i]);
+    });
+    // while held, a third identical request is recognised; once released it gets a new key
+    expect(manager.getOrCreateKey(vote) === key).toBe(heldAfter[1]);
   });
 
   it('forgets a key with removeKey, and everything with destroy, which also stops the sweep', () => {

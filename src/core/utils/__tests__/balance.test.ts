@@ -4,6 +4,8 @@ import { useUserStore } from '@/core/stores/useUserStore';
 import {
   applyAssetCharge,
   applyAssetChargeToUser,
+  applyAssetGain,
+  applyAssetGainToUser,
   applyRemainingItems,
   applyRemainingItemsToUser,
 } from '../balance';
@@ -71,5 +73,46 @@ describe('applyAssetCharge', () => {
     useUserStore.getState().updateCash([item(Gold, 20)]);
     applyAssetChargeToUser({ assetType: Gold, assetAmount: 5 });
     expect(useUserStore.getState().cash).toEqual([item(Gold, 15)]);
+  });
+});
+
+describe('charges and gains under hostile amounts', () => {
+  const twice = [item(Gold, 100), item(Silver, 40), item(Gold, 100)];
+
+  it.each([
+    // amount, the Gold entries after a charge, after a gain
+    [-5, 100, 100],
+    [-1, 100, 100],
+    [0, 100, 100],
+    [10.5, 100, 100],
+    [Number.NaN, 100, 100],
+    [Infinity, 100, 100],
+    [1e21, 100, 100],
+    ['12', 100, 100],
+    [null, 100, 100],
+    [12, 88, 112],
+  ])('an amount of %p leaves Gold at %p after a charge and %p after a gain', (amount, charged, gained) => {
+    const charge = { assetType: Gold, assetAmount: amount };
+    const goldOf = (list: AssetItem[]) => list.filter((entry) => entry.type === Gold).map((e) => e.quantity);
+    // every entry of the currency moves, so none keeps a stale amount
+    expect(goldOf(applyAssetCharge(twice, charge))).toEqual([charged, charged]);
+    expect(goldOf(applyAssetGain(twice, charge))).toEqual([gained, gained]);
+    expect(applyAssetCharge(twice, charge)[1]).toEqual(item(Silver, 40));
+  });
+
+  it.each([
+    ['None', { assetType: None, assetAmount: 5 }],
+    ['a currency the list lacks', { assetType: DrawTicket, assetAmount: 5 }],
+    ['no answer', undefined],
+  ])('a gain in %s adds no entry and changes nothing', (_label, gain) => {
+    expect(applyAssetGain(cash, gain)).toEqual(cash);
+  });
+
+  it('rewards the signed-in user at once', () => {
+    useUserStore.getState().updateCash([item(Silver, 20)]);
+    applyAssetGainToUser({ assetType: Silver, assetAmount: 30 });
+    expect(useUserStore.getState().cash).toEqual([item(Silver, 50)]);
+    applyAssetGainToUser({ assetType: Silver, assetAmount: -30 });
+    expect(useUserStore.getState().cash).toEqual([item(Silver, 50)]);
   });
 });

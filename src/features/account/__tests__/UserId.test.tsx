@@ -39,15 +39,18 @@ describe('user id', () => {
   it.each([
     ['never', true, 'open'],
     ['null', true, 'open'],
-    ['unreadable', true, 'open'],
+    // a faulty answer keeps the lock: it counts as a change made now, with no date to show
+    ['unreadable', false, 'pending'],
     ['days29', false, 'last'],
     ['days30', true, 'open'],
   ])('a last change answered %s: editable %p, footer %s', async (mode, isEditable, footer) => {
     await showUserId(mode);
+    // the answer has arrived (the pending footer shows before it too)
+    await waitFor(() => expect(queryClient.getQueryState(['getTiem'])?.status).toBe('success'));
     await screen.findByTestId(`user-id-footer-${footer}`);
     expect(editable()).toBe(isEditable);
     if (footer === 'open') expect(screen.getByText('You can change your user ID once a month.')).toBeTruthy();
-    else
+    else if (footer === 'last')
       expect(screen.getByTestId('user-id-footer-last')).toHaveTextContent(
         /^Last changed \d{4}\/\d{2}\/\d{2}$/,
       );

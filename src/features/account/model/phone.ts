@@ -5,6 +5,7 @@ import { getLanguageValue, type TranslationKey } from '@/i18n';
 import type { DeviceLocale } from '@/i18n/languageCode';
 import type { CountryRecord } from './countries';
 import { readableDate } from './profileSetting';
+import { ownEntry } from '@/core/utils/ownEntry';
 
 /** Seconds a sent code stays valid, as the timer counts them. */
 export const CODE_VALID_SECONDS = 180;
@@ -126,7 +127,8 @@ export const CONFIRM_FAILURES: FailureTable = {
 export function phoneFailure(table: FailureTable, error: unknown): PhoneFailure {
   const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
   const code = isGatewayErrorBody(body) ? body.resultCode : undefined;
-  if (code === undefined || !(code in table)) return { kind: 'toast' };
-  const key = table[code];
+  // an entry of null says nothing under the field; a code the table does not hold gets the toast
+  const key = ownEntry(table, code);
+  if (key === undefined) return { kind: 'toast' };
   return key ? { kind: 'message', key } : { kind: 'none' };
 }

@@ -9,20 +9,23 @@ export const USER_ID_MAX = 16;
 export const USER_ID_LOCK_DAYS = 30;
 
 /**
- * The last change as the screen counts it: `pending` while the answer has not arrived (counted as
- * a change made now), `never` for an empty or unreadable answer, else the instant.
+ * The last change as the screen counts it: `pending` while the answer has not arrived and
+ * `unreadable` for an answer that is no date-time (both counted as a change made now, so a faulty
+ * answer never lifts the lock), `never` for an empty answer, else the instant.
  */
-export type LastChange = { kind: 'pending' } | { kind: 'never' } | { kind: 'at'; at: string };
+export type LastChange =
+  { kind: 'pending' } | { kind: 'unreadable' } | { kind: 'never' } | { kind: 'at'; at: string };
 
 export function lastChangeOf(answer: unknown, arrived: boolean): LastChange {
   if (!arrived) return { kind: 'pending' };
-  return readableDate(answer) ? { kind: 'at', at: answer } : { kind: 'never' };
+  if (answer === '' || answer === null || answer === undefined) return { kind: 'never' };
+  return readableDate(answer) ? { kind: 'at', at: answer } : { kind: 'unreadable' };
 }
 
 /** Whole 24-hour periods since the last change, on the gateway's clock; null for an id never changed. */
 export function elapsedDays(last: LastChange, now = kstNow()): number | null {
   if (last.kind === 'never') return null;
-  if (last.kind === 'pending') return 0;
+  if (last.kind !== 'at') return 0;
   return now.diff(kstNow(last.at), 'day');
 }
 
@@ -32,7 +35,7 @@ export function isChangeLocked(last: LastChange, now = kstNow()): boolean {
   return days !== null && days < USER_ID_LOCK_DAYS;
 }
 
-/** The footer: the last change's date while locked (none while it is pending), else the change note. */
+/** The footer: the last change's date while locked (none while there is no date), else the change note. */
 export function userIdFooter(
   last: LastChange,
   now = kstNow(),

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { ResultCode, isGatewayErrorBody } from '@/core/api/resultCode';
 import { emailCheck } from '@/core/utils/validators';
 import type { TranslationKey } from '@/i18n';
+import { ownEntry } from '@/core/utils/ownEntry';
 
 /** The code the gateway mails has six characters. */
 export const CODE_LENGTH = 6;
@@ -64,5 +65,5 @@ export function verifyFailureToast(table: ToastTable, error: unknown): Translati
   if (!isAxiosError(error)) return null;
   const body: unknown = error.response?.data;
   const code = isGatewayErrorBody(body) ? body.resultCode : undefined;
-  return (code !== undefined ? table[code] : undefined) ?? VERIFICATION_FAILED;
+  return ownEntry(table, code) ?? VERIFICATION_FAILED;
 }

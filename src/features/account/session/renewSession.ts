@@ -1,4 +1,10 @@
-import { AuthApi, hasTokens, type AuthResult, type RenewalReply } from '@/core/api/AuthApi';
+import {
+  AuthApi,
+  buildRefreshTokenRequest,
+  hasTokens,
+  type AuthResult,
+  type RenewalReply,
+} from '@/core/api/AuthApi';
 import { buildClientDeviceInfo, readPushTokenSafely } from '@/core/api/ClientDeviceInfo';
 import { getStorage } from '@/core/storage/storage';
 import { DEVICE_KEY } from '@/core/storage/storageKeys';
@@ -54,7 +60,7 @@ export async function renewSession(updateAccountInfo: boolean): Promise<RenewalO
   // a failing push service counts as no token and never blocks the renewal
   const pushToken = await readPushTokenSafely();
   const device = await buildClientDeviceInfo({ deviceKey, pushToken });
-  const reply = await new AuthApi().renew({ ...device, refreshToken, updateAccountInfo });
+  const reply = await new AuthApi().renew(buildRefreshTokenRequest(device, refreshToken, updateAccountInfo));
 
   if (reply.kind === 'signedOut') return { kind: 'refused' };
   // tokens handed out to a session that has ended since must never be written back

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { Platform } from 'react-native';
 import { authorizationHeader, readFormText, type ConsumerCredentials, type TokenCredentials } from './signer';
 
 /**
@@ -69,7 +70,8 @@ export async function usersMe(setup: TwitterSetup, token: TokenCredentials): Pro
   const response = await twitterClient.get<unknown>(url, {
     headers: {
       Authorization: authorizationHeader({ method: 'GET', url, consumer: setup.consumer, token }),
-      'user-agent': 'v2UserLookupJS',
+      // a browser sets its own and refuses (with a logged error) a page that tries to
+      ...(Platform.OS === 'web' ? {} : { 'user-agent': 'v2UserLookupJS' }),
     },
   });
   const body = typeof response.data === 'string' ? safeJson(response.data) : response.data;

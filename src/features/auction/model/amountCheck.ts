@@ -1,3 +1,4 @@
+import { readSpendCount } from '@/core/utils/spendCount';
 import type { CurrentBidInfo } from '../api/types';
 
 /** The keypad counts in units of 10,000 won. */
@@ -16,10 +17,15 @@ export function readCurrentBid(value: unknown): CurrentBidInfo | undefined {
   return isAmount(currentBid) && isAmount(minimumBid) ? { currentBid, minimumBid } : undefined;
 }
 
-/** The bid in won of the typed digits. */
+/** The bid in won of the typed digits, or none when they are not a whole number of at least 1. */
+export function typedBidOf(keypadValue: string): number | undefined {
+  const digits = readSpendCount(keypadValue);
+  return digits === undefined ? undefined : digits * BID_UNIT_WON;
+}
+
+/** The bid in won of the typed digits; 0 for nothing typed. */
 export function bidPriceOf(keypadValue: string): number {
-  const digits = Number(keypadValue);
-  return Number.isFinite(digits) ? digits * BID_UNIT_WON : 0;
+  return typedBidOf(keypadValue) ?? 0;
 }
 
 /** Whether anything has been typed: "" (after clear) and "0" are nothing. */

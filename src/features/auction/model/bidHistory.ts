@@ -1,5 +1,5 @@
 import { kstNow } from '@/core/utils/date';
-import type { AuctionId, BidRecord } from '../api/types';
+import type { BidRecord } from '../api/types';
 import { appendUnique } from './paging';
 
 /**
@@ -23,15 +23,6 @@ export function isOwnBid(bid: Partial<BidRecord>, uuid: string | null | undefine
 /** The bidder's name as shown; an empty or missing one reads "Unknown". */
 export function bidderName(bid: Partial<BidRecord>): string {
   return typeof bid.userName === 'string' && bid.userName !== '' ? bid.userName : 'Unknown';
-}
-
-/** The auction a screen was opened for: a non-empty text or a finite number, else none. */
-export function routeAuctionId(params: unknown): AuctionId | undefined {
-  if (params === null || typeof params !== 'object') return undefined;
-  const id = (params as { id?: unknown }).id;
-  if (typeof id === 'string') return id.trim() === '' ? undefined : id;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return undefined;
 }
 
 /** The bid's time in Korea time, "YYYY.MM.DD HH:mm:ss" without a zone mark; "" when unreadable. */

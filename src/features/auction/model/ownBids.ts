@@ -1,18 +1,7 @@
 import { kstNow } from '@/core/utils/date';
 import { getCurrencyFullSuffix } from '@/core/utils/number';
-import type { AuctionId, BidRecord } from '../api/types';
+import type { BidRecord } from '../api/types';
 import { pageRows } from './paging';
-
-/**
- * The auction id a link or a push gave the own-bid list: a non-empty text or a finite number, as it
- * came; anything else is none, and then nothing is asked.
- */
-export function ownBidAuctionId(params: unknown): AuctionId | null {
-  const id = params !== null && typeof params === 'object' ? (params as { id?: unknown }).id : undefined;
-  if (typeof id === 'string') return id.length > 0 ? id : null;
-  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
-  return null;
-}
 
 /** Own bids carry no id: a bid is told apart by its time and amount. */
 export const ownBidKey = (bid: Pick<BidRecord, 'bidDate' | 'bidPrice'>) =>

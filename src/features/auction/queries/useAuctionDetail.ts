@@ -6,11 +6,13 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { failedWithoutData } from '@/core/api/queryFailure';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
 import { getCountDownFormatText, type AuctionStatus } from '@/core/utils/date';
 import { getServerAuctionTime2, serverMsUntil, serverNow } from '@/core/utils/serverClock';
 import i18n, { getLanguageValue, useLanguage } from '@/i18n';
 import type { CollapsibleScrollHandle } from '@/shell/components/CollapsibleTabView';
 import { useModalStore } from '@/shell/modal/useModalStore';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 import { createBackoff } from '@/shell/time/backoff';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
@@ -21,7 +23,7 @@ import type { AuctionId, BidRequest } from '../api/types';
 import type { AuctionDetailRoute } from '../components/detail/AuctionDetailTabCustom';
 import { BidModalTitle } from '../components/detail/BidModalTitle';
 import { useAnimatedShake } from '../components/detail/useAnimatedShake';
-import { bidPriceOf, readCurrentBid } from '../model/amountCheck';
+import { readCurrentBid, typedBidOf } from '../model/amountCheck';
 import { classifyBidAnswer, classifyBidFailure, type BidOutcome } from '../model/bidAnswer';
 import { auctionHours, bottomButtonAction, bottomButtonState } from '../model/bottomButton';
 import { AUCTION_MIN_AGE, eligibilityOf, type EligibilityVerdict } from '../model/eligibility';
@@ -30,14 +32,6 @@ import { auctionKeys } from './keys';
 /** The current bid and the latest bids are read again this often while the page is seen. */
 export const AUCTION_REFETCH_MS = 180_000;
 export const LATEST_BIDS_PAGE_SIZE = 4;
-
-/** The route's `id`, when it is one: a non-empty text or a finite number; anything else is none. */
-export function auctionIdOf(params: unknown): AuctionId | undefined {
-  const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
-  if (typeof id === 'string') return id.trim() === '' ? undefined : id;
-  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
-  return undefined;
-}
 
 /** Whether the app is out of the background now (a state not yet known counts as in front). */
 function useAppActive(): boolean {
@@ -99,7 +93,7 @@ function showEligibilityModal(verdict: Exclude<EligibilityVerdict, null>, action
 export function useAuctionDetail() {
   const route = useRoute();
   const navigation = useNavigation();
-  const id = auctionIdOf(route.params);
+  const id = readRequiredParam(route.params, 'id');
   const language = useLanguage();
   const queryClient = useQueryClient();
   const isFocused = useIsFocused();
@@ -339,9 +333,7 @@ export function useAuctionDetail() {
       }
       switch (outcome) {
         case 'success':
-          dismissAll();
-          setBidSuccess(true);
-          refetchBidState();
+          runAfterSuccess(dismissAll, () => setBidSuccess(true), refetchBidState);
           break;
         case 'refused':
           shake();
@@ -359,10 +351,12 @@ export function useAuctionDetail() {
     },
     [detailId, mutateAsync, dismissAll, refetchBidState, shake],
   );
-  const postBid = useCallback(
-    () => send((bidId) => ({ id: bidId, isAutoBidding: false, bidPrice: bidPriceOf(keypadValue) })),
-    [send, keypadValue],
-  );
+  const postBid = useCallback(async () => {
+    const bidPrice = typedBidOf(keypadValue);
+    // only whole digits of at least 1 make a bid, whatever the button showed
+    if (bidPrice === undefined) return;
+    await send((bidId) => ({ id: bidId, isAutoBidding: false, bidPrice }));
+  }, [send, keypadValue]);
   const autoBid = useCallback(() => send((bidId) => ({ id: bidId, isAutoBidding: true })), [send]);
   const hideSuccessModal = useCallback(() => setBidSuccess(false), []);
 
@@ -370,10 +364,10 @@ export function useAuctionDetail() {
     id,
     data,
     isLoading: detail.isLoading,
-    /** Nothing to show: a link without an auction, or a first read that failed; a failed re-read keeps the page. */
-    isError: id === undefined || failedWithoutData(detail),
-    /** A link without a usable id has nothing to load again. */
-    canRetry: id !== undefined,
+    /** A link without a usable id: nothing is asked, and nothing can be shown. */
+    isUnavailable: id === undefined,
+    /** A first read that failed; a failed re-read keeps the page. */
+    isError: id !== undefined && failedWithoutData(detail),
     retry: detailRefetch,
     nowBid,
     nowBidRefetch,

@@ -53,7 +53,7 @@ export function useAuctionTab(tab: AuctionTab) {
   useEffect(() => () => client.removeQueries({ queryKey, exact: true }), [client, queryKey]);
 
   const goDetail = useCallback((item: AuctionSummary) => {
-    RootNavigation.push(Paths.AuctionDetail, { id: String(item.id) });
+    RootNavigation.push(Paths.AuctionDetail, { id: item.id });
   }, []);
 
   return {

@@ -9,6 +9,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { readSavedAddress, removeSavedAddress, writeSavedAddress } from '@/core/storage/savedAddress';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
 import { formatFullTimeToHMS } from '@/core/utils/date';
 import { getServerSecond } from '@/core/utils/serverClock';
 import { useMyProfile } from '@/features/account/queries/myProfile';
@@ -29,7 +30,7 @@ import {
   paymentStatus,
   productTexts,
 } from '../model/detailSections';
-import { ownBidAuctionId } from '../model/ownBids';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 import {
   emptyOrderForm,
   orderEnabled,
@@ -117,7 +118,7 @@ export function useMyBidDetail(params: unknown) {
   const { t } = useTranslation();
   const { dismiss } = useBottomSheetModal();
   const { registerData, myProfile } = useMyProfile();
-  const id = ownBidAuctionId(params);
+  const id = readRequiredParam(params, 'id') ?? null;
   const keyId = id ?? '';
   const queryKey = useMemo(() => auctionKeys.myBidDetail({ id: keyId }), [keyId]);
 
@@ -190,30 +191,37 @@ export function useMyBidDetail(params: unknown) {
     inFlight.current = true;
     setBtnLoading(true);
     const sent = formRef.current;
+    let answer: unknown;
     try {
-      const answer: unknown = await postOrder(orderRequest(sent, detail, profile));
-      const result = (
-        answer !== null && typeof answer === 'object' ? answer : {}
-      ) as Partial<AuctionOrderResult>;
-      dismiss('auctionOrder');
-      if (result.status !== undefined)
-        useMyAuctionListStore.getState().updateList(id, { status: result.status });
-      client.setQueryData<AuctionParticipationDetail>(queryKey, (old) =>
-        old ? patchDetailWithOrder(old, result) : old,
-      );
-      inFlight.current = false;
-      setBtnLoading(false);
-      const uuid = useUserStore.getState().uuid;
-      if (sent.keepAddress)
-        await writeSavedAddress(uuid, sent.address, sent.detailAddress).catch(() => undefined);
-      else if (uuid) await removeSavedAddress().catch(() => undefined);
-      sheets.order.current?.close();
-      sheets.success.current?.present();
+      answer = await postOrder(orderRequest(sent, detail, profile));
     } catch (error) {
+      showActionFailure(error);
+      return;
+    } finally {
       inFlight.current = false;
       setBtnLoading(false);
-      showActionFailure(error);
     }
+    const result = (
+      answer !== null && typeof answer === 'object' ? answer : {}
+    ) as Partial<AuctionOrderResult>;
+    runAfterSuccess(
+      () => dismiss('auctionOrder'),
+      () =>
+        result.status !== undefined &&
+        useMyAuctionListStore.getState().updateList(id, { status: result.status }),
+      () =>
+        client.setQueryData<AuctionParticipationDetail>(queryKey, (old) =>
+          old ? patchDetailWithOrder(old, result) : old,
+        ),
+    );
+    const uuid = useUserStore.getState().uuid;
+    if (sent.keepAddress)
+      await writeSavedAddress(uuid, sent.address, sent.detailAddress).catch(() => undefined);
+    else if (uuid) await removeSavedAddress().catch(() => undefined);
+    runAfterSuccess(
+      () => sheets.order.current?.close(),
+      () => sheets.success.current?.present(),
+    );
   }, [client, queryKey, id, dismiss, sheets, postOrder]);
 
   const set = useCallback(<K extends keyof OrderForm>(field: K, value: OrderForm[K]) => {

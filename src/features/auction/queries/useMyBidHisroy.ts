@@ -6,7 +6,8 @@ import { useLanguage } from '@/i18n';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Paths } from '@/shell/navigation/Paths';
 import { AuctionApi } from '../api/AuctionApi';
-import { joinOwnBids, ownBidAuctionId } from '../model/ownBids';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { joinOwnBids } from '../model/ownBids';
 import { AUCTION_PAGE_SIZE, nextAuctionPage } from '../model/paging';
 import { auctionKeys } from './keys';
 
@@ -14,7 +15,7 @@ import { auctionKeys } from './keys';
 export function useMyBidHisroy(params: unknown) {
   const client = useQueryClient();
   const language = useLanguage();
-  const auctionId = ownBidAuctionId(params);
+  const auctionId = readRequiredParam(params, 'id') ?? null;
   const queryKey = auctionKeys.myBidHistoryList({ id: auctionId ?? '' });
 
   const query = useInfiniteQuery({

@@ -2,12 +2,14 @@ import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 import { Spinner } from '@/shell/components/Spinner';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, moderateScale } from '@/shell/theme';
 import type { BidRecord } from '../api/types';
 import { BidListItem } from '../components/detail/BidListItem';
-import { bidRowKey, routeAuctionId } from '../model/bidHistory';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { bidRowKey } from '../model/bidHistory';
 import { useBidHisroyAll } from '../queries/useBidHisroyAll';
 
 const keyOf = (item: BidRecord) => bidRowKey(item);
@@ -18,7 +20,7 @@ function Separator() {
 
 /** Every bid on one auction, leading bid first, the user's own marked. */
 export function AuctionBidAllList({ navigation, route }: RootScreenProps<'auctionBidAllList'>) {
-  const id = routeAuctionId(route.params);
+  const id = readRequiredParam(route.params, 'id');
   const state = useBidHisroyAll(id);
   const { uuid, language } = state;
 
@@ -37,10 +39,11 @@ export function AuctionBidAllList({ navigation, route }: RootScreenProps<'auctio
     [uuid, language],
   );
 
-  if (state.noAuction || state.isError) {
+  if (state.noAuction) return <UnavailableView />;
+  if (state.isError) {
     return (
       <View style={styles.page} testID="bid-all-error">
-        <DefaultErrorView onReset={state.noAuction ? undefined : () => void state.retry()} />
+        <DefaultErrorView onReset={() => void state.retry()} />
       </View>
     );
   }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { CollapsibleTabView, type CollapsibleTabBarProps } from '@/shell/components/CollapsibleTabView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 import { RNButton } from '@/shell/components/RNButton';
 import { SafeScreen } from '@/shell/components/SafeScreen';
 import { Spinner } from '@/shell/components/Spinner';
@@ -68,7 +69,9 @@ export function AuctionDetail({ navigation }: RootScreenProps<'auctionDetail'>) 
   );
 
   let body;
-  if (model.isError) {
+  if (model.isUnavailable) {
+    body = <UnavailableView />;
+  } else if (model.isError) {
     body = null;
   } else if (!data || model.isLoading) {
     body = (
@@ -119,10 +122,7 @@ export function AuctionDetail({ navigation }: RootScreenProps<'auctionDetail'>) 
 
   return (
     <View testID="auction-detail-screen" style={styles.page}>
-      <SafeScreen
-        isError={model.isError}
-        onResetError={model.canRetry ? () => void model.retry() : undefined}
-      >
+      <SafeScreen isError={model.isError} onResetError={() => void model.retry()}>
         {body}
       </SafeScreen>
       <AuctionInfoSheet

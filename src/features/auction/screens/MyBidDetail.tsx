@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 import { SafeScreen } from '@/shell/components/SafeScreen';
 import { Spinner } from '@/shell/components/Spinner';
 import type { RootScreenProps } from '@/shell/navigation/types';
@@ -34,10 +35,11 @@ export function MyBidDetail({ navigation, route }: RootScreenProps<'myBidDetail'
     });
   }, [navigation, goBack, goHome]);
 
-  if (s.isBadLink || s.isError) {
+  if (s.isBadLink) return <UnavailableView />;
+  if (s.isError) {
     return (
       <View style={styles.page} testID="my-bid-detail-error">
-        <SafeScreen isError onResetError={s.isBadLink ? undefined : () => void s.retry()} />
+        <SafeScreen isError onResetError={() => void s.retry()} />
       </View>
     );
   }

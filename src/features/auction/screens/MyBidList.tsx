@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 import { Spinner } from '@/shell/components/Spinner';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, moderateScale } from '@/shell/theme';
@@ -37,10 +38,11 @@ export function MyBidList({ navigation, route }: RootScreenProps<'myBidList'>) {
     [language],
   );
 
-  if (state.isBadLink || state.isError) {
+  if (state.isBadLink) return <UnavailableView />;
+  if (state.isError) {
     return (
       <View style={styles.page} testID="my-bid-list-error">
-        <DefaultErrorView onReset={state.isBadLink ? undefined : () => void state.retry()} />
+        <DefaultErrorView onReset={() => void state.retry()} />
       </View>
     );
   }

@@ -1,11 +1,3 @@
-/** The campaign id of a route: a link gives a text; a number is taken as its text; anything else is none. */
-export function campaignIdOf(params: unknown): string | undefined {
-  const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
-  if (typeof id === 'string') return id.trim() === '' ? undefined : id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return undefined;
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,6 +1,7 @@
 import type { TranslationKey } from '@/i18n';
 import { DuduRudaTabStatus } from '@/features/programs/api/DudurudaCampaignApi';
 import type { CampaignListName } from './campaignLists';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 
 /** One tab of a program's campaign lists. */
 export interface CategoryRoute {
@@ -63,7 +64,7 @@ export interface CategoryParams {
  */
 export function readCategoryParams(params: unknown): CategoryParams {
   const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  const id = typeof record.id === 'string' && record.id.trim() !== '' ? record.id : undefined;
+  const id = readRequiredParam(record, 'id');
   const raw = record.initial;
   const initial = raw === 1 || raw === '1' ? 1 : raw === 2 || raw === '2' ? 2 : 0;
   return { id, initial };

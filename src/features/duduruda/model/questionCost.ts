@@ -4,6 +4,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 import { EAssetType, ELimitType, isEnumValue } from '@/core/enums';
+import { readSpendAmount } from '@/core/utils/spendCount';
 import type { TranslationKey } from '@/i18n';
 import type {
   DudurudaCampaignDetail,
@@ -71,8 +72,8 @@ export function usedQuestionCount(config: DudurudaQuestionConfig): number {
 export function getAssetUsage(config: DudurudaQuestionConfig, cash: BalanceList): QuestionCost {
   const free = readCount(config.freeQuestionLimitCount) - usedQuestionCount(config) > 0;
   const assetType = assetTypeOf(free ? config.freeQuestionAssetType : config.paidQuestionAssetType);
-  const assetAmount = readCount(free ? config.freeQuestionAssetAmount : config.paidQuestionAssetAmount);
-  return { assetType, assetAmount, myCash: balanceOf(cash, assetType) };
+  const assetAmount = readSpendAmount(free ? config.freeQuestionAssetAmount : config.paidQuestionAssetAmount);
+  return { assetType, assetAmount, myCash: readSpendAmount(balanceOf(cash, assetType)) };
 }
 
 const iconOf = (type: unknown) =>
@@ -141,7 +142,7 @@ export function registeredPatch(detail: DudurudaCampaignDetail | null): Partial<
 
 /** The sheet's last row: what is missing, or what is left after paying. */
 export function questionSheetRows(cost: QuestionCost): { lack: boolean; rest: number } {
-  const d = cost.myCash - cost.assetAmount;
+  const d = readSpendAmount(cost.myCash) - readSpendAmount(cost.assetAmount);
   return d < 0 ? { lack: true, rest: -d } : { lack: false, rest: d };
 }
 

@@ -1,6 +1,7 @@
 /** The recommend keypad's rules: the cost check, the quick-add chips and the texts they give. */
 import { EAssetType, ELimitType } from '@/core/enums';
 import { formatRestNumber } from '@/core/utils/number';
+import { readSpendAmount, readSpendCount, spendAllCount, spendCountText } from '@/core/utils/spendCount';
 import type { TranslationKey } from '@/i18n';
 import { readCount, readLimitType, VotePayment, type PaymentOption } from '@/features/voting/model/payment';
 import type { DudurudaRecommendConfig } from './configs';
@@ -43,7 +44,7 @@ export function recommendCost(
   config: DudurudaRecommendConfig | null | undefined,
 ): RecommendCost {
   if (isEmptyRecommendCount(count) || !option || !config) return NO_COST;
-  const n = readDigits(count);
+  const n = readSpendCount(count) ?? 0;
   const isFree = option.id === VotePayment.free;
   const limitType = readLimitType(isFree ? config.freeLimitType : config.paidLimitType);
   const isLimit = counted(limitType);
@@ -51,9 +52,9 @@ export function recommendCost(
     ? readCount(isFree ? config.freeLimitCount : config.paidLimitCount) -
       readCount(isFree ? config.myFree : config.myPaid)
     : 0;
-  const amount = readCount(option.amount);
+  const amount = readSpendAmount(option.amount);
   const cost = amount * n;
-  const after = readCount(option.myCash) - cost;
+  const after = readSpendAmount(option.myCash) - cost;
   if (isLimit && left - n < 0)
     return { lack: true, ammount: after, voteCount: left, isLimit, select: 'VOTE' };
   // an option without a cost is never short of its currency
@@ -62,18 +63,15 @@ export function recommendCost(
   return { lack: false, ammount: cost, voteCount: left, isLimit, select: null };
 }
 
-/** Send needs a count and no lack. */
+/** Send needs a whole count of at least 1 and no lack. */
 export function canSendRecommend(count: string, cost: RecommendCost): boolean {
-  return !isEmptyRecommendCount(count) && !cost.lack;
+  return readSpendCount(count) !== undefined && !cost.lack;
 }
 
 /** The count after a chip: 5, 10 or 50 more (capped), or all (0) the balance pays for, not capped. */
 export function applyRecommendChip(count: string, chip: number, option: PaymentOption | undefined): string {
-  if (chip !== 0) return String(Math.min(readDigits(count) + chip, RECOMMEND_CHIP_CAP));
-  const amount = option ? readCount(option.amount) : 0;
-  if (!option || amount === 0) return '0';
-  const all = Math.floor(readCount(option.myCash) / amount);
-  return Number.isFinite(all) ? String(all) : '0';
+  if (chip !== 0) return String(Math.min((readSpendCount(count) ?? 0) + chip, RECOMMEND_CHIP_CAP));
+  return option ? spendCountText(spendAllCount(option.myCash, option.amount)) : '0';
 }
 
 /** The grouped count of the Send label, "-" while nothing is entered. */

@@ -8,7 +8,9 @@ import { formatToMonthDayTime } from '@/core/utils/date';
 import { serverNow } from '@/core/utils/serverClock';
 import i18n from '@/i18n';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
 import { applyAssetChargeToUser } from '@/core/utils/balance';
+import { readSpendCount } from '@/core/utils/spendCount';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { useToastStore } from '@/shell/toast/useToastStore';
@@ -24,7 +26,6 @@ import { readDetail, readShortPage } from '../model/campaignId';
 import { answerFormKey, questionConfigOf, shortListSize, voteConfigOf } from '../model/configs';
 import { showDudurudaFailure } from '../model/errorToast';
 import type { DudurudaQuestionItem, VoteQuestionBody } from '../model/question';
-import { usableCharge } from '../model/recommendSend';
 import {
   INITIAL_CLOCK,
   countdownText,
@@ -318,25 +319,37 @@ export function useDuduRudaDetail({ id }: { id: string | undefined }) {
   });
   const voteQuestion = voteMutation.mutateAsync;
   const send = useCallback(
-    async ({ isPaid, voteCount }: RecommendSend) => {
+    async ({ isPaid, voteCount: asked }: RecommendSend) => {
       const question = selectRef.current;
       const current = useDuduRudaDetailStore.getState().data;
+      const voteCount = readSpendCount(asked);
       // one recommendation at a time: a press while one is under way is dropped
-      if (!question || !current || current.id !== id || sending.current) return;
+      if (!question || !current || current.id !== id || sending.current || voteCount === undefined) return;
       sending.current = true;
       setBtnLoading(true);
+      let charge: unknown;
       try {
-        const charge = await voteQuestion({
+        charge = await voteQuestion({
           campaignId: current.id,
           isPaid,
           questionId: question.id,
           voteCount,
         });
-        useDuduRudaQuestionStore
-          .getState()
-          .updateList(question.id, { voteCount: readCount(question.voteCount) + voteCount });
-        const latest = useDuduRudaDetailStore.getState().data;
-        if (latest?.id === current.id) {
+      } catch (error) {
+        showDudurudaFailure(error);
+        return;
+      } finally {
+        sending.current = false;
+        setBtnLoading(false);
+      }
+      runAfterSuccess(
+        () =>
+          useDuduRudaQuestionStore
+            .getState()
+            .updateList(question.id, { voteCount: readCount(question.voteCount) + voteCount }),
+        () => {
+          const latest = useDuduRudaDetailStore.getState().data;
+          if (latest?.id !== current.id) return;
           useDuduRudaDetailStore
             .getState()
             .updateDetail(
@@ -344,19 +357,14 @@ export function useDuduRudaDetail({ id }: { id: string | undefined }) {
                 ? { myPaidVoteCount: readCount(latest.myPaidVoteCount) + voteCount }
                 : { myFreeVoteCount: readCount(latest.myFreeVoteCount) + voteCount },
             );
-        }
-        const usable = usableCharge(charge);
-        if (usable) applyAssetChargeToUser(usable);
-        keypadRef.current?.dismiss();
-        useToastStore
-          .getState()
-          .showWithText(i18n.t('new.recommendSuccess', { count: voteCount }), 'success');
-      } catch (error) {
-        showDudurudaFailure(error);
-      } finally {
-        sending.current = false;
-        setBtnLoading(false);
-      }
+        },
+        () => applyAssetChargeToUser(charge),
+        () => keypadRef.current?.dismiss(),
+        () =>
+          useToastStore
+            .getState()
+            .showWithText(i18n.t('new.recommendSuccess', { count: voteCount }), 'success'),
+      );
     },
     [id, voteQuestion],
   );
@@ -377,8 +385,9 @@ export function useDuduRudaDetail({ id }: { id: string | undefined }) {
     data,
     isLoading: detailQuery.isLoading,
     /** No usable id, or a detail that still fails after the cache's retries. */
-    isError: id === undefined || (detailQuery.isError && !data),
-    canRetry: id !== undefined,
+    /** A link without its id: nothing is asked, and nothing can be shown. */
+    isUnavailable: id === undefined,
+    isError: id !== undefined && detailQuery.isError && !data,
     retry: detailRefetch,
     index,
     onChangeIndex: setIndex,

@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { EAssetType } from '@/core/enums';
 import { useUserStore } from '@/core/stores/useUserStore';
-import { applyAssetCharge } from '@/core/utils/balance';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
+import { applyAssetChargeToUser } from '@/core/utils/balance';
 import type { DudurudaQuestionConfig } from '@/features/programs/api/DudurudaCampaignApi';
 import { getLanguageValue, useLanguage } from '@/i18n';
 import { DudurudaApi } from '../api/DudurudaApi';
@@ -21,28 +22,20 @@ import {
 import { useDuduRudaDetailStore } from '../stores/useDuduRudaDetailStore';
 import { useDuduRudaQuestionStore } from '../stores/useDuduRudaQuestionStore';
 
-/** What the gateway charged, when it is a charge the balance can take: a known currency, a whole amount of 0 or more. */
-function usableCharge(charge: unknown) {
-  if (typeof charge !== 'object' || charge === null) return null;
-  const { assetType, assetAmount } = charge as Record<string, unknown>;
-  if (typeof assetAmount !== 'number' || !Number.isInteger(assetAmount) || assetAmount < 0) return null;
-  if (!Object.values(EAssetType).includes(assetType as EAssetType)) return null;
-  return { assetType: assetType as EAssetType, assetAmount };
-}
-
 /** The steps of a registered question: lists reload, counts +1, the charge off the balance. */
 export function applyRegistered(charge: unknown): void {
-  const questions = useDuduRudaQuestionStore.getState();
-  questions.onResetAll(true);
-  questions.onResetMy(true);
-  const detailStore = useDuduRudaDetailStore.getState();
-  const patch = registeredPatch(detailStore.data);
-  const usable = usableCharge(charge);
-  if (usable) {
-    const { cash, updateCash } = useUserStore.getState();
-    updateCash(applyAssetCharge(cash, usable));
-  }
-  detailStore.updateDetail(patch);
+  let patch: ReturnType<typeof registeredPatch> | undefined;
+  runAfterSuccess(
+    () => {
+      const questions = useDuduRudaQuestionStore.getState();
+      questions.onResetAll(true);
+      questions.onResetMy(true);
+    },
+    // taken before the charge, from the counts as they were when the answer came
+    () => (patch = registeredPatch(useDuduRudaDetailStore.getState().data)),
+    () => applyAssetChargeToUser(charge),
+    () => patch && useDuduRudaDetailStore.getState().updateDetail(patch),
+  );
 }
 
 export function useRegisterStarQuestion({ config }: { config: DudurudaQuestionConfig | null }) {
@@ -75,20 +68,24 @@ export function useRegisterStarQuestion({ config }: { config: DudurudaQuestionCo
     if (!config || !registerAssetInfo || sending.current) return;
     sending.current = true;
     setBtnLoading(true);
+    let charge: unknown;
     try {
-      const charge = await post({
+      charge = await post({
         campaignId: config.id,
         question: value,
         isPaid: isPaidCost(registerAssetInfo),
       });
-      applyRegistered(charge);
-      // loading stays on until the screens close
-      setIsRegister(true);
     } catch (error) {
       showDudurudaFailure(error);
       sending.current = false;
       setBtnLoading(false);
+      return;
     }
+    // loading stays on until the screens close
+    runAfterSuccess(
+      () => applyRegistered(charge),
+      () => setIsRegister(true),
+    );
   }, [config, registerAssetInfo, value, post]);
 
   const btnPress = useCallback(() => {

@@ -5,6 +5,7 @@ import { images } from '@/assets/images';
 import { CollapsibleTabView, type CollapsibleTabBarProps } from '@/shell/components/CollapsibleTabView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
 import { SafeScreen } from '@/shell/components/SafeScreen';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, moderateScale } from '@/shell/theme';
 import { DuduRudaCategoryTabCustom } from '../components/categoryHome/DuduRudaCategoryTabCustom';
@@ -89,8 +90,10 @@ export function DuduRudaCategoryHome({ navigation, route }: RootScreenProps<'dud
 
   return (
     <View testID="dd-lists-screen" style={styles.page}>
-      <SafeScreen isError={programId === undefined}>
-        {programId === undefined ? null : (
+      <SafeScreen>
+        {programId === undefined ? (
+          <UnavailableView />
+        ) : (
           <CollapsibleTabView
             testID="dd-lists-tabs"
             routes={model.routes}

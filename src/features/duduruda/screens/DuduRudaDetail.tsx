@@ -20,9 +20,10 @@ import { All } from '../components/questions/All';
 import { My } from '../components/questions/My';
 import { RecommendKeypadSheet } from '../components/recommend/RecommendKeypadSheet';
 import type { DuduRudaRoute } from '../model/campaignDetail';
-import { campaignIdOf } from '../model/campaignId';
 import { useDuduRudaDetail } from '../queries/useDuduRudaDetail';
 import { useDuduRudaQuestionStore } from '../stores/useDuduRudaQuestionStore';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const RIGHT_SECTION = ['information'] as const;
 const REFRESH_HEIGHT = 100;
@@ -34,7 +35,7 @@ export function DuduRudaDetail({ navigation, route }: RootScreenProps<'duduRudaD
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const language = useLanguage();
-  const model = useDuduRudaDetail({ id: campaignIdOf(route.params) });
+  const model = useDuduRudaDetail({ id: readRequiredParam(route.params, 'id') });
   const { data, naviTitle, campaignStatus, showKeypad, voteConfig, questionConfig, resultType } = model;
   const shortList = useDuduRudaQuestionStore((state) => state.short);
 
@@ -99,7 +100,9 @@ export function DuduRudaDetail({ navigation, route }: RootScreenProps<'duduRudaD
   );
 
   let body;
-  if (model.isError) {
+  if (model.isUnavailable) {
+    body = <UnavailableView />;
+  } else if (model.isError) {
     body = null;
   } else if (!data || model.isLoading) {
     body = (
@@ -151,10 +154,7 @@ export function DuduRudaDetail({ navigation, route }: RootScreenProps<'duduRudaD
 
   return (
     <View testID="duduruda-detail-screen" style={styles.page}>
-      <SafeScreen
-        isError={model.isError}
-        onResetError={model.canRetry ? () => void model.retry() : undefined}
-      >
+      <SafeScreen isError={model.isError} onResetError={() => void model.retry()}>
         {body}
       </SafeScreen>
     </View>

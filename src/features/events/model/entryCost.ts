@@ -1,4 +1,5 @@
 /** The rules of the entry keypad: what the chosen entries cost against the balance, and the chips. */
+import { readSpendAmount, readSpendCount, spendAllCount, spendCountText } from '@/core/utils/spendCount';
 
 /** The largest count of five digits; the number chips never go past it. */
 export const MAX_CHIP_COUNT = 99999;
@@ -17,16 +18,14 @@ export interface BalanceEntry {
   quantity?: unknown;
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** The price of one entry; a price that is missing or not a number counts 0. */
+/** The price of one entry; a price that is missing or not a finite number of at least 0 counts 0. */
 export function entryPriceOf(price: EntryPrice | undefined): number {
-  return price && isNumber(price.ammount) ? price.ammount : 0;
+  return readSpendAmount(price?.ammount);
 }
 
 /**
- * The balance held in the event's currency, or undefined when the list has no usable entry of it
- * (no balance is not the same as a balance of 0).
+ * The balance held in the event's currency, or undefined when the list has no entry of it (no balance
+ * is not the same as a balance of 0); a quantity that is not a finite number of at least 0 counts 0.
  */
 export function balanceOf(
   price: EntryPrice | undefined,
@@ -34,10 +33,10 @@ export function balanceOf(
 ): number | undefined {
   if (!price || !Array.isArray(cash)) return undefined;
   const entry = cash.find((item) => item?.type === price.type);
-  return entry && isNumber(entry.quantity) ? entry.quantity : undefined;
+  return entry ? readSpendAmount(entry.quantity) : undefined;
 }
 
-const countOf = (value: string): number => (/^\d+$/.test(value) ? Number(value) : 0);
+const countOf = (value: string): number => readSpendCount(value) ?? 0;
 /** Whether the count is still to be chosen ("" or "0"). */
 export const isEmptyCount = (value: string): boolean => countOf(value) === 0;
 
@@ -60,9 +59,9 @@ export function entryCost(
   return rest < 0 ? { lack: true, amount: rest } : { lack: false, amount: cost };
 }
 
-/** Whether the final button takes a press. */
+/** Whether the final button takes a press: a whole count of at least 1 and no lack. */
 export function canSend(check: CostCheck, keypadValue: string): boolean {
-  return !isEmptyCount(keypadValue) && !check.lack;
+  return readSpendCount(keypadValue) !== undefined && !check.lack;
 }
 
 /** The count after a chip: 5, 10 or 50 more (capped at 99999), or 0 for all the balance buys. */
@@ -72,13 +71,7 @@ export function chipCount(
   price: EntryPrice | undefined,
   cash: readonly BalanceEntry[] | null | undefined,
 ): string {
-  if (value === 0) {
-    const balance = balanceOf(price, cash);
-    const unit = entryPriceOf(price);
-    if (balance === undefined || balance <= 0 || unit <= 0) return '0';
-    const all = Math.floor(balance / unit);
-    return Number.isSafeInteger(all) ? String(all) : '0';
-  }
+  if (value === 0) return spendCountText(spendAllCount(balanceOf(price, cash), entryPriceOf(price)));
   const next = countOf(keypadValue) + value;
   return String(next > MAX_CHIP_COUNT ? MAX_CHIP_COUNT : next);
 }

@@ -1,8 +1,9 @@
 import type { MyProfileRecord } from '@/core/stores/types';
 import { kstNow, utcNow } from '@/core/utils/date';
+import { readSpendCount } from '@/core/utils/spendCount';
 import { getLanguageValue, type LanguageItem } from '@/i18n';
 import type { EventDetail } from '@/features/programs/api/EventInfoApi';
-import { clampTickets, instantOf, limitAgeOf, maxTickets } from './eventPage';
+import { clampTickets, customFieldsOf, instantOf, limitAgeOf, maxTickets } from './eventPage';
 import type { EventAgreementItem, EventApplyRequest, EventPartner, LatestApplyRecord } from './types';
 
 const KST_OFFSET_MS = 9 * 3600 * 1000;
@@ -12,7 +13,7 @@ export interface EventForm {
   name: string;
   /** Tickets chosen. */
   currentApply: number;
-  /** Index of the chosen answer of the custom question (0: none chosen). */
+  /** Index of the chosen answer of the custom question (0 at the start, which stands for the first answer). */
   selectCustomField: number;
   /** Always the event's maximum of companions; the form uses the first (tickets - 1). */
   companionList: EventPartner[] | undefined;
@@ -35,6 +36,17 @@ export const emptyForm = (): EventForm => ({
   agreeList: [],
   keypadValue: '0',
 });
+
+/**
+ * The number of the answer the form stands for: the held number when an answer carries it, else the
+ * first answer's own number, so that the number held at the start (0) means the first answer even for
+ * answers numbered from 1, and the field, the picker's mark and the request agree. Without answers the
+ * held number stays.
+ */
+export function heldAnswerNumber(answers: readonly { index: number }[] | undefined, held: number): number {
+  if (!answers || answers.some((item) => item.index === held)) return held;
+  return answers[0]?.index ?? held;
+}
 
 /**
  * Epoch milliseconds of a companion's birthday: a date-time text, or "YYYYMMDD" taken as 00:00 Korea
@@ -241,16 +253,10 @@ export function sendDisabled(form: EventForm, detail: EventDetail | undefined, n
   );
 }
 
-/** The number of entries typed on the keypad; 0 for anything that is not a whole number. */
-export function entryCount(keypadValue: string): number {
-  const count = /^\d+$/.test(keypadValue) ? Number(keypadValue) : 0;
-  return Number.isSafeInteger(count) ? count : 0;
-}
-
 /**
  * The application's body in the gateway's field order, or null when it cannot go out: no profile or
- * no verified phone, or a shown companion whose birthday is not a readable date (it would travel
- * without its companions).
+ * no verified phone, a number of entries that is not a whole number of at least 1, or a shown
+ * companion whose birthday is not a readable date (it would travel without its companions).
  */
 export function buildApplyRequest(
   detail: EventDetail,
@@ -259,6 +265,8 @@ export function buildApplyRequest(
 ): EventApplyRequest | null {
   const phone = profile?.contact;
   if (!profile || typeof phone !== 'string' || phone === '') return null;
+  const count = readSpendCount(form.keypadValue);
+  if (count === undefined) return null;
   const partners: EventPartner[] = [];
   if (form.currentApply > 1) {
     for (const partner of shownCompanions(form)) {
@@ -270,7 +278,7 @@ export function buildApplyRequest(
   const body: EventApplyRequest = {
     applyCount: form.currentApply,
     birthday: profile.birthday ?? '',
-    count: entryCount(form.keypadValue),
+    count,
     email: profile.email ?? '',
     id: detail.id,
     name: form.name,
@@ -281,7 +289,10 @@ export function buildApplyRequest(
     body.address = form.address;
     body.addressDetail = form.detailAddress;
   }
-  if (detail.useCustomFields) body.answer = form.selectCustomField;
+  if (detail.useCustomFields) {
+    // only the answers' numbers count here, so the language of their texts does not matter
+    body.answer = heldAnswerNumber(customFieldsOf(detail, '')?.answer, form.selectCustomField);
+  }
   return body;
 }
 

@@ -1,5 +1,5 @@
 import { kstBirthNow } from '@/core/utils/date';
-import { ageAt, birthdayInstant } from './form';
+import { ageAt, birthdayInstant, heldAnswerNumber } from './form';
 
 /** The custom question as the sheet gets it. */
 export interface CustomFields {
@@ -8,20 +8,25 @@ export interface CustomFields {
 }
 
 /**
- * The text of the answer field: the answer whose `index` is the held number (what the picker marks
- * and what is sent), else the first answer's text; the empty text for an empty list.
+ * The text of the answer field: the answer the held number stands for (what the picker marks and
+ * what is sent), or the first answer's text when that one's text is empty; the empty text for an
+ * empty list.
  */
 export function shownAnswerText(custom: CustomFields | undefined, held: number): string {
   const answers = custom?.answer ?? [];
-  const chosen = answers.find((item) => item.index === held);
+  const chosen = answers.find((item) => item.index === heldAnswerNumber(answers, held));
   if (chosen && chosen.answer !== '') return chosen.answer;
   return answers[0]?.answer ?? '';
 }
 
-/** What the answer picker hands over as it opens: 0 when it has no answer of the held number. */
+/**
+ * What the answer picker hands over as it opens: nothing when an answer has the held number, else
+ * the number of the answer the form stands for (the first one), and 0 without any answer.
+ */
 export function answerOnOpen(custom: CustomFields | undefined, held: number): number | undefined {
-  if (!custom || !custom.answer.some((item) => item.index === held)) return 0;
-  return undefined;
+  if (!custom || custom.answer.length === 0) return 0;
+  const number = heldAnswerNumber(custom.answer, held);
+  return number === held ? undefined : number;
 }
 
 /** A companion's birthday as "YYYY-MM-DD" in Korea time; undefined when it cannot be read. */

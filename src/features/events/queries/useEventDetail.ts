@@ -9,6 +9,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { readSavedAddress, removeSavedAddress, writeSavedAddress } from '@/core/storage/savedAddress';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { useUserStore } from '@/core/stores/useUserStore';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
 import { applyAssetChargeToUser } from '@/core/utils/balance';
 import { formatDate } from '@/core/utils/date';
 import { isEndedOnServer, serverNow } from '@/core/utils/serverClock';
@@ -53,14 +54,6 @@ import { getCurrentAssetType } from '@/features/voting/model/payment';
 import { eventKeys } from './keys';
 
 const t: Translate = (key, values) => i18n.t(key, values);
-
-/** The route's event id, when it is a non-empty text. */
-export function eventIdOf(params: unknown): string | undefined {
-  const id =
-    typeof params === 'object' && params !== null ? (params as { programId?: unknown }).programId : undefined;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
-}
 
 interface ModalActions {
   leave(): void;
@@ -255,24 +248,29 @@ export function useEventDetail({ id, title }: { id: string | undefined; title: s
     if (!body) return;
     inFlight.current = true;
     setSending(true);
+    let charge: unknown;
     try {
-      const charge = await mutateAsync(body);
-      dismissAll();
-      setApplySuccess(true);
-      void refetchLatest();
-      applyAssetChargeToUser(charge);
-      if (data.useInputAddress) {
-        if (sent.keepAddress)
-          await writeSavedAddress(useUserStore.getState().uuid, sent.address, sent.detailAddress);
-        else await removeSavedAddress();
-      }
+      charge = await mutateAsync(body);
     } catch (error) {
       // the interceptor has shown its own dialog for what it settled
       if (!isHandledGatewayError(error)) showApplyErrorModal();
+      return;
     } finally {
       inFlight.current = false;
       setSending(false);
     }
+    runAfterSuccess(
+      dismissAll,
+      () => setApplySuccess(true),
+      refetchLatest,
+      () => applyAssetChargeToUser(charge),
+      () => {
+        if (!data.useInputAddress) return undefined;
+        return sent.keepAddress
+          ? writeSavedAddress(useUserStore.getState().uuid, sent.address, sent.detailAddress)
+          : removeSavedAddress();
+      },
+    );
   }, [data, mutateAsync, dismissAll, refetchLatest]);
 
   const successModalOff = useCallback(() => setApplySuccess(false), []);
@@ -320,9 +318,10 @@ export function useEventDetail({ id, title }: { id: string | undefined; title: s
     id,
     data,
     isLoading: detailQuery.isLoading,
-    /** The event cannot be shown: a link without an event, or a first read that failed after its retries. */
-    isError: id === undefined || failedWithoutData(detailQuery),
-    canRetry: id !== undefined,
+    /** A link without its id: nothing is asked, and nothing can be shown. */
+    isUnavailable: id === undefined,
+    /** A first read that failed after its retries; a failed re-read keeps the page. */
+    isError: id !== undefined && failedWithoutData(detailQuery),
     retry: detailQuery.refetch,
     language,
     headerTitle: title,

@@ -6,15 +6,16 @@ import { useLanguage } from '@/i18n';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { EventApplyApi } from '../api/EventApplyApi';
-import { MY_APPLY_PAGE_SIZE, applyIdOf, joinSummaryPages, nextApplyPage } from '../model/myApply';
+import { MY_APPLY_PAGE_SIZE, joinSummaryPages, nextApplyPage } from '../model/myApply';
 import { myApplyKeys } from './myApplyKeys';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 
 /** The user's entries into one event per date, page by page; without an event nothing is asked. */
 export function useMyEventApplyAllCount(params: { eventId?: unknown } | undefined) {
   const client = useQueryClient();
   const language = useLanguage();
   const { t } = useTranslation();
-  const eventId = applyIdOf(params?.eventId);
+  const eventId = readRequiredParam(params, 'eventId');
 
   const query = useInfiniteQuery({
     queryKey: myApplyKeys.summary(eventId ?? ''),

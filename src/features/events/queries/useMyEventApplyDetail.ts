@@ -6,8 +6,9 @@ import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Paths } from '@/shell/navigation/Paths';
 import { EventApplyApi } from '../api/EventApplyApi';
 import type { Translate } from '../model/eventPage';
-import { applyDetailView, applyIdOf, type MyEventApplyDetailRecord } from '../model/myApply';
+import { applyDetailView, type MyEventApplyDetailRecord } from '../model/myApply';
 import { myApplyKeys } from './myApplyKeys';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 
 const t: Translate = (key, values) => i18n.t(key, values);
 
@@ -21,8 +22,8 @@ const asRecord = (value: unknown): MyEventApplyDetailRecord =>
 export function useMyEventApplyDetail(params: { eventId?: unknown; id?: unknown } | undefined) {
   const client = useQueryClient();
   const language = useLanguage();
-  const eventId = applyIdOf(params?.eventId);
-  const id = applyIdOf(params?.id);
+  const eventId = readRequiredParam(params, 'eventId');
+  const id = readRequiredParam(params, 'id');
   const ids = useMemo(
     () => (eventId !== undefined && id !== undefined ? { eventId, id } : null),
     [eventId, id],

@@ -21,7 +21,9 @@ import { Poster } from '../components/page/Poster';
 import { EventApplySuccessModal } from '../components/keypad/EventApplySuccessModal';
 import { EventJoinSheet } from '../components/join/EventJoinSheet';
 import { EventKeypadSheet } from '../components/keypad/EventKeypadSheet';
-import { eventIdOf, useEventDetail, type EventDetailModel } from '../queries/useEventDetail';
+import { useEventDetail, type EventDetailModel } from '../queries/useEventDetail';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 function SectionTitle({
   word,
@@ -125,7 +127,7 @@ const EventPageBody = memo(function EventPageBody({
 export function EventScreen({ navigation, route }: RootScreenProps<'event'>) {
   const insets = useSafeAreaInsets();
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
-  const model = useEventDetail({ id: eventIdOf(route.params), title });
+  const model = useEventDetail({ id: readRequiredParam(route.params, 'programId'), title });
   const { data } = model;
 
   useLayoutEffect(() => {
@@ -135,7 +137,9 @@ export function EventScreen({ navigation, route }: RootScreenProps<'event'>) {
   }, [navigation, title]);
 
   let body;
-  if (model.isError) {
+  if (model.isUnavailable) {
+    body = <UnavailableView />;
+  } else if (model.isError) {
     body = null;
   } else if (!data || model.isLoading) {
     body = (
@@ -174,10 +178,7 @@ export function EventScreen({ navigation, route }: RootScreenProps<'event'>) {
 
   return (
     <View testID="event-screen" style={styles.page}>
-      <SafeScreen
-        isError={model.isError}
-        onResetError={model.canRetry ? () => void model.retry() : undefined}
-      >
+      <SafeScreen isError={model.isError} onResetError={() => void model.retry()}>
         {body}
       </SafeScreen>
       <EventJoinSheet {...model} ref={model.joinRef} close={model.closeSheet} send={model.showKeyPad} />

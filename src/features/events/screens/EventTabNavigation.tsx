@@ -4,6 +4,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
+import { UnavailableView } from '@/shell/components/UnavailableView';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 import type {
   EventStatusTabParamList,
   EventStatusTabParams,
@@ -23,7 +25,7 @@ export function EventTabNavigation({ navigation, route }: RootScreenProps<'event
   const { t } = useTranslation();
   const params = route.params as Partial<RootScreenProps<'eventStatus'>['route']['params']> | undefined;
   const title = typeof params?.title === 'string' ? params.title : '';
-  const programId = typeof params?.programId === 'string' && params.programId ? params.programId : undefined;
+  const programId = readRequiredParam(params, 'programId');
   const first = firstEventTab(params?.screen);
 
   useLayoutEffect(() => {
@@ -32,6 +34,13 @@ export function EventTabNavigation({ navigation, route }: RootScreenProps<'event
     });
   }, [navigation, title]);
 
+  if (programId === undefined) {
+    return (
+      <View style={styles.screen} testID="event-status-screen">
+        <UnavailableView />
+      </View>
+    );
+  }
   const tabParams: EventStatusTabParams = { programId, title };
   return (
     <View style={styles.screen} testID="event-status-screen">

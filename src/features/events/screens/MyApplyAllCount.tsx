@@ -10,6 +10,7 @@ import { ApplyCountHeader } from '../components/myApply/ApplyCountHeader';
 import { ApplyCountListItem } from '../components/myApply/ApplyCountListItem';
 import { assetIconOfParam, totalCountParamOf, type ApplySummaryEntry } from '../model/myApply';
 import { useMyEventApplyAllCount } from '../queries/useMyEventApplyAllCount';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 // the rows carry no id: the gateway's order is their identity
 const keyOfRow = (_item: ApplySummaryEntry, index: number) => String(index);
@@ -37,7 +38,9 @@ export function MyApplyAllCount({ navigation, route }: RootScreenProps<'myApplyA
   );
 
   let body;
-  if (state.isError) {
+  if (state.isBadLink) {
+    body = <UnavailableView />;
+  } else if (state.isError) {
     body = (
       <View testID="apply-count-error" style={styles.page}>
         <DefaultErrorView onReset={state.retry ? () => void state.retry?.() : undefined} />

@@ -12,6 +12,7 @@ import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { ApplyDetailView } from '../model/myApply';
 import { useMyEventApplyDetail } from '../queries/useMyEventApplyDetail';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const HOME = ['home'] as const;
 
@@ -178,7 +179,9 @@ export function MyApplyDetail({ navigation, route }: RootScreenProps<'myApplyDet
   }, [navigation, goBack, goHome]);
 
   let body;
-  if (state.isError) {
+  if (state.isBadLink) {
+    body = <UnavailableView />;
+  } else if (state.isError) {
     body = (
       <View testID="my-apply-detail-error" style={styles.page}>
         <DefaultErrorView onReset={state.retry ? () => void state.retry?.() : undefined} />

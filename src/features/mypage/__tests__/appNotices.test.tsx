@@ -69,14 +69,46 @@ async function openList(mode?: string, programId: string | null = MAIN_PROGRAM_I
 }
 
 describe('the app notice list', () => {
-  it('waits for the main program id: the empty state and no request, then loads on the open screen', async () => {
+  it('without a stored main program id reads the home configuration itself, never claiming "empty"', async () => {
     const requests = await openList(undefined, null);
-    await screen.findByTestId('app-notice-empty');
-    expect(requests.of('GET /api/v1/NoticeBoard')).toHaveLength(0);
-    act(() => useHomeConfigStore.getState().update({ id: 'home', plumoraId: MAIN_PROGRAM_ID }));
+    expect(screen.getByTestId('app-notice-loading')).toBeTruthy();
+    expect(screen.queryByTestId('app-notice-empty')).toBeNull();
     await screen.findByTestId('app-notice-app-u1');
+    expect(requests.of('GET /api/v3/Home')).toHaveLength(1);
     const [first] = requests.of('GET /api/v1/NoticeBoard');
     expect(Object.fromEntries(first!.query)).toEqual({ page: '0', ppc: '10', programId: MAIN_PROGRAM_ID });
+  });
+
+  it('an id the home feed stores while the home read is still under way starts the list at once', async () => {
+    setMode('home', 'slow');
+    const requests = await openList(undefined, null);
+    expect(screen.getByTestId('app-notice-loading')).toBeTruthy();
+    act(() => useHomeConfigStore.getState().update({ id: 'home', plumoraId: MAIN_PROGRAM_ID }));
+    await screen.findByTestId('app-notice-app-u1');
+    expect(requests.of('GET /api/v1/NoticeBoard')).toHaveLength(1);
+  });
+
+  it('a home read that fails shows the error view, whose retry reads it again and loads the list', async () => {
+    queryClient.setQueryDefaults(['home'], { retry: false });
+    try {
+      setMode('home', 'error400');
+      const requests = await openList(undefined, null);
+      const reset = await screen.findByText('리셋');
+      expect(screen.queryByTestId('app-notice-empty')).toBeNull();
+      expect(requests.of('GET /api/v1/NoticeBoard')).toHaveLength(0);
+      setMode('home', 'full');
+      fireEvent.press(reset);
+      await screen.findByTestId('app-notice-app-u1');
+      expect(requests.of('GET /api/v3/Home')).toHaveLength(2);
+    } finally {
+      queryClient.setQueryDefaults(['home'], {});
+    }
+  });
+
+  it('a stored id asks no home read', async () => {
+    const requests = await openList();
+    await screen.findByTestId('app-notice-app-u1');
+    expect(requests.of('GET /api/v3/Home')).toHaveLength(0);
   });
 
   it('shows pinned notices first and moves a later page pinned notice up when its page arrives', async () => {
@@ -207,12 +239,13 @@ describe('the app notice list', () => {
 });
 
 describe('the app notice detail link', () => {
-  it.each([[{}], [{ id: '' }], [{ id: { page: 1 } }]])(
-    '%j asks nothing and shows the error view without retry',
+  it.each([[{}], [{ id: '' }], [{ id: '  ' }], [{ id: { page: 1 } }]])(
+    '%j asks nothing and says it cannot be shown, without retry',
     async (params) => {
       const requests = recordRequests();
       await renderMyPageRoutes([{ name: 'mainTabNav' }, { name: 'noticeDetail', params }]);
-      await screen.findByTestId('default-error-view');
+      await screen.findByTestId('unavailable-view');
+      expect(screen.queryByTestId('default-error-view')).toBeNull();
       expect(screen.queryByText('리셋')).toBeNull();
       expect(requests.of('GET /api/v1/NoticeBoard/Detail')).toHaveLength(0);
     },

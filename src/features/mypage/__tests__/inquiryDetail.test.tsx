@@ -94,11 +94,11 @@ describe('an inquiry detail', () => {
     await screen.findByTestId('inquiry-detail');
   }, 15000);
 
-  it.each([[{}], [{ id: '' }], [{ id: { nested: 1 } }]])(
-    'the link %j sends nothing and offers no retry',
+  it.each([[{}], [{ id: '' }], [{ id: ' ' }], [{ id: { nested: 1 } }]])(
+    'the link %j sends nothing, says it cannot be shown and offers no retry',
     async (params) => {
       const requests = await showDetail(params);
-      await screen.findByTestId('default-error-view');
+      await screen.findByTestId('unavailable-view');
       expect(screen.queryByText('리셋')).toBeNull();
       expect(requests.count('GET /api/v1/InquiryBoard/Detail')).toBe(0);
       fireEvent.press(screen.getByTestId('header-left-home'));

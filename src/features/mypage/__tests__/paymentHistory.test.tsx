@@ -171,11 +171,11 @@ describe('a purchase', () => {
     });
   });
 
-  it.each([[undefined], [''], [{ page: 1 }]])(
-    'the link id %j asks nothing and shows no retry',
+  it.each([[undefined], [''], [' '], [{ page: 1 }]])(
+    'the link id %j asks nothing and says it cannot be shown, without retry',
     async (id) => {
       const requests = await openDetail(id);
-      await screen.findByTestId('default-error-view');
+      await screen.findByTestId('unavailable-view');
       expect(screen.queryByText('리셋')).toBeNull();
       expect(requests.of('GET /api/v1/InAppPurchase/Detail')).toHaveLength(0);
     },

@@ -6,6 +6,7 @@ import {
   type LabelRect,
 } from '@/shell/components/tabs/tabIndicator';
 import { Color } from '@/shell/theme';
+import { ownEntry } from '@/core/utils/ownEntry';
 
 export type InboxRowType = 'ALARM' | 'NOTE';
 
@@ -48,8 +49,8 @@ export const BADGES: Readonly<
 
 /** A badge kind's look; a kind outside the table has neither text nor colour. */
 export function badgeLook(kind: unknown, faded: boolean): BadgeLook | null {
-  if (typeof kind !== 'string' || !Object.hasOwn(BADGES, kind)) return null;
-  const badge = BADGES[kind]!;
+  const badge = ownEntry(BADGES, kind);
+  if (!badge) return null;
   const [back, text] = faded ? badge.faded : badge.plain;
   return { key: badge.key, back, text };
 }

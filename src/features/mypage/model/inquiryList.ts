@@ -36,13 +36,6 @@ export function joinInquiryPages(data: InfiniteData<InquirySummary[], number>): 
   return joined;
 }
 
-/** The route's inquiry id when it is a usable one (a non-empty text or a number). */
-export function detailId(params: unknown): InquiryId | null {
-  if (params === null || typeof params !== 'object') return null;
-  const id = (params as { id?: unknown }).id;
-  return isInquiryId(id) ? id : null;
-}
-
 /** The image addresses of a record; nothing when the field is not a list. */
 export function recordImages(imageUrls: unknown): string[] {
   if (!Array.isArray(imageUrls)) return [];

@@ -87,6 +87,3 @@ export function joinPurchasePages(pages: readonly unknown[] | undefined): Purcha
   }
   return rows;
 }
-
-// the route reads only `id`, a text or a number, like every detail link of the app
-export { noticeIdOf as purchaseIdOf } from '@/features/programs/model/noticeOrder';

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '@/i18n';
 import { formatNumber } from '@/core/utils/number';
+import { ownEntry } from '@/core/utils/ownEntry';
 
 /** The star total: every balance entry's quantity, whatever its currency; a missing quantity counts 0. */
 export function starTotal(cash: readonly { quantity?: unknown }[] | null | undefined): string {
@@ -65,7 +66,7 @@ const LANGUAGE_NAMES: Partial<Record<string, TranslationKey>> = {
 
 /** The key of the language's own name in the menu; none for a code outside the five. */
 export function languageNameKey(language: string): TranslationKey | undefined {
-  return LANGUAGE_NAMES[language];
+  return ownEntry(LANGUAGE_NAMES, language);
 }
 
 /** The version line: "Version 2.1.0(57)". */

@@ -3,7 +3,9 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { failedWithoutData } from '@/core/api/queryFailure';
 import { useHomeConfigStore } from '@/core/stores/useHomeConfigStore';
 import { NoticeBoardApi, type NoticeSummary } from '@/features/programs/api/NoticeBoardApi';
+import { homeConfigOf } from '@/features/programs/model/homeSections';
 import { joinNoticePages, nextNoticePage, orderNotices } from '@/features/programs/model/noticeOrder';
+import { useHomeQuery } from '@/features/programs/queries/homeAnswer';
 import { useNextPage } from '@/shell/lists/useNextPage';
 
 export const NOTICE_PAGE_SIZE = 10;
@@ -15,11 +17,18 @@ export const appNoticeKeys = {
 };
 
 /**
- * The app's own notices, pinned first over every page held. Nothing is asked until the home feed
- * has stored the main program's id; the list starts by itself once it is there.
+ * The app's own notices, pinned first over every page held, of the main program whose id the home
+ * feed stores. While no id is stored the screen reads the home configuration itself (the home
+ * feed's own query), so the list never claims to be empty before it could ask.
  */
 export function useAppNoticeList() {
-  const programId = useHomeConfigStore((state) => state.plumoraId);
+  const storedId = useHomeConfigStore((state) => state.plumoraId);
+  const home = useHomeQuery(!storedId);
+  const readId = home.data ? homeConfigOf(home.data).plumoraId : null;
+  const programId = storedId || readId;
+  // the home read ended without giving an id: an answer without one counts as failed, as nothing
+  // could be asked
+  const homeFailed = !programId && (home.isError || home.isSuccess) && !home.isFetching;
   // the id the pages were asked with, read at request time so a change needs no new key
   const idRef = useRef(programId);
   idRef.current = programId;
@@ -40,13 +49,16 @@ export function useAppNoticeList() {
   const rows = useMemo<NoticeSummary[]>(() => orderNotices(joinNoticePages(pages)), [pages]);
   const { onEndReached } = useNextPage(query.hasNextPage, query.fetchNextPage);
   const { refetch } = query;
-  const retry = useCallback(() => void refetch(), [refetch]);
+  const { refetch: refetchHome } = home;
+  const retry = useCallback(
+    () => void (programId ? refetch() : refetchHome()),
+    [programId, refetch, refetchHome],
+  );
   return {
     rows,
-    waiting: !programId,
-    loading: !!programId && query.isPending,
+    loading: programId ? query.isPending : !homeFailed,
     // only a first page that still failed counts: rows already shown stay on a later failure
-    failed: failedWithoutData(query),
+    failed: programId ? failedWithoutData(query) : homeFailed,
     retry,
     onEndReached,
   };

@@ -4,6 +4,8 @@ import { Image } from 'expo-image';
 import { formatDateTime } from '@/core/utils/date';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 import { RNText } from '@/shell/components/RNText';
 import { SafeScreen } from '@/shell/components/SafeScreen';
 import { Spinner } from '@/shell/components/Spinner';
@@ -11,15 +13,15 @@ import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { InquiryStatusBox } from '../components/inquiry/InquiryStatusBox';
 import { InquiryTypeBox } from '../components/inquiry/InquiryTypeBox';
-import { detailId, recordAnswers, recordImages } from '../model/inquiryList';
+import { recordAnswers, recordImages } from '../model/inquiryList';
 import { useInquiryDetail } from '../queries/inquiry';
 
 export const INQUIRY_IMAGE_HEIGHT = 386;
 
 /** One of the user's inquiries with its images and the service's answers; read only. */
 export function InquiryDetail({ navigation, route }: RootScreenProps<'inquiryDetail'>) {
-  const id = detailId(route.params);
-  const query = useInquiryDetail(id);
+  const id = readRequiredParam(route.params, 'id');
+  const query = useInquiryDetail(id ?? null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -36,7 +38,7 @@ export function InquiryDetail({ navigation, route }: RootScreenProps<'inquiryDet
 
   const record = query.data;
   let body;
-  if (id === null) body = <DefaultErrorView />;
+  if (id === undefined) body = <UnavailableView />;
   else if (record) {
     const createdAt =
       typeof record.createdAt === 'string' && record.createdAt !== '' ? record.createdAt : null;

@@ -1,10 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatDateTime } from '@/core/utils/date';
-import { noticeIdOf } from '@/features/programs/model/noticeOrder';
 import { getLanguageValue, useLanguage } from '@/i18n';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 import { RNText } from '@/shell/components/RNText';
 import { SafeScreen } from '@/shell/components/SafeScreen';
 import { Spinner } from '@/shell/components/Spinner';
@@ -17,7 +18,7 @@ const HOME = ['home'] as const;
 /** One app notice in full. */
 export function NoticeDetail({ navigation, route }: RootScreenProps<'noticeDetail'>) {
   const language = useLanguage();
-  const id = noticeIdOf(route.params);
+  const id = readRequiredParam(route.params, 'id');
   const query = useAppNoticeDetail(id);
 
   useLayoutEffect(() => {
@@ -36,7 +37,7 @@ export function NoticeDetail({ navigation, route }: RootScreenProps<'noticeDetai
   const record = query.data;
   let body;
   // a link without a usable id has nothing to ask again
-  if (id === undefined) body = <DefaultErrorView />;
+  if (id === undefined) body = <UnavailableView />;
   else if (record)
     body = (
       <ScrollView contentContainerStyle={styles.content} testID="app-notice-detail">

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLanguage, type TranslationKey } from '@/i18n';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
@@ -12,14 +14,7 @@ import { SafeScreen } from '@/shell/components/SafeScreen';
 import { Spinner } from '@/shell/components/Spinner';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import {
-  amountText,
-  purchaseIdOf,
-  purchaseTime,
-  purchaseTitle,
-  statusLook,
-  storeTextKey,
-} from '../model/payment';
+import { amountText, purchaseTime, purchaseTitle, statusLook, storeTextKey } from '../model/payment';
 import { usePurchaseDetail } from '../queries/payment';
 
 const HOME = ['home'] as const;
@@ -48,7 +43,7 @@ export function PaymentHistoryDetail({ navigation, route }: RootScreenProps<'pay
   const { t } = useTranslation();
   const language = useLanguage();
   const { bottom } = useSafeAreaInsets();
-  const id = purchaseIdOf(route.params);
+  const id = readRequiredParam(route.params, 'id');
   const query = usePurchaseDetail(id);
 
   useLayoutEffect(() => {
@@ -67,7 +62,7 @@ export function PaymentHistoryDetail({ navigation, route }: RootScreenProps<'pay
   const record = query.data;
   let body;
   // a link without a usable id has nothing to ask again
-  if (id === undefined) body = <DefaultErrorView />;
+  if (id === undefined) body = <UnavailableView />;
   else if (record) {
     const store = storeTextKey(record.paymentType);
     const status = statusLook(record.purchaseStatus);

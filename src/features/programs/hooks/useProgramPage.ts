@@ -131,7 +131,9 @@ export function useProgramPage(
     [client],
   );
 
-  const failed = id === undefined || failedWithoutData(query) || (!!record && routes.length === 0);
+  const failed = id === undefined || failedWithoutData(query);
+  // a record whose menus all fail the display test: nothing failed, there is just nothing to show
+  const empty = !failed && !!record && routes.length === 0;
   const retry = useCallback(() => void query.refetch(), [query]);
 
   return {
@@ -148,6 +150,9 @@ export function useProgramPage(
     snap: snapsHeader(focusedKey),
     like,
     failed,
+    empty,
+    /** A link without a program: nothing is asked, and nothing can be shown. */
+    unavailable: id === undefined,
     retry,
     ...styles,
   };

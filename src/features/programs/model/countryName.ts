@@ -1,4 +1,5 @@
 import { countries } from '@/features/account/model/countries';
+import { ownEntry } from '@/core/utils/ownEntry';
 
 // The phone verification's table is the app's one copy of country names; indexed once by code.
 let byCode: Map<string, (typeof countries)[number]> | undefined;
@@ -15,7 +16,7 @@ const TABLE_LANGUAGE: Record<string, string> = { en: 'en', ko: 'ko', ja: 'ja', z
  * before "-"; the code itself when unknown. "HK" exactly, in English, adds a line with "China".
  */
 export function countryName(code: string, language: string): string {
-  const tableLanguage = TABLE_LANGUAGE[language.split('-')[0] ?? ''];
+  const tableLanguage = ownEntry(TABLE_LANGUAGE, language.split('-')[0]);
   const entry = table().get(code.toUpperCase());
   const found = entry && tableLanguage ? entry.label.find((item) => item.code === tableLanguage) : undefined;
   const name = found?.value ? found.value : '';

@@ -12,14 +12,6 @@ export function videoIdOf(post: Pick<MediaPostRecord, 'mediaUrl'> | null | undef
   return extractYouTubeShortsID(textOf(post?.mediaUrl));
 }
 
-/** The route's post id as the keys and requests use it; none for an absent or empty one. */
-export function readPostId(params: unknown): string | undefined {
-  if (typeof params !== 'object' || params === null) return undefined;
-  const id: unknown = (params as { id?: unknown }).id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
 /** The post after an accepted like: the heart flips and the count follows it. */
 export function toggledLike(post: MediaPostRecord): MediaPostRecord {
   const liked = post.isMyLiked === true;

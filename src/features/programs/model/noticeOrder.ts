@@ -24,11 +24,3 @@ export function joinNoticePages(pages: readonly unknown[] | undefined): NoticeSu
 export function nextNoticePage(lastPage: unknown, lastPageParam: number): number | undefined {
   return Array.isArray(lastPage) && lastPage.length > 0 ? lastPageParam + 1 : undefined;
 }
-
-/** The notice id of a route, when it is a usable one. */
-export function noticeIdOf(params: unknown): string | undefined {
-  const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id !== 'string' || id.trim() === '') return undefined;
-  return id;
-}

@@ -1,4 +1,5 @@
 import { formatYear } from '@/core/utils/date';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 
 /** The catchphrase held in the extra data; nothing unless it is a JSON object with a text there. */
 export function catchphraseOf(additionalData: string | null | undefined): string | undefined {
@@ -31,8 +32,7 @@ export function detailParams(params: {
   metadataId?: unknown;
   programId?: unknown;
 }): { metadataId: string; programId: string } | undefined {
-  const { metadataId, programId } = params;
-  if (typeof metadataId !== 'string' || metadataId === '') return undefined;
-  if (typeof programId !== 'string' || programId === '') return undefined;
-  return { metadataId, programId };
+  const metadataId = readRequiredParam(params, 'metadataId');
+  const programId = readRequiredParam(params, 'programId');
+  return metadataId === undefined || programId === undefined ? undefined : { metadataId, programId };
 }

@@ -16,6 +16,18 @@ export function chooseGroup(
   return { currentFilter: index, displayed: all.filter((item) => item.groupIndex === index) };
 }
 
+/**
+ * The chosen group as it stands against a newly read answer: it stays chosen while the answer still
+ * lists that group, else the grid returns to everyone (the sheet would have no row to undo it).
+ */
+export function keptFilter(
+  groups: readonly ProfileGroupEntry[] | null | undefined,
+  current: number | null,
+): number | null {
+  if (current === null) return null;
+  return Array.isArray(groups) && groups.some((group) => group?.index === current) ? current : null;
+}
+
 /** The symbol of a participant's group; nothing when no group has that index. */
 export function groupSymbol(
   groups: readonly ProfileGroupEntry[] | null | undefined,

@@ -71,11 +71,3 @@ export function clampIndex(index: number, count: number): number {
 export function sceneIndexOf(routes: readonly ProgramTabRoute[], key: string): number {
   return routes.findIndex((route) => route.key === key);
 }
-
-/** The program id of a route, when it is a usable one. */
-export function programIdOf(params: unknown): string | undefined {
-  const id = typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id !== 'string' || id.trim() === '') return undefined;
-  return id;
-}

@@ -10,23 +10,14 @@ import { useMyProfile } from '@/features/account/queries/myProfile';
 import { WalletApi } from '@/features/shop/api/WalletApi';
 import { useTapjoy } from '@/features/shop/stores/offerwalls';
 import { useYoutubeAdsStore } from '@/features/shop/stores/useYoutubeAdsStore';
-import { HomeV3Api } from '../api/HomeV3Api';
-import type { HomeData, HomeSection } from '../api/types';
+import type { HomeSection } from '../api/types';
 import { campaignListCheck } from '../model/campaignListCheck';
-import { hasOtherData, homeConfigOf, makeList, markWatched, readHomeAnswer } from '../model/homeSections';
+import { hasOtherData, homeConfigOf, makeList, markWatched } from '../model/homeSections';
+import { homeKeys, useHomeQuery } from './homeAnswer';
 
-export const homeKeys = {
-  home: ['home'] as const,
-  walletAll: ['walletAll'] as const,
-};
+export { homeKeys, useHomeQuery };
 
-const readHome = async (): Promise<HomeData> => readHomeAnswer(await new HomeV3Api().home());
 const readWallet = () => new WalletApi().all();
-
-/** The home answer, kept in the cache when the feed closes. */
-export function useHomeQuery() {
-  return useQuery({ queryKey: homeKeys.home, queryFn: readHome });
-}
 
 /** The signed-in user's balances; null when the read failed. */
 export function useWalletAllQuery() {

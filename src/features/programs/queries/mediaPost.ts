@@ -163,6 +163,8 @@ export function useMediaPostPage(id: string | undefined) {
     post,
     /** Nothing to show: no id, or the first read failed. */
     failed: id === undefined || (postQuery.data === null && !postQuery.isFetching),
+    /** A link without a post: nothing is asked, and nothing can be shown. */
+    unavailable: id === undefined,
     retry: () => void refetchPost(),
     mediaApi,
     comments,

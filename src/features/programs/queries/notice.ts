@@ -4,6 +4,7 @@ import { useNextPage } from '@/shell/lists/useNextPage';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { NoticeBoardApi, type NoticeSummary } from '../api/NoticeBoardApi';
 import { joinNoticePages, nextNoticePage, orderNotices } from '../model/noticeOrder';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 
 const NOTICE_PAGE_SIZE = 10;
 
@@ -52,7 +53,7 @@ export function useProgramNotice(programId: string | undefined) {
 
 /** The board screen's model: rows, the next page one at a time, pull-to-refresh, and the first page's failure. */
 export function useNoticeBoard(routeParams: { programId?: unknown; title?: unknown } | undefined) {
-  const programId = typeof routeParams?.programId === 'string' ? routeParams.programId : '';
+  const programId = readRequiredParam(routeParams, 'programId') ?? '';
   const title = typeof routeParams?.title === 'string' ? routeParams.title : '';
   const params = useMemo(() => ({ programId, title }), [programId, title]);
   const query = useNoticeList(params, programId !== '');

@@ -14,9 +14,11 @@ import { Spinner } from '@/shell/components/Spinner';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { MediaHeader } from '../components/mediaPost/MediaHeader';
-import { readPostId, textOf } from '../model/mediaPost';
+import { textOf } from '../model/mediaPost';
 import { useMediaPostPage } from '../queries/mediaPost';
 import { useProgramColorStore } from '../stores/useProgramColorStore';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const keyOf = (item: CommentRecord) => String(item.id);
 // the rows of this page draw no reply button, so this is never called
@@ -24,7 +26,7 @@ const noReply = () => undefined;
 
 /** One video post: the player with its counts, the post's comments and the bar to write one. */
 export function MediaBoardDetail({ navigation, route }: RootScreenProps<'mediaBoardDetail'>) {
-  const screen = useMediaPostPage(readPostId(route.params));
+  const screen = useMediaPostPage(readRequiredParam(route.params, 'id'));
   const client = useQueryClient();
   const lift = useKeyboardLift();
   const mainColor = useProgramColorStore((state) => state.mainColor);
@@ -52,6 +54,7 @@ export function MediaBoardDetail({ navigation, route }: RootScreenProps<'mediaBo
     [pressLike, onPressSheet],
   );
 
+  if (screen.unavailable) return <UnavailableView />;
   if (screen.failed)
     return (
       <View testID="media-post-failed" style={styles.fill}>

@@ -6,11 +6,12 @@ import { formatDate } from '@/core/utils/date';
 import { getLanguageValue, useLanguage } from '@/i18n';
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 import { RNText } from '@/shell/components/RNText';
 import { Spinner } from '@/shell/components/Spinner';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { noticeIdOf } from '../model/noticeOrder';
 import { useNoticeDetail } from '../queries/notice';
 
 const LEFT_SECTION = ['home'] as const;
@@ -32,14 +33,15 @@ export function ProgramNoticeDetail({ navigation, route }: RootScreenProps<'prog
     });
   }, [navigation]);
   const language = useLanguage();
-  const id = noticeIdOf(route.params);
+  const id = readRequiredParam(route.params, 'id');
   const query = useNoticeDetail(id);
   const notice = query.data;
 
-  if (id === undefined || failedWithoutData(query)) {
+  if (id === undefined) return <UnavailableView />;
+  if (failedWithoutData(query)) {
     return (
       <View testID="notice-detail-failed" style={styles.fill}>
-        <DefaultErrorView onReset={id === undefined ? undefined : () => void query.refetch()} />
+        <DefaultErrorView onReset={() => void query.refetch()} />
       </View>
     );
   }

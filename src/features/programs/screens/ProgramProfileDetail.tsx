@@ -27,6 +27,7 @@ import { PhotoViewer } from '../components/viewer/PhotoViewer';
 import { usePushRoute } from '../hooks/usePushRoute';
 import { birthYear, catchphraseOf, detailParams, pagerPage } from '../model/participantDetail';
 import { useParticipantDetail } from '../queries/programProfile';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const PAGER_HEIGHT = 476;
 const NO_IMAGES: string[] = [];
@@ -75,10 +76,11 @@ export function ProgramProfileDetail({ navigation, route }: RootScreenProps<'pro
     [gallery],
   );
 
+  if (!params) return <UnavailableView />;
   if (failed)
     return (
       <View testID="participant-failed" style={styles.fill}>
-        <DefaultErrorView onReset={() => (params ? void query.refetch() : undefined)} />
+        <DefaultErrorView onReset={() => void query.refetch()} />
       </View>
     );
   if (!profile)

@@ -8,6 +8,8 @@ import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, moderateScale } from '@/shell/theme';
 import { ProfileGrid } from '../components/profile/ProfileGrid';
 import { useVoteProgramProfile } from '../queries/programProfile';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const noReset = () => undefined;
 
@@ -19,8 +21,7 @@ export function VoteProfileDetail({ navigation, route }: RootScreenProps<'votePr
       header: () => <DefaultHeader stringkey="new.profileInfo" isLight goBack={() => navigation.goBack()} />,
     });
   }, [navigation]);
-  const raw = route.params?.programId;
-  const programId = typeof raw === 'string' && raw !== '' ? raw : undefined;
+  const programId = readRequiredParam(route.params, 'programId');
   const query = useVoteProgramProfile(programId);
 
   let body;
@@ -34,10 +35,11 @@ export function VoteProfileDetail({ navigation, route }: RootScreenProps<'votePr
         testID="vote-profile-grid"
       />
     );
-  else if (!programId || query.isError)
+  else if (!programId) body = <UnavailableView />;
+  else if (query.isError)
     body = (
       <View testID="vote-profile-failed" style={styles.fill}>
-        <DefaultErrorView onReset={() => (programId ? void query.refetch() : undefined)} />
+        <DefaultErrorView onReset={() => void query.refetch()} />
       </View>
     );
   else

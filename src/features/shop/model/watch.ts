@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import type { AssetCharge } from '@/core/utils/balance';
+import type { AssetGain } from '@/core/utils/balance';
 import type { RewardAdDetail } from './rewardAd';
 
 export const ALREADY_WATCHED = 'NetworkError.Payment.AlreadyWatched';
@@ -166,10 +166,10 @@ export function commitFailureOf(error: unknown): 'refused' | 'unanswered' {
   return 'unanswered';
 }
 
-/** The reward as a balance change: a negative charge of its currency; none without an amount. */
-export function rewardChargeOf(detail: RewardAdDetail | undefined): AssetCharge | null {
+/** The reward as a balance gain of its currency; none without an amount. */
+export function rewardGainOf(detail: RewardAdDetail | undefined): AssetGain | null {
   const amount = detail?.rewardAmount;
   const type = detail?.rewardAssetType;
   if (typeof amount !== 'number' || type === undefined) return null;
-  return { assetType: type, assetAmount: -amount };
+  return { assetType: type, assetAmount: amount };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { failedWithoutData } from '@/core/api/queryFailure';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
 import { applyRemainingItemsToUser } from '@/core/utils/balance';
 import { serverNow } from '@/core/utils/serverClock';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
@@ -27,13 +28,16 @@ export function useAttendance() {
 
   const take = useMutation({
     mutationFn: () => new AttendanceApi().postAttendance(),
-    onSuccess: (answer) => {
-      applyRemainingItemsToUser(answer?.remainItems);
-      queryClient.setQueryData<AttendanceBoard>(attendanceKeys.board(), (current) =>
-        current ? withTodayEarned(current, today) : current,
-      );
-      setModalVisible(true);
-    },
+    // a fault in these steps must not turn the taken day into a failure
+    onSuccess: (answer) =>
+      runAfterSuccess(
+        () => applyRemainingItemsToUser(answer?.remainItems),
+        () =>
+          queryClient.setQueryData<AttendanceBoard>(attendanceKeys.board(), (current) =>
+            current ? withTodayEarned(current, today) : current,
+          ),
+        () => setModalVisible(true),
+      ),
     onError: (error) => showActionFailure(error),
   });
   const { mutate } = take;

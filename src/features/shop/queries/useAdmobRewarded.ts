@@ -3,6 +3,7 @@ import { isHandledGatewayError } from '@/core/api/HandledGatewayError';
 import { AppConfig } from '@/core/config/AppConfig';
 import { createRewardedAd, type RewardedAdEvent, type RewardedVideo } from '@/core/platform/rewardedAd';
 import { applyRemainingItemsToUser } from '@/core/utils/balance';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
 import { serverNow } from '@/core/utils/serverClock';
 import { useHomeConfigStore } from '@/core/stores/useHomeConfigStore';
 import { useUserStore } from '@/core/stores/useUserStore';
@@ -83,13 +84,14 @@ export function useAdmobRewarded() {
   const onClosed = useCallback(async () => {
     busy.current = false;
     setModalShow(false);
+    let answer: Awaited<ReturnType<AdRewardApi['confirmReward']>>;
     try {
-      const answer = await new AdRewardApi().confirmReward({ adId: adId() });
-      applyRemainingItemsToUser(answer?.remainItems);
+      answer = await new AdRewardApi().confirmReward({ adId: adId() });
     } catch (error) {
       showActionFailure(error);
       return;
     }
+    runAfterSuccess(() => applyRemainingItemsToUser(answer?.remainItems));
     await readInfo();
   }, [readInfo]);
 

@@ -6,6 +6,7 @@ import { ResultCode, isGatewayErrorBody } from '@/core/api/resultCode';
 import { EStoreType } from '@/core/enums';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { applyRemainingItemsToUser } from '@/core/utils/balance';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
 import i18n from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
@@ -68,10 +69,12 @@ export function usePlumoraStore() {
     setVisible(true);
     try {
       const answer = await new StoreApi().buyItem({ id: item.id });
-      applyRemainingItemsToUser(answer?.remainingItems);
-      setConfirmData(answer ?? null);
-      setSuccess(true);
       outcome.current = { kind: 'success' };
+      runAfterSuccess(
+        () => applyRemainingItemsToUser(answer?.remainingItems),
+        () => setConfirmData(answer ?? null),
+        () => setSuccess(true),
+      );
     } catch (error) {
       if (isNotEnoughAsset(error)) {
         setErrorVisible(true);

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { applyAssetChargeToUser } from '@/core/utils/balance';
+import { applyAssetGainToUser } from '@/core/utils/balance';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
 import { kstNow } from '@/core/utils/date';
 import { formatRestNumber } from '@/core/utils/number';
 import { useModalStore } from '@/shell/modal/useModalStore';
@@ -19,7 +20,7 @@ import {
   isCounting,
   leaveDecision,
   resultCodeOf,
-  rewardChargeOf,
+  rewardGainOf,
   shouldBegin,
   shouldCommit,
   txIdOf,
@@ -58,6 +59,7 @@ export function useYoutubeAdsDetail({ id, navigation }: { id: string; navigation
   const query = useQuery({
     queryKey: youtubeDetailKeys.detail(id),
     queryFn: () => new YoutubeAdRewardApi().getYoutubeDetail({ id }),
+    enabled: id !== '',
   });
   const detail = query.data;
   const [state, dispatch] = useReducer(watchReducer, initialWatch);
@@ -121,20 +123,22 @@ export function useYoutubeAdsDetail({ id, navigation }: { id: string; navigation
     commitOnce.current = true;
     dispatch({ type: 'commitSent' });
     const ad = detail;
-    new YoutubeAdRewardApi()
-      .adsCommit({ id: ad.id, txId: state.txId })
-      .then(() => {
-        const charge = rewardChargeOf(ad);
-        if (charge) applyAssetChargeToUser(charge);
-        if (closed.current) markWatched(ad.id);
-        else dispatch({ type: 'commitOk' });
-      })
-      .catch((error: unknown) => {
+    new YoutubeAdRewardApi().adsCommit({ id: ad.id, txId: state.txId }).then(
+      () =>
+        runAfterSuccess(
+          () => {
+            const gain = rewardGainOf(ad);
+            if (gain) applyAssetGainToUser(gain);
+          },
+          () => (closed.current ? markWatched(ad.id) : dispatch({ type: 'commitOk' })),
+        ),
+      (error: unknown) => {
         if (closed.current) return;
         dispatch({ type: commitFailureOf(error) === 'refused' ? 'commitRefused' : 'commitUnanswered' });
         if (resultCodeOf(error) === ALREADY_WATCHED) toastAlreadyWatched();
         else showActionFailure(error);
-      });
+      },
+    );
   }, [state, detail]);
 
   const counting = isCounting(state);
@@ -216,6 +220,8 @@ export function useYoutubeAdsDetail({ id, navigation }: { id: string; navigation
     detail,
     isLoading: query.isPending,
     isError: query.isError && !detail,
+    /** A link without an ad: nothing is asked, and nothing can be shown. */
+    isUnavailable: id === '',
     retry: query.refetch,
     time: state.time ?? watchTimeOf(detail),
     isYoutubePlay: state.isYoutubePlay,

@@ -14,19 +14,15 @@ import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { SuccessItem } from '../components/SuccessItem';
 import { useYoutubeAdsDetail } from '../queries/useYoutubeAdsDetail';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const NOTES = ['new.youtubeAdNote1', 'new.youtubeAdNote2', 'new.youtubeAdNote3'] as const;
-
-/** A link's id is read as given; anything else asks for none, which the gateway refuses. */
-function adIdOf(params: unknown): string {
-  const id: unknown = (params as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-}
 
 /** One reward video: play it for its time to earn its reward. */
 export function YoutubeAdsDetail({ navigation, route }: RootScreenProps<'youtubeAdsDetail'>) {
   const { t } = useTranslation();
-  const watch = useYoutubeAdsDetail({ id: adIdOf(route.params), navigation });
+  const watch = useYoutubeAdsDetail({ id: readRequiredParam(route.params, 'id') ?? '', navigation });
   const { detail, isSuccess, successShown, currentImg, currentAmount, leftPress, rightPress } = watch;
 
   useLayoutEffect(() => {
@@ -48,6 +44,7 @@ export function YoutubeAdsDetail({ navigation, route }: RootScreenProps<'youtube
     });
   }, [isSuccess, successShown, currentImg, currentAmount, leftPress, rightPress, t]);
 
+  if (watch.isUnavailable) return <UnavailableView />;
   if (watch.isError) {
     return <SafeScreen testID="youtube-ads-detail" isError onResetError={() => void watch.retry()} />;
   }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { create } from 'zustand';
 import { AppConfig } from '@/core/config/AppConfig';
 import { connectTapjoy, createTapjoyPlacement, type OfferwallPlacement } from '@/core/platform/tapjoy';
 import { showTnkOfferwall, subscribeTnkEvents } from '@/core/platform/tnkOfferwall';
@@ -14,28 +13,29 @@ import {
   type PlacementKind,
 } from '../model/offerwall';
 
-/** The app's one current placement per kind; a newer load, from whichever screen, replaces it. */
-export const useTapjoyPlacementStore = create<Record<PlacementKind, OfferwallPlacement | undefined>>(() => ({
-  silver: undefined,
-  gold: undefined,
-}));
-
 const placementName = (kind: PlacementKind) =>
   (kind === 'silver' ? AppConfig.TapjoySilverPlacement : AppConfig.TapjoyGoldPlacement) ?? '';
 
+type OwnPlacements = Record<PlacementKind, OfferwallPlacement | undefined>;
+
 /**
- * The Tapjoy connection and placements for one hosting screen: the placements are shared by the
- * app, the ready and error flags are this screen's own.
+ * The Tapjoy connection and placements for one hosting screen. Each screen keeps its own current
+ * placement per kind with its own ready and error flags, so the same shop open in two places (the
+ * Store tab and the pushed shop) never has one screen's load silence the other's placement.
  */
 export function useTapjoy() {
   const [flags, setFlags] = useState<PlacementFlags>(INITIAL_FLAGS);
   const flagsRef = useRef(flags);
   flagsRef.current = flags;
+  const placements = useRef<OwnPlacements>({ silver: undefined, gold: undefined });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    const own = placements.current;
     return () => {
       mounted.current = false;
+      own.silver?.release();
+      own.gold?.release();
     };
   }, []);
 
@@ -51,10 +51,11 @@ export function useTapjoy() {
   const load = useCallback(
     (kind: PlacementKind) => {
       update(kind, 'load');
+      // this screen's previous placement of the kind reports nothing more
+      placements.current[kind]?.release();
       const placement = createTapjoyPlacement(placementName(kind));
-      useTapjoyPlacementStore.setState({ [kind]: placement });
-      // a placement that a newer load replaced reports nothing more
-      const isCurrent = () => useTapjoyPlacementStore.getState()[kind] === placement;
+      placements.current[kind] = placement;
+      const isCurrent = () => placements.current[kind] === placement;
       const on = (event: 'requestDidFail' | 'contentIsReady') =>
         placement.on(event, () => {
           if (isCurrent()) update(kind, event);
@@ -71,7 +72,7 @@ export function useTapjoy() {
   );
 
   const show = useCallback((kind: PlacementKind) => {
-    const placement = useTapjoyPlacementStore.getState()[kind];
+    const placement = placements.current[kind];
     if (!flagsRef.current[kind].ready || !placement) return;
     try {
       placement.showContent();

@@ -10,6 +10,7 @@ import {
 } from '@/core/platform/purchaseClient';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { applyRemainingItemsToUser } from '@/core/utils/balance';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
 import { utcNow } from '@/core/utils/date';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { useToastStore } from '@/shell/toast/useToastStore';
@@ -89,9 +90,12 @@ export async function deliverPurchase(purchase: StorePurchase): Promise<void> {
       transactionId,
     });
     const answer: PurchaseResult = typeof result === 'object' && result !== null ? result : {};
-    applyRemainingItemsToUser(answer.remainingItems);
-    if (awaited && store().visible) store().setConfirmData(answer);
-    endOrderOf(transactionId);
+    // the gateway granted it: a local fault here must neither leave the purchase unfinished nor show a failure
+    runAfterSuccess(
+      () => applyRemainingItemsToUser(answer.remainingItems),
+      () => awaited && store().visible && store().setConfirmData(answer),
+      () => endOrderOf(transactionId),
+    );
     await finish(purchase);
   } catch (error) {
     const judgement = judgeCommitFailure(error);

@@ -3,6 +3,7 @@
  * from a link they are all texts. Both screens read them through these checkers only.
  */
 import { ECommentOn, isEnumValue } from '@/core/enums';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 import type { CommentId, CommentRecord } from './comment';
 
 export interface CommentScreenParams {
@@ -26,22 +27,16 @@ export function readCommentOn(value: unknown): ECommentOn | undefined {
   return isEnumValue(ECommentOn, number) ? number : undefined;
 }
 
-function readId(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 const fieldOf = (params: unknown, name: string): unknown =>
   params !== null && typeof params === 'object' ? (params as Record<string, unknown>)[name] : undefined;
 
 /** The list a comment screen shows, or null when the post or its kind cannot be read. */
 export function readCommentParams(params: unknown): CommentScreenParams | null {
-  const postId = readId(fieldOf(params, 'postId'));
+  const postId = readRequiredParam(params, 'postId');
   const commentOn = readCommentOn(fieldOf(params, 'commentOn'));
   if (postId === undefined || commentOn === undefined) return null;
   // sent back with posts and likes as given; the gateway judges it
-  const programId = readId(fieldOf(params, 'programId')) ?? '';
+  const programId = readRequiredParam(params, 'programId') ?? '';
   return { postId, commentOn, programId };
 }
 

@@ -1,6 +1,7 @@
 /** The vote keypad's rules: the chosen option, the need check, the quick-add chips and the handed result. */
 import { EAssetType, ELimitType, EVoteCampaignType } from '@/core/enums';
 import { formatRestNumber } from '@/core/utils/number';
+import { readSpendAmount, readSpendCount, spendAllCount, spendCountText } from '@/core/utils/spendCount';
 import type { TranslationKey } from '@/i18n';
 import { USE_ALL } from '@/shell/components/keypad/chips';
 import { readCount, readLimitType, VotePayment, type CampaignConfig, type PaymentOption } from './payment';
@@ -57,9 +58,9 @@ export function voteNeedCheck({
   todayFree?: number | null;
   todayPaid?: number | null;
 }): VoteNeedCheck {
-  const votes = readNumber(count);
+  const votes = readSpendCount(count) ?? 0;
   if (isEmptyCount(count) || !option || option.amount == null) {
-    return { shortage: 'none', cost: 0, remaining: 0, rest: option ? readCount(option.myCash) : 0 };
+    return { shortage: 'none', cost: 0, remaining: 0, rest: option ? readSpendAmount(option.myCash) : 0 };
   }
   const isFree = option.id === VotePayment.free;
   const limitType = readLimitType(isFree ? config?.freeLimitType : config?.paidLimitType);
@@ -68,30 +69,35 @@ export function voteNeedCheck({
     ? readCount(isFree ? config?.freeLimitCount : config?.paidLimitCount) -
       readCount(isFree ? todayFree : todayPaid)
     : 0;
-  const cost = readCount(option.amount) * votes;
-  const rest = readCount(option.myCash) - cost;
+  const cost = readSpendAmount(option.amount) * votes;
+  const rest = readSpendAmount(option.myCash) - cost;
   const shortage: Shortage = limited && remaining - votes < 0 ? 'limit' : rest < 0 ? 'currency' : 'none';
   return { shortage, cost, remaining, rest };
 }
 
-/** The count after a chip: 5, 10 or 50 more (capped), or use-all (0), which is not capped. */
+/**
+ * The count after a chip: 5, 10 or 50 more (capped), or use-all (0), which is not capped. Use-all at a
+ * cost of 0 takes the balance itself; "0" when the balance pays for no whole vote.
+ */
 export function applyChip(count: string, chip: number, option: PaymentOption | undefined): string {
-  if (chip !== USE_ALL) return String(Math.min(readNumber(count) + chip, CHIP_CAP));
+  if (chip !== USE_ALL) return String(Math.min((readSpendCount(count) ?? 0) + chip, CHIP_CAP));
   if (!option) return '0';
-  const myCash = readCount(option.myCash);
-  const amount = readCount(option.amount);
-  if (amount === 0) return String(myCash);
-  const all = Math.floor(myCash / amount);
-  return Number.isFinite(all) ? String(all) : '0';
+  return spendCountText(spendAllCount(option.myCash, option.amount, { freeTakesBalance: true }));
 }
 
-/** Send is allowed only with an option, a count and no shortage. */
+/** Send is allowed only with an option, a whole count of at least 1 and no shortage. */
 export function canSend(option: PaymentOption | undefined, count: string, check: VoteNeedCheck): boolean {
-  return option !== undefined && !isEmptyCount(count) && check.shortage === 'none';
+  return option !== undefined && readSpendCount(count) !== undefined && check.shortage === 'none';
 }
 
-export function keypadResult(option: PaymentOption, count: string, check: VoteNeedCheck): VoteKeypadResult {
-  return { value: option, ammount: check.cost, count: readNumber(count) };
+/** The result Send hands over; none for a count that cannot be spent. */
+export function keypadResult(
+  option: PaymentOption,
+  count: string,
+  check: VoteNeedCheck,
+): VoteKeypadResult | undefined {
+  const votes = readSpendCount(count);
+  return votes === undefined ? undefined : { value: option, ammount: check.cost, count: votes };
 }
 
 /** The balance beside an option: none for a free currency or without an option. */

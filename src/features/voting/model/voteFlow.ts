@@ -8,10 +8,12 @@ import { isHandledGatewayError } from '@/core/api/HandledGatewayError';
 import { isGatewayErrorBody } from '@/core/api/resultCode';
 import { EAssetType } from '@/core/enums';
 import type { AssetItem } from '@/core/stores/types';
+import { applyAssetGain } from '@/core/utils/balance';
 import { noModernJamoCheck } from '@/core/utils/validators';
 import { getLanguageValue, type TranslationKey } from '@/i18n';
 import type { CandidateRecord, VoteCampaignDetail } from './campaignDetail';
 import type { VoteKeypadResult } from './keypad';
+import { ownEntry } from '@/core/utils/ownEntry';
 
 export interface VoteRequest {
   campaignId: string;
@@ -78,13 +80,12 @@ const finite = (value: unknown): value is number => typeof value === 'number' &&
 export function patchBalances(cash: readonly AssetItem[], spentType: unknown, answer: unknown): AssetItem[] {
   const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
   const remaining = record.remainingAmount;
-  const earned = finite(record.earnedStarCredit) ? record.earnedStarCredit : 0;
-  return cash.map((entry) => {
-    if (entry.type === spentType) return finite(remaining) ? { ...entry, quantity: remaining } : entry;
-    if (entry.type === EAssetType.Credit && earned !== 0)
-      return { ...entry, quantity: entry.quantity + earned };
-    return entry;
-  });
+  const spent = cash.map((entry) =>
+    entry.type === spentType && finite(remaining) ? { ...entry, quantity: remaining } : entry,
+  );
+  // credits paid the vote: the remaining amount is their balance, nothing is added on top
+  if (spentType === EAssetType.Credit) return spent;
+  return applyAssetGain(spent, { assetType: EAssetType.Credit, assetAmount: record.earnedStarCredit });
 }
 
 /** Whether the success modal says that star credits were earned. */
@@ -102,15 +103,21 @@ export const VOTE_REFUSAL_TOASTS: Readonly<Record<string, TranslationKey>> = {
 
 const FALLBACK_TOAST: TranslationKey = 'NETWORKERROR.COMMON.NETWORK_SHORT';
 
+/** The toast of a refusal that has its own text; none for any other failure. */
+export function voteRefusalToast(error: unknown): TranslationKey | undefined {
+  if (isHandledGatewayError(error)) return undefined;
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const code = isGatewayErrorBody(body) ? body.resultCode : undefined;
+  return ownEntry(VOTE_REFUSAL_TOASTS, code);
+}
+
 /**
  * The toast of a failed vote or like; none for a request the response interceptor already settled
  * (its own dialog or screen is up).
  */
 export function voteFailureToast(error: unknown): TranslationKey | undefined {
   if (isHandledGatewayError(error)) return undefined;
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const code = isGatewayErrorBody(body) ? body.resultCode : undefined;
-  return (code !== undefined ? VOTE_REFUSAL_TOASTS[code] : undefined) ?? FALLBACK_TOAST;
+  return voteRefusalToast(error) ?? FALLBACK_TOAST;
 }
 
 const HANGUL_LANGUAGE = 'ko';

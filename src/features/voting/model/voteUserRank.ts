@@ -1,3 +1,4 @@
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 /** One voter of a campaign's voter ranking, as a ranking page lists it. */
 export interface VoteUserRank {
   rank: number;
@@ -27,8 +28,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function readVoteRankParams(params: unknown): VoteRankRouteParams {
   const raw = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
   return {
-    campaignId: textOf(raw.campaignId),
-    metadataId: textOf(raw.metadataId),
+    campaignId: readRequiredParam(raw, 'campaignId') ?? '',
+    metadataId: readRequiredParam(raw, 'metadataId') ?? '',
     isProject: raw.isProject === true || raw.isProject === 'true',
   };
 }

@@ -4,6 +4,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { getStorage, setStorage } from '@/core/storage/storage';
 import { CAMPAIGN_ID_LIST_KEY } from '@/core/storage/storageKeys';
 import { useUserStore } from '@/core/stores/useUserStore';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
+import { isSpendCount } from '@/core/utils/spendCount';
 import { isEndedOnServer } from '@/core/utils/serverClock';
 import { useLanguage } from '@/i18n';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
@@ -129,18 +131,23 @@ export function useAudition({
       if (inFlight.current) return { status: 'busy' };
       inFlight.current = true;
       setVoting(true);
+      let answer: unknown;
       try {
-        const answer = await send(request);
-        const { cash, updateCash } = useUserStore.getState();
-        updateCash(patchBalances(cash, spentType, answer));
-        setCredit(earnedCredit(answer));
-        return { status: 'ok' };
+        answer = await send(request);
       } catch (error) {
         return { status: 'failed', error };
       } finally {
         inFlight.current = false;
         setVoting(false);
       }
+      runAfterSuccess(
+        () => {
+          const { cash, updateCash } = useUserStore.getState();
+          updateCash(patchBalances(cash, spentType, answer));
+        },
+        () => setCredit(earnedCredit(answer)),
+      );
+      return { status: 'ok' };
     },
     [send],
   );
@@ -188,6 +195,8 @@ export function useAudition({
   const sendKeypadVote = useCallback(
     async (result: VoteKeypadResult): Promise<string | undefined> => {
       const current = latest.current;
+      // only a whole count of at least 1 is sent, whatever the keypad handed over
+      if (!isSpendCount(result.count)) return undefined;
       const request = keypadVoteRequest({
         campaignId: current.data.id,
         pick: current.pick,

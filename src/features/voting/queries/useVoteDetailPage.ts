@@ -2,19 +2,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { VoteCampaignApi } from '../api/VoteCampaignApi';
 import { voteCampaignDetailKey, useVoteCampaignDetail } from './voteCampaignDetail';
-
-/** A link's campaign id is outside input: only one non-empty text counts. */
-export function readCampaignId(params: unknown): string | undefined {
-  const id: unknown = (params as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
-}
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 
 /**
  * The campaign page's data: its client, the detail query, and the removal of the cached detail when
  * the last page showing the campaign closes, so that the next visit loads afresh.
  */
 export function useVoteDetailPage(params: unknown) {
-  const id = readCampaignId(params);
+  const id = readRequiredParam(params, 'id');
   const client = useQueryClient();
   const [voteCampaignApi] = useState(() => new VoteCampaignApi());
   const query = useVoteCampaignDetail(voteCampaignApi, id);
@@ -45,6 +40,8 @@ export function useVoteDetailPage(params: unknown) {
     detail,
     /** Nothing to show: a bad id, or a finished load that gave no detail. */
     failed: id === undefined || (!query.isFetching && query.isFetched && detail === null),
+    /** A link without a campaign: nothing is asked, and nothing can be shown. */
+    unavailable: id === undefined,
     loading: id !== undefined && detail === null && query.isFetching,
     refetch: reload,
     reset,

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useUserStore } from '@/core/stores/useUserStore';
-import i18n, { keyText } from '@/i18n';
+import { runAfterSuccess } from '@/core/utils/afterSuccess';
+import { isSpendCount } from '@/core/utils/spendCount';
+import i18n, { keyText, type TranslationKey } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import type { VoteCampaignApi } from '../api/VoteCampaignApi';
@@ -34,10 +36,15 @@ export interface VoteFlowInput {
   /** Reloads the campaign's detail. */
   refetch: () => unknown;
   voteCampaignApi: VoteCampaignApi;
+  /**
+   * The toast of a failed vote or like: by default the refusal's own text, else the short network
+   * text; a screen that shows only the refusals with their own text passes `voteRefusalToast`.
+   */
+  failureToast?: (error: unknown) => TranslationKey | undefined;
 }
 
-function showFailure(error: unknown) {
-  const key = voteFailureToast(error);
+function showFailure(error: unknown, toastOf: (error: unknown) => TranslationKey | undefined) {
+  const key = toastOf(error);
   if (key) useToastStore.getState().showWithText(keyText(i18n.t, key), 'waring');
 }
 
@@ -47,7 +54,12 @@ function showFailure(error: unknown) {
  * or the toast of a refusal. One vote and one like at a time: presses while one runs are ignored. The
  * handlers keep their identity across redraws, so rows given them stay as they are.
  */
-export function useVoteFlow({ detail, refetch, voteCampaignApi }: VoteFlowInput) {
+export function useVoteFlow({
+  detail,
+  refetch,
+  voteCampaignApi,
+  failureToast = voteFailureToast,
+}: VoteFlowInput) {
   const [chosen, setChosen] = useState<CandidateRecord | null>(null);
   const [keypadShown, setKeypadShown] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
@@ -56,8 +68,8 @@ export function useVoteFlow({ detail, refetch, voteCampaignApi }: VoteFlowInput)
   const like = useCampaignLike(voteCampaignApi);
 
   // read at press time, so the handlers need not change with them
-  const latest = useRef({ detail, refetch, chosen });
-  latest.current = { detail, refetch, chosen };
+  const latest = useRef({ detail, refetch, chosen, failureToast });
+  latest.current = { detail, refetch, chosen, failureToast };
   // set and cleared in the same turn as the press and the answer, before any redraw
   const voteInFlight = useRef(false);
   const likeInFlight = useRef(false);
@@ -90,20 +102,27 @@ export function useVoteFlow({ detail, refetch, voteCampaignApi }: VoteFlowInput)
     async (result: VoteKeypadResult) => {
       const { detail: current, chosen: candidate } = latest.current;
       setKeypadShown(false);
-      if (!current || !candidate || voteInFlight.current) return;
+      // only a whole count of at least 1 is sent, whatever the keypad handed over
+      if (!current || !candidate || voteInFlight.current || !isSpendCount(result.count)) return;
       voteInFlight.current = true;
+      let answer: unknown;
       try {
-        const answer = await sendVoteRequest(buildVoteRequest(current, candidate, result));
-        const { cash, updateCash } = useUserStore.getState();
-        updateCash(patchBalances(cash, result.value.type, answer));
-        void latest.current.refetch();
-        setCredit(earnedCredit(answer));
-        setSuccessShown(true);
+        answer = await sendVoteRequest(buildVoteRequest(current, candidate, result));
       } catch (error) {
-        showFailure(error);
+        showFailure(error, latest.current.failureToast);
+        return;
       } finally {
         voteInFlight.current = false;
       }
+      runAfterSuccess(
+        () => {
+          const { cash, updateCash } = useUserStore.getState();
+          updateCash(patchBalances(cash, result.value.type, answer));
+        },
+        () => latest.current.refetch(),
+        () => setCredit(earnedCredit(answer)),
+        () => setSuccessShown(true),
+      );
     },
     [sendVoteRequest],
   );
@@ -117,7 +136,7 @@ export function useVoteFlow({ detail, refetch, voteCampaignApi }: VoteFlowInput)
       const { id, programId, myLike = false } = current;
       await sendLikeRequest(buildLikeRequest({ id, programId, myLike }));
     } catch (error) {
-      showFailure(error);
+      showFailure(error, latest.current.failureToast);
     } finally {
       likeInFlight.current = false;
     }

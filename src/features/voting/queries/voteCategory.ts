@@ -24,6 +24,7 @@ export function useVoteCategoryDetail(id: string) {
   return useQuery({
     queryKey: voteCategoryKeys.detail(id),
     queryFn: () => new VoteCategoryApi().voteCategoryDetail({ id }),
+    enabled: id !== '',
   });
 }
 

@@ -13,17 +13,14 @@ import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useGuideImageSize } from '../components/benefit/useGuideImageSize';
 import { useSupportEmailCopy } from '../components/benefit/useSupportEmailCopy';
 import { useBenefitDetail } from '../queries/voteBenefit';
-
-const idOf = (params: unknown): string => {
-  const id: unknown = (params as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'string' ? id : '';
-};
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const PICTURE_WIDTH = moderateScale(320);
 
 /** A campaign reward: its picture, the production guide and the design policy, with the support address. */
 export function Benefit({ navigation, route }: RootScreenProps<'Benefit'>) {
-  const id = idOf(route.params);
+  const id = readRequiredParam(route.params, 'id') ?? '';
   const language = useLanguage();
   const query = useBenefitDetail(id);
   const benefit = query.data;
@@ -42,7 +39,7 @@ export function Benefit({ navigation, route }: RootScreenProps<'Benefit'>) {
   }, [navigation]);
 
   // a campaign without a benefit links here with an empty id: there is nothing to ask or to retry
-  if (id === '') return <SafeScreen testID="benefit-screen" isError />;
+  if (id === '') return <UnavailableView />;
   if (query.isError && !benefit)
     return <SafeScreen testID="benefit-screen" isError onResetError={() => void query.refetch()} />;
 

@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
 import { RNText } from '@/shell/components/RNText';
-import { SafeScreen } from '@/shell/components/SafeScreen';
 import { Spinner } from '@/shell/components/Spinner';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
@@ -14,6 +13,7 @@ import { ListItem } from '../components/comments/ListItem';
 import { useCommentScreen } from '../components/comments/useCommentScreen';
 import { useKeyboardLift } from '../components/comments/useKeyboardLift';
 import type { CommentRecord } from '../model/comment';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const LEFT_SECTION = ['home'] as const;
 const commentKey = (item: CommentRecord) => String(item.id);
@@ -52,7 +52,7 @@ export function Comment({ navigation, route }: RootScreenProps<'comment'>) {
   );
 
   // a link that names no post or no kind of post: nothing to ask for, the back button leaves
-  if (!screen.params) return <SafeScreen testID="comment-screen" isError />;
+  if (!screen.params) return <UnavailableView />;
 
   return (
     <View testID="comment-screen" style={styles.fill}>

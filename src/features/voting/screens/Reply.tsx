@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
 import { RNText } from '@/shell/components/RNText';
-import { SafeScreen } from '@/shell/components/SafeScreen';
 import { Spinner } from '@/shell/components/Spinner';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
@@ -12,6 +11,7 @@ import { ListItem } from '../components/comments/ListItem';
 import { useKeyboardLift } from '../components/comments/useKeyboardLift';
 import { useReplyScreen } from '../components/comments/useReplyScreen';
 import type { CommentRecord } from '../model/comment';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const replyKey = (item: CommentRecord) => String(item.id);
 // the like and the menu of this screen's rows do nothing
@@ -51,7 +51,7 @@ export function Reply({ navigation, route }: RootScreenProps<'reply'>) {
     [parent],
   );
 
-  if (!screen.params) return <SafeScreen testID="reply-screen" isError />;
+  if (!screen.params) return <UnavailableView />;
 
   return (
     <View testID="reply-screen" style={styles.fill}>

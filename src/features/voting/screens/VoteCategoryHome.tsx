@@ -13,19 +13,16 @@ import { SubCategory } from '../components/category/SubCategory';
 import { VoteSubCategoryTabCustom } from '../components/category/VoteSubCategoryTabCustom';
 import { subCategoryRoutes, type SubCategoryRoute } from '../model/voteCategory';
 import { useVoteCategoryDetail } from '../queries/voteCategory';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const RIGHT_SECTION = ['information'] as const;
-
-/** A link's id is asked as given; a link without one asks for none, which the gateway refuses. */
-function categoryIdOf(params: unknown): string {
-  const id: unknown = (params as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'string' ? id : '';
-}
 
 /** A vote category: its banner and campaigns, in one list or in a tab per sub-category. */
 export function VoteCategoryHome({ navigation, route }: RootScreenProps<'voteCategoryHome'>) {
   const language = useLanguage();
-  const query = useVoteCategoryDetail(categoryIdOf(route.params));
+  const id = readRequiredParam(route.params, 'id') ?? '';
+  const query = useVoteCategoryDetail(id);
   const detail = query.data;
   const routes = useMemo(() => subCategoryRoutes(detail), [detail]);
   const [index, setIndex] = useState(0);
@@ -57,6 +54,7 @@ export function VoteCategoryHome({ navigation, route }: RootScreenProps<'voteCat
     [detail, shownIndex],
   );
 
+  if (id === '') return <UnavailableView />;
   if (query.isError && !detail)
     return <SafeScreen testID="vote-category-home" isError onResetError={() => void query.refetch()} />;
 

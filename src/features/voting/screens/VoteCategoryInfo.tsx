@@ -8,15 +8,12 @@ import { SafeScreen } from '@/shell/components/SafeScreen';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useVoteCategoryDescription } from '../queries/voteCategory';
-
-const idOf = (params: unknown): string => {
-  const id: unknown = (params as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'string' ? id : '';
-};
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 /** How voting works in a category and its precautions, both as the gateway's HTML. */
 export function VoteCategoryInfo({ navigation, route }: RootScreenProps<'voteCategoryInfo'>) {
-  const id = idOf(route.params);
+  const id = readRequiredParam(route.params, 'id') ?? '';
   const language = useLanguage();
   const { width } = useWindowDimensions();
   const query = useVoteCategoryDescription(id);
@@ -29,7 +26,7 @@ export function VoteCategoryInfo({ navigation, route }: RootScreenProps<'voteCat
     });
   }, [navigation]);
 
-  if (id === '') return <SafeScreen testID="vote-category-info" isError />;
+  if (id === '') return <UnavailableView />;
   if (query.isError && !info)
     return <SafeScreen testID="vote-category-info" isError onResetError={() => void query.refetch()} />;
 

@@ -14,6 +14,7 @@ import { AuditionVote } from '../components/bodies/AuditionVote';
 import { CommonVote } from '../components/bodies/CommonVote';
 import { FanProjectVote } from '../components/bodies/FanProjectVote';
 import { useVoteDetailPage } from '../queries/useVoteDetailPage';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const RIGHT_SECTION = ['information'] as const;
 
@@ -43,6 +44,7 @@ export function VoteDetail({ navigation, route }: RootScreenProps<'voteDetail'>)
     });
   }, [navigation, t, hasDetail, endDate, categoryId, detail]);
 
+  if (page.unavailable) return <UnavailableView />;
   if (page.failed)
     return <SafeScreen testID="vote-detail" isError onResetError={() => void page.refetch()} />;
   if (!detail)

@@ -1,8 +1,14 @@
-import { Linking } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeepLink } from '@/shell/startup/DeepLink';
-import { CONTENT_SECURITY_POLICY, HEIGHT_SCRIPT, readContentHeight, wrapHtml } from '../htmlDocument';
-import { HtmlView } from '../HtmlView';
+import {
+  CONTENT_SECURITY_POLICY,
+  HEIGHT_SCRIPT,
+  readContentHeight,
+  stripPageDirectives,
+  wrapHtml,
+} from '../htmlDocument';
+import { HtmlView, TAP_WINDOW_MS } from '../HtmlView';
 import { HtmlView as WebHtmlView } from '../HtmlView.web';
 
 let openURL: jest.SpyInstance;
@@ -58,9 +64,9 @@ describe('the HTML view', () => {
     ['file:///etc/hosts', false, 0, 0],
     ['intent://x#Intent;end', false, 0, 0],
     ['about:blank', true, 0, 0],
-  ])('a load of %s: loads inside %p, browser %i, router %i', async (url, loads, browser, router) => {
+  ])('a tap on %s: loads inside %p, browser %i, router %i', async (url, loads, browser, router) => {
     const props = renderView();
-    expect(props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    expect(props.onShouldStartLoadWithRequest({ url, navigationType: 'click' })).toBe(loads);
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledTimes(browser);
     expect(execute).toHaveBeenCalledTimes(router);
@@ -73,6 +79,56 @@ describe('the HTML view', () => {
     );
     await act(async () => undefined);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  describe('on Android, which names no kind of load', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'android';
+      jest.useFakeTimers({ now: 1_000_000 });
+    });
+    afterEach(() => {
+      Platform.OS = os;
+      jest.useRealTimers();
+    });
+
+    it.each([
+      ['without a touch', undefined, 0],
+      ['right after a touch', 0, 1],
+      ['at the end of the tap window', TAP_WINDOW_MS, 1],
+      ['after the tap window', TAP_WINDOW_MS + 1, 0],
+    ])('a load %s', async (_label, sinceTouch, opened) => {
+      const props = renderView();
+      if (sinceTouch !== undefined) {
+        fireEvent(screen.getByTestId('html-view'), 'touchEnd');
+        jest.advanceTimersByTime(sinceTouch);
+      }
+      expect(props.onShouldStartLoadWithRequest({ url: 'https://x.example/a' })).toBe(false);
+      await act(async () => undefined);
+      expect(openURL).toHaveBeenCalledTimes(opened);
+    });
+  });
+
+  it.each([
+    ['<META HTTP-EQUIV="Refresh" CONTENT="0;URL=https://x.example">'],
+    ["<meta http-equiv='refresh' content='0;url=plumora://voteDetail?id=1'>"],
+    ['<meta   http-equiv = refresh content=0;url=https://x.example >'],
+    ['<meta/http-equiv=refresh content="0;url=https://x.example">'],
+    ['<meta content="0;url=https://x.example>y" http-equiv="&#114;efresh">'],
+    ['<me<meta http-equiv=x>ta http-equiv=refresh content=0;url=https://x.example>'],
+    ['<noscript><meta http-equiv="refresh" content="0;url=https://x.example"></noscript>'],
+  ])('drops the self-navigating %s from the page', (tag) => {
+    const page = wrapHtml(`<p>before</p>${tag}<p>after</p>`);
+    expect(page.match(/http-equiv/gi)).toEqual(['http-equiv']);
+    expect(page).not.toMatch(/url=/i);
+    expect(page).toContain('<p>before</p>');
+    expect(page).toContain('<p>after</p>');
+  });
+
+  it('keeps meta tags that do not direct the page, and the page its own policy', () => {
+    expect(stripPageDirectives('<meta charset="utf-8"><metadata>m</metadata><p>x</p>')).toBe(
+      '<meta charset="utf-8"><metadata>m</metadata><p>x</p>',
+    );
   });
 
   it.each([

@@ -30,7 +30,6 @@ const renewalRequest: RefreshTokenRequest = {
   language: 'en',
   timeZone: 'Asia/Seoul',
   utcOffset: 540,
-  deviceKey: null,
   modelName: 'iPhone',
   systemName: 'iOS',
   systemVersion: '18.0',

@@ -402,9 +402,10 @@ const releaseOnlyOwnKey: Probe = async () => {
   const held: ((answer: 'answer' | 'drop') => void)[] = [];
   server.use(
     http.post('*/api/v1/Probe/held', async ({ request }) => {
+      const seq = held.length;
       const answer = await new Promise<'answer' | 'drop'>((resolve) => held.push(resolve));
       if (answer === 'drop') return HttpResponse.error();
-      return HttpResponse.json({ idempotencyKey: request.headers.get('idempotency-key') });
+      return HttpResponse.json({ idempotencyKey: request.headers.get('idempotency-key'), seq });
     }),
   );
   const seen = recordRequests();
@@ -415,12 +416,14 @@ const releaseOnlyOwnKey: Probe = async () => {
   const b = send();
   await waitForHeld(2);
   held[0]?.('answer');
-  await finish(a);
-  // a new press after the answer: a new key, while the identical b still waits
+  const first = await finish(a);
+  // a new press after a's answer, while its identical twin b still waits: b keeps the key held
   const c = send();
   await waitForHeld(3);
   held[1]?.('answer');
-  await finish(b);
+  const second = await finish(b);
+  // each caller gets its own answer, though the two shared a key
+  expect([first, second].map((end) => end.ok && (end.response.data as { seq?: number }).seq)).toEqual([0, 1]);
   held[2]?.('drop');
   await finish(c);
   // c got no answer: its retry must still carry c's key
@@ -430,8 +433,9 @@ const releaseOnlyOwnKey: Probe = async () => {
   await finish(retry);
   const keys = seen.map((r) => r.key);
   expect(keys[0]).toBe(keys[1]);
-  expect(keys[2]).not.toBe(keys[0]);
+  expect(keys[2]).toBe(keys[0]);
   expect(keys[3]).toBe(keys[2]);
+  expect(idempotencyManager.getStats().totalKeys).toBe(0);
 };
 
 let view: ReturnType<typeof render> | undefined;

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyScreen } from '../lazyScreen';
+import { eagerScreen, lazyScreen } from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -25,8 +25,10 @@ describe('screens loaded when first shown', () => {
     const load = jest.fn(() => Object.assign(Promise.resolve(atHand), { _result: atHand }));
     const lazy = lazyScreen(load, (m) => m.Greeting);
     expect(load).not.toHaveBeenCalled();
-    expect(lazy.getComponent()).toBe(Greeting);
-    expect(lazy.getComponent()).toBe(Greeting);
+    const Screen = lazy.getComponent();
+    expect(lazy.getComponent()).toBe(Screen);
+    render(<Screen name="Cy" />);
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -61,7 +63,55 @@ describe('screens loaded when first shown', () => {
     const loaded = lazy.preload();
     await arrive();
     await loaded;
-    expect(lazy.getComponent()).toBe(Greeting);
+    const Screen = lazy.getComponent();
+    render(<Screen name="Di" />);
+    expect(screen.getByText('Hello Di')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a screen that fails while drawing', () => {
+  let broken = true;
+  function Fragile({ name }: { name: string }) {
+    // a hook's answer of the wrong type, read as if it were right
+    const answer: unknown = broken ? 42 : ['ok'];
+    return <Text>{(answer as string[]).map((part) => `${name} ${part}`).join()}</Text>;
+  }
+  beforeEach(() => {
+    broken = true;
+    // React reports a caught error on the console in tests; the app itself logs nothing
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a lazy screen',
+      () =>
+        lazyScreen(
+          () => Promise.resolve({ Fragile }),
+          (m) => m.Fragile,
+        ),
+    ],
+    ['a start-up screen', () => eagerScreen(Fragile)],
+  ])(
+    '%s shows its own error view, whose reset draws it again; its neighbour goes on',
+    async (_kind, make) => {
+      const FragileScreen = make().getComponent();
+      const Neighbour = eagerScreen(Greeting).getComponent();
+      render(
+        <>
+          <FragileScreen name="Ed" />
+          <Neighbour name="Fay" />
+        </>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByTestId('default-error-view')).toBeTruthy();
+      expect(screen.getByText('Hello Fay')).toBeTruthy();
+      broken = false;
+      fireEvent.press(screen.getByRole('button'));
+      expect(screen.getByText('Ed ok')).toBeTruthy();
+      expect(screen.queryByTestId('default-error-view')).toBeNull();
+    },
+  );
 });

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { TestSafeArea } from '../../../../jest/safeArea';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderMainTabs } from '../../../../jest/mainTabsHarness';
 import { Dimensions } from 'react-native';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { setLanguage } from '@/i18n';
 import { moderateScale } from '@/shell/theme';
 import { useDeepLinkStore } from '@/shell/startup/useDeepLinkStore';
-import { MainTabNavigator } from '../MainTabNavigator';
 import { useBottomBarStore } from '../useBottomBarStore';
 
 jest.mock('@/shell/navigation/RootNavigation', () => ({ RootNavigation: { navigate: jest.fn() } }));
@@ -17,16 +14,7 @@ const { RootNavigation } = jest.requireMock('@/shell/navigation/RootNavigation')
 
 function renderTabs() {
   // the Vote tab reads its lists from the query cache
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <TestSafeArea>
-        <NavigationContainer>
-          <MainTabNavigator />
-        </NavigationContainer>
-      </TestSafeArea>
-    </QueryClientProvider>,
-  );
+  return renderMainTabs();
 }
 
 const labels = () =>

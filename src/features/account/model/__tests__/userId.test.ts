@@ -19,7 +19,10 @@ describe('user id lock', () => {
   it.each([
     ['', true, { kind: 'never' }],
     [null, true, { kind: 'never' }],
-    ['not a date', true, { kind: 'never' }],
+    [undefined, true, { kind: 'never' }],
+    ['not a date', true, { kind: 'unreadable' }],
+    [20240411, true, { kind: 'unreadable' }],
+    [{ at: fromNow(-DAY) }, true, { kind: 'unreadable' }],
     [fromNow(-DAY), true, { kind: 'at', at: fromNow(-DAY) }],
     [fromNow(-DAY), false, { kind: 'pending' }],
   ])('the answer %p (arrived %p) is %p', (answer, arrived, expected) => {
@@ -29,6 +32,8 @@ describe('user id lock', () => {
   it.each([
     [{ kind: 'never' } as LastChange, null, false],
     [{ kind: 'pending' } as LastChange, 0, true],
+    // a faulty answer counts as a change made now: it must never lift the lock
+    [{ kind: 'unreadable' } as LastChange, 0, true],
     [at(-29 * DAY - 23 * HOUR), 29, true],
     [at(-30 * DAY), 30, false],
     [at(-31 * DAY), 31, false],
@@ -45,6 +50,7 @@ describe('user id lock', () => {
   it.each([
     [at(-29 * DAY), { kind: 'last', year: '2024', month: '04', day: '11' }],
     [{ kind: 'pending' } as LastChange, { kind: 'pending' }],
+    [{ kind: 'unreadable' } as LastChange, { kind: 'pending' }],
     [at(-30 * DAY), { kind: 'open' }],
     [{ kind: 'never' } as LastChange, { kind: 'open' }],
   ])('the footer of %p is %p', (last, expected) => {
@@ -101,6 +107,11 @@ describe('user id rule', () => {
     [
       'while the answer is pending',
       { text: 'newfan', checked: false, last: { kind: 'pending' } as LastChange },
+      { editable: false, canCheck: false, canSave: false },
+    ],
+    [
+      'after an unreadable last-change answer',
+      { text: 'newfan', checked: false, last: lastChangeOf('garbage', true) },
       { editable: false, canCheck: false, canSave: false },
     ],
   ])('%s', (_, inputs, expected) => {

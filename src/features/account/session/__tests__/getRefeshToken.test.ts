@@ -67,6 +67,20 @@ describe('getRefeshToken', () => {
       refreshToken: 'refresh-old',
       updateAccountInfo: false,
     });
+    expect(Object.keys(bodies[0] ?? {})).toEqual([
+      'osType',
+      'deviceKey',
+      'language',
+      'modelName',
+      'pushToken',
+      'refreshToken',
+      'systemName',
+      'systemVersion',
+      'timeZone',
+      'utcOffset',
+      'version',
+      'updateAccountInfo',
+    ]);
     expect(await getStorage('accessToken')).toMatch(/^access-\d+$/);
     expect(await getStorage('refreshToken')).toMatch(/^refresh-\d+$/);
     expect(Math.abs(useServerTimeStore.getState().offsetMs)).toBeLessThan(5000);
@@ -76,16 +90,16 @@ describe('getRefeshToken', () => {
   it.each([
     ['throws', () => messaging.getToken.mockRejectedValueOnce(new Error('no push service'))],
     ['gives nothing', () => messaging.getToken.mockResolvedValueOnce(null)],
-  ])(
-    'renews with an empty push token and a null device key when the push service %s',
-    async (_l, arrange) => {
-      await setStorage('refreshToken', 'refresh-old');
-      arrange();
-      const bodies = recordRenewals();
-      await expect(getRefeshToken(true)).resolves.toBe(true);
-      expect(bodies[0]).toMatchObject({ pushToken: '', deviceKey: null, updateAccountInfo: true });
-    },
-  );
+  ])('renews with an empty push token and no device key when the push service %s', async (_l, arrange) => {
+    await setStorage('refreshToken', 'refresh-old');
+    arrange();
+    const bodies = recordRenewals();
+    await expect(getRefeshToken(true)).resolves.toBe(true);
+    expect(bodies[0]).toMatchObject({ pushToken: '', updateAccountInfo: true });
+    // a renewal makes no key and leaves the field out rather than sending it empty
+    expect(bodies[0]).not.toHaveProperty('deviceKey');
+    expect(await getStorage('deviceKey')).toBeNull();
+  });
 
   it.each([
     ['a refusal', () => HttpResponse.json({ resultCode: 'BadRequest' }, { status: 400 }), true],

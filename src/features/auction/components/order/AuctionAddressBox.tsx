@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { useTranslation } from 'react-i18next';
 import { Radio } from '@/shell/components/Radio';
 import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface AuctionAddressBoxProps {
   address: string;

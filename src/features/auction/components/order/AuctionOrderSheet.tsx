@@ -14,6 +14,7 @@ import { useLanguage, type TranslationKey } from '@/i18n';
 import { getLanguageValue } from '@/i18n/languageValue';
 import { CheckBox } from '@/shell/components/CheckBox';
 import { PostCodeModal } from '@/shell/components/PostCodeModal';
+import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
@@ -25,7 +26,6 @@ import type { BankEntry } from '../../model/banks';
 import { wonText } from '../../model/ownBids';
 import { recipientProfileBoxes } from '../../model/recipient';
 import { AuctionAddressBox } from './AuctionAddressBox';
-import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface AuctionOrderSheetProps {
   ref?: Ref<BottomSheetModal>;

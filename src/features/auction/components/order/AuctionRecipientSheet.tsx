@@ -7,6 +7,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
@@ -19,7 +20,6 @@ import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHand
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useKeyboardMargin } from '../../hooks/useKeyboardMargin';
 import { recipientProfileBoxes } from '../../model/recipient';
-import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface AuctionRecipientSheetProps {
   ref?: Ref<BottomSheetModal>;

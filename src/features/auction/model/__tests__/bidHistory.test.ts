@@ -1,4 +1,5 @@
-import { bidRowKey, bidderName, isOwnBid, joinBidPages, routeAuctionId } from '../bidHistory';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { bidRowKey, bidderName, isOwnBid, joinBidPages } from '../bidHistory';
 
 const bid = (uuid: string, minute: number, bidPrice: number, userName = 'Luna') => ({
   uuid,
@@ -42,7 +43,7 @@ describe('bid rows', () => {
 describe('the auction of a route', () => {
   it.each([
     [{ id: 'auc-full' }, 'auc-full'],
-    [{ id: 42 }, 42],
+    [{ id: 42 }, '42'],
     [{ id: '' }, undefined],
     [{ id: '  ' }, undefined],
     [{ id: Number.NaN }, undefined],
@@ -51,6 +52,6 @@ describe('the auction of a route', () => {
     [{}, undefined],
     [undefined, undefined],
   ])('%p reads %p', (params, id) => {
-    expect(routeAuctionId(params)).toBe(id);
+    expect(readRequiredParam(params, 'id')).toBe(id);
   });
 });

@@ -1,7 +1,8 @@
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 import { bankIndex, banks, centredBankOffset } from '../banks';
 import { depositAccountNumber } from '../depositAccount';
-import { bidTimeText, joinOwnBids, ownBidAuctionId, wonText } from '../ownBids';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { bidTimeText, joinOwnBids, wonText } from '../ownBids';
 import { recipientProfileBoxes } from '../recipient';
 
 /** The banks as the order desk lists them: code, Korean name, the name in every other language. */
@@ -71,14 +72,15 @@ describe('the deposit account number', () => {
 describe('own bids', () => {
   it.each([
     [{ id: 'auc-full' }, 'auc-full'],
-    [{ id: 42 }, 42],
-    [{ id: '' }, null],
-    [{ id: ['a'] }, null],
-    [{ id: Number.NaN }, null],
-    [{}, null],
-    [undefined, null],
+    [{ id: 42 }, '42'],
+    [{ id: '' }, undefined],
+    [{ id: ' ' }, undefined],
+    [{ id: ['a'] }, undefined],
+    [{ id: Number.NaN }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
   ])('the link parameters %p give the auction id %p', (params, id) => {
-    expect(ownBidAuctionId(params)).toEqual(id);
+    expect(readRequiredParam(params, 'id')).toEqual(id);
   });
 
   it.each([

@@ -189,11 +189,11 @@ describe('all bids', () => {
     expect(screen.queryByTestId('bid-row-12')).toBeNull();
   });
 
-  it.each([[{ id: '' }], [{}], [{ id: ['auc-full'] }]])(
-    'opened with %p: the error view without a retry, nothing asked, and back works',
+  it.each([[{ id: '' }], [{ id: ' ' }], [{}], [{ id: ['auc-full'] }]])(
+    'opened with %p: cannot be shown, no retry, nothing asked, and back works',
     async (params) => {
       await openList(params);
-      const error = await screen.findByTestId('bid-all-error');
+      const error = await screen.findByTestId('unavailable-view');
       expect(within(error).queryByRole('button')).toBeNull();
       expect(pages()).toHaveLength(0);
       fireEvent.press(screen.getByTestId('header-back'));

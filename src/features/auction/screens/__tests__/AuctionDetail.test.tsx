@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { auctionRequests } from '@dev/gateway/handlers/auction';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
@@ -12,6 +13,7 @@ import { RNModal } from '@/shell/modal/RNModal';
 import { useModalStore } from '@/shell/modal/useModalStore';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { TestSafeArea } from '../../../../../jest/safeArea';
+import { AuctionKeypadSheet } from '../../components/bid/AuctionKeypadSheet';
 import { auctionKeys } from '../../queries/keys';
 import { AuctionDetail } from '../AuctionDetail';
 import { createQueryClient } from '@/core/api/queryClient';
@@ -183,11 +185,12 @@ describe('the clock', () => {
 });
 
 describe('the link', () => {
-  it.each([[undefined], [{}], [{ id: '' }], [{ id: { nested: 1 } }]])(
-    'params %o send nothing and show the error view without a retry',
+  it.each([[undefined], [{}], [{ id: '' }], [{ id: ' ' }], [{ id: { nested: 1 } }]])(
+    'params %o send nothing and say the page cannot be shown, without a retry',
     async (params) => {
       await openPage(params);
-      await screen.findByTestId('default-error-view');
+      await screen.findByTestId('unavailable-view');
+      expect(screen.queryByTestId('default-error-view')).toBeNull();
       expect(screen.queryByText('리셋')).toBeNull();
       expect(asked('/Detail')).toBe(0);
     },
@@ -331,6 +334,53 @@ describe('the road to a bid', () => {
     expect(useToastStore.getState().icon).toBe('warnTriangle');
     expect(screen.getByTestId('auction-keypad-sheet')).toBeTruthy();
     expect(disabled('auction-keypad-bid')).toBe(false);
+  });
+
+  it.each([
+    ['invalidPrice', true],
+    ['notTaken', true],
+    ['ended', false],
+    ['otherCode', false],
+  ])('%s: the price box shakes %p', async (mode, shakes) => {
+    setMode('bid', mode);
+    await openKeypad();
+    type('13');
+    const shift = () =>
+      (
+        getAnimatedStyle(screen.getByTestId('auction-keypad-price')) as {
+          transform?: { translateX: number }[];
+        }
+      ).transform?.[0]?.translateX ?? 0;
+    expect(shift()).toBe(0);
+    fireEvent.press(screen.getByTestId('auction-keypad-bid'));
+    await waitFor(() => expect(bids()).toHaveLength(1));
+    await tick(0);
+    // a quarter into the motion the box stands off its place
+    await tick(120);
+    if (shakes) expect(Math.abs(shift())).toBeGreaterThan(1);
+    else expect(shift()).toBe(0);
+    await tick(3000);
+    expect(Math.abs(shift())).toBeLessThan(0.01);
+  });
+
+  it('a second bid while one is in flight is dropped, even where no press filter or drawn state stops it', async () => {
+    setMode('bid', 'slow');
+    await openKeypad();
+    type('13');
+    const { selfBid, autoBid } = screen.UNSAFE_getByType(AuctionKeypadSheet).props as {
+      selfBid: () => Promise<void>;
+      autoBid: () => Promise<void>;
+    };
+    // both in one turn: the second comes before the busy state is drawn and past any press filter
+    act(() => {
+      void selfBid();
+      void autoBid();
+      void selfBid();
+    });
+    await tick(3_100);
+    await screen.findByTestId('bid-success');
+    expect(bids()).toHaveLength(1);
+    expect(bids()[0]?.body).toEqual({ id: 'auc-full', isAutoBidding: false, bidPrice: 130_000 });
   });
 
   it('two presses while a bid is slow send one bid', async () => {

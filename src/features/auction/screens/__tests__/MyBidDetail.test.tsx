@@ -205,12 +205,13 @@ describe('sections by status', () => {
     expect(screen.getByTestId('detail-payment-status')).toHaveTextContent(text);
   });
 
-  it.each([{ id: '' }, { id: null }, {}, undefined, { id: { nested: 1 } }])(
-    'a link with %j sends nothing and shows the error view without a retry',
+  it.each([{ id: '' }, { id: '   ' }, { id: null }, {}, undefined, { id: { nested: 1 } }])(
+    'a link with %j sends nothing and says it cannot be shown, without a retry',
     async (params) => {
-      await openDetail(params, { waitFor: 'my-bid-detail-error' });
+      await openDetail(params, { waitFor: 'unavailable-view' });
       expect(detailAsks()).toHaveLength(0);
-      expect(within(screen.getByTestId('my-bid-detail-error')).queryByRole('button')).toBeNull();
+      expect(within(screen.getByTestId('unavailable-view')).queryByRole('button')).toBeNull();
+      expect(screen.getByTestId('header-back')).toBeTruthy();
     },
   );
 

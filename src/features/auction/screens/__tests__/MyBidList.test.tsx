@@ -88,11 +88,12 @@ describe('my bids on an auction', () => {
     await screen.findByTestId('my-bid-list');
   });
 
-  it.each([[undefined], [{}], [{ id: '' }], [{ id: { drop: 'table' } }]])(
-    'a link with %p asks nothing and shows the error view without a retry; home still works',
+  it.each([[undefined], [{}], [{ id: '' }], [{ id: '  ' }], [{ id: { drop: 'table' } }]])(
+    'a link with %p asks nothing and says it cannot be shown, without a retry; home still works',
     async (params) => {
       renderBids(params);
-      await screen.findByTestId('my-bid-list-error');
+      await screen.findByTestId('unavailable-view');
+      expect(screen.getByText('No results found.')).toBeTruthy();
       expect(screen.queryByRole('button', { name: '리셋' })).toBeNull();
       expect(asked()).toEqual([]);
       fireEvent.press(screen.getByTestId('header-left-home'));

@@ -257,16 +257,17 @@ describe('sending a vote', () => {
     ['overFreeVoteLimit', 'VOTE.OVER_FREE_VOTE'],
     ['notEnoughAsset', 'VOTE.OVER_PAID_VOTE'],
     ['notFoundPayment', 'VOTE.OVER_PAID_VOTE'],
-    ['overPaidVoteLimit', 'NETWORKERROR.COMMON.NETWORK_SHORT'],
-    ['terminatedCampaign', 'NETWORKERROR.COMMON.NETWORK_SHORT'],
-    ['notJson', 'NETWORKERROR.COMMON.NETWORK_SHORT'],
+    // on a chart any other failure shows nothing, the paid-vote limit included
+    ['overPaidVoteLimit', null],
+    ['terminatedCampaign', null],
+    ['notJson', null],
   ] as const)('refused with %s: the toast %s, no reload, the balances kept', async (mode, key) => {
     setMode('vote', mode);
     await openIdol();
     const reads = chartReads();
     pressVote();
     await send(result(EAssetType.Silver));
-    expect(toast()).toEqual({ text: textOf(key), icon: 'waring' });
+    expect(toast()).toEqual(key === null ? null : { text: textOf(key), icon: 'waring' });
     expect(chartReads()).toBe(reads);
     expect(useUserStore.getState().cash).toEqual(WALLET);
     expect(success().visible).toBe(false);

@@ -14,6 +14,7 @@ import { KeypadSheet } from '@/shell/components/keypad/KeypadSheet';
 import { moderateScale } from '@/shell/theme';
 import { OptionPicker } from '@/features/voting/components/keypad/OptionPicker';
 import { UsePayBox } from '@/features/voting/components/keypad/UsePayBox';
+import { readSpendCount } from '@/core/utils/spendCount';
 import type { PaymentOption } from '@/features/voting/model/payment';
 import type { DudurudaRecommendConfig } from '../../model/configs';
 import {
@@ -86,7 +87,7 @@ export function RecommendKeypadSheet({
 
   const onSend = useCallback(() => {
     if (btnLoading || !canSendRecommend(keypadValue, cost)) return;
-    void send({ isPaid: isPaidOption(chosen), voteCount: Number(keypadValue) });
+    void send({ isPaid: isPaidOption(chosen), voteCount: readSpendCount(keypadValue) ?? 0 });
   }, [btnLoading, keypadValue, cost, chosen, send]);
 
   return (

@@ -33,7 +33,8 @@ describe('campaign lists of a program: route and answers', () => {
     ],
     [{ id: 'p' }, { id: 'p', initial: 0 }],
     [{ id: '' }, { id: undefined, initial: 0 }],
-    [{ id: 5 }, { id: undefined, initial: 0 }],
+    [{ id: 5 }, { id: '5', initial: 0 }],
+    [{ id: '  ' }, { id: undefined, initial: 0 }],
     [undefined, { id: undefined, initial: 0 }],
   ])('%j reads as %j', (params, expected) => {
     expect(readCategoryParams(params)).toEqual(expected);

@@ -1,6 +1,7 @@
 import type { DudurudaCampaignDetail } from '@/features/programs/api/DudurudaCampaignApi';
 import { DuduRudaStatus } from '../campaignDetail';
-import { campaignIdOf, readDetail, readShortPage } from '../campaignId';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { readDetail, readShortPage } from '../campaignId';
 import { answerFormKey, questionConfigOf, shortListSize, shownTopQuestions, voteConfigOf } from '../configs';
 import type { DudurudaQuestionItem } from '../question';
 import { questionButtonState } from '../questionButton';
@@ -144,7 +145,7 @@ describe('outside input', () => {
     [undefined, undefined],
     [{ id: { x: 1 } }, undefined],
   ])('route params %p give the id %p', (params, id) => {
-    expect(campaignIdOf(params)).toBe(id);
+    expect(readRequiredParam(params, 'id')).toBe(id);
   });
 
   it.each([

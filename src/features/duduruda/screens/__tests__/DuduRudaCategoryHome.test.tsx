@@ -212,11 +212,16 @@ describe("a program's campaign lists", () => {
     expect(await screen.findByTestId('dd-ing-dd-ing-30h')).toBeTruthy();
   });
 
-  it('a missing id shows the error view and asks nothing', async () => {
-    await open({ initial: '1' });
-    expect(screen.getByTestId('default-error-view')).toBeTruthy();
-    expect(requests).toEqual([]);
-  });
+  it.each([[{ initial: '1' }], [{ id: '', initial: '1' }], [{ id: '  ' }]])(
+    'a link with %j says it cannot be shown under the header and asks nothing',
+    async (params) => {
+      await open(params);
+      expect(screen.getByTestId('unavailable-view')).toBeTruthy();
+      expect(screen.queryByTestId('default-error-view')).toBeNull();
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(requests).toEqual([]);
+    },
+  );
 
   it('a row press opens its campaign; the store button opens the shop', async () => {
     await open({ id: 'prog-dd' });

@@ -114,12 +114,14 @@ describe('bad input and failed loads', () => {
   it.each([
     ['no id', undefined],
     ['an empty id', { id: '' }],
-  ])('%s shows the error view at once and asks nothing', async (_case, params) => {
+    ['a blank id', { id: '   ' }],
+  ])('%s says at once that it cannot be shown and asks nothing', async (_case, params) => {
     countDetailReads();
     await mount();
     await push(params);
     await tick(0);
-    expect(screen.getByTestId('default-error-view')).toBeTruthy();
+    expect(screen.getByTestId('unavailable-view')).toBeTruthy();
+    expect(screen.queryByTestId('default-error-view')).toBeNull();
     expect(detailReads).toBe(0);
     expect(detailAsks()).toBe(0);
   });

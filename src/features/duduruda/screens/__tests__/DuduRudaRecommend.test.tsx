@@ -14,7 +14,7 @@ import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../../jest.setup';
 import { useDuduRudaDetailStore } from '../../stores/useDuduRudaDetailStore';
 import { useDuduRudaQuestionStore } from '../../stores/useDuduRudaQuestionStore';
-import { openPage, tick } from '../../../../../jest/dudurudaPage';
+import { openPage, tick, failLocally, keepingStores } from '../../../../../jest/dudurudaPage';
 
 let client: QueryClient;
 const BALANCE = [
@@ -216,6 +216,26 @@ describe('sending a recommendation', () => {
       await tick(0);
     }
     expect(silver()).toBe(100);
+  });
+
+  it.each([
+    ['the list patch', () => useDuduRudaQuestionStore.setState({ updateList: failLocally }), 50],
+    ['the counter patch', () => useDuduRudaDetailStore.setState({ updateDetail: failLocally }), 50],
+    ['the balance update', () => useUserStore.setState({ updateCash: failLocally }), 100],
+  ])('a fault in %s after the gateway took it still shows the success', async (_step, inject, left) => {
+    const failure = jest.spyOn(useToastStore.getState(), 'showWithStringKey');
+    await keepingStores(async () => {
+      await openKeypadOn('dd-unlimited', 'dd-unlimited-q1');
+      type('5');
+      inject();
+      fireEvent.press(screen.getByTestId('recommend-keypad-send'));
+      await tick(0);
+      await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).toBeNull());
+      expect(votes()).toHaveLength(1);
+      expect(failure).not.toHaveBeenCalled();
+      expect(toast()).toMatchObject({ text: '5 recommendation(s) completed.', icon: 'success' });
+      expect(silver()).toBe(left);
+    });
   });
 
   it('a shop purchase between two openings shows the new balance and no lack', async () => {

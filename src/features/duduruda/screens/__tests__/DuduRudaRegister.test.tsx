@@ -12,7 +12,7 @@ import { useToastStore } from '@/shell/toast/useToastStore';
 import { useDuduRudaDetailStore } from '../../stores/useDuduRudaDetailStore';
 import { useDuduRudaQuestionStore } from '../../stores/useDuduRudaQuestionStore';
 import { StackActions } from '@react-navigation/native';
-import { navigationRef, openPage, tick } from '../../../../../jest/dudurudaPage';
+import { navigationRef, openPage, tick, failLocally, keepingStores } from '../../../../../jest/dudurudaPage';
 
 let client: QueryClient;
 
@@ -184,6 +184,27 @@ describe('registration', () => {
     expect(useDuduRudaDetailStore.getState().data?.questionCount).toBe(14);
     expect(screen.queryByTestId('register-success-modal')).toBeNull();
     expect(disabled('register-question-submit')).toBe(false);
+  });
+});
+
+describe('a fault after the gateway took the question', () => {
+  it.each([
+    ['the list reset', () => useDuduRudaQuestionStore.setState({ onResetAll: failLocally }), 15],
+    ['the counts patch', () => useDuduRudaDetailStore.setState({ updateDetail: failLocally }), 15],
+    ['the balance update', () => useUserStore.setState({ updateCash: failLocally }), 20],
+  ])('in %s still shows the success and no failure toast', async (_step, inject, goldLeft) => {
+    const show = jest.spyOn(useToastStore.getState(), 'showWithStringKey');
+    await keepingStores(async () => {
+      await openQuestion('dd-q-gold');
+      await pressRegister();
+      inject();
+      await confirmSheet();
+      await waitFor(() => expect(screen.getByTestId('register-success-modal')).toBeTruthy());
+      expect(posts()).toHaveLength(1);
+      expect(show).not.toHaveBeenCalled();
+      // the steps after the faulty one still ran
+      expect(gold()).toBe(goldLeft);
+    });
   });
 });
 

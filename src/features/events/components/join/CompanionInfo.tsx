@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import type { Dayjs } from 'dayjs';
 import type { TFunction } from 'i18next';
 import { serverNow } from '@/core/utils/serverClock';
@@ -10,7 +11,6 @@ import { BirthWheelSheet } from '@/shell/sheets/BirthWheelSheet';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { birthFieldText, birthWheelStart, companionAgeWarning, phoneFieldText } from '../../model/joinSheet';
 import type { EventPartner } from '../../model/types';
-import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface CompanionInfoProps {
   item: EventPartner;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { useTranslation } from 'react-i18next';
 import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { Radio } from '@/shell/components/Radio';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface EventAddressBoxProps {
   address: string;

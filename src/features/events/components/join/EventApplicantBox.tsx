@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import type { TranslationKey } from '@/i18n';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface EventApplicantBoxProps {
   title: TranslationKey;

@@ -15,7 +15,7 @@ describe('cost check', () => {
     ['a balance short of the cost', silver(100), '5', held(300), true, -200, false],
     ['a balance that covers it', silver(100), '5', held(500), false, 500, true],
     ['count "0" with a balance', silver(100), '0', held(500), false, 0, false],
-    ['a quantity that is not a number', silver(100), '5', held('lots'), false, 0, true],
+    ['a quantity that is not a number counts 0', silver(100), '5', held('lots'), true, -500, false],
     ['a price that is not a number', silver('abc'), '5', held(300), false, 0, true],
     ['a missing price', silver(undefined), '5', held(300), false, 0, true],
   ])('%s', (_case, price, count, cash, lack, amount, enabled) => {

@@ -254,6 +254,26 @@ describe('the request', () => {
     expect(body.partners).toEqual([]);
   });
 
+  const numbered = (...indexes: number[]) =>
+    detail({
+      useCustomFields: true,
+      customFieldAnswer: indexes.map((index) => ({
+        index,
+        customFieldAnswer: [{ code: 'en', value: `A${index}` }],
+      })),
+    });
+  it.each([
+    // answers' numbers, held number, the answer sent
+    ['numbered from 1, nothing picked: the first answer shown is sent', [1, 2, 3], 0, 1],
+    ['numbered from 1, the second picked', [1, 2, 3], 2, 2],
+    ['numbered from 0, nothing picked', [0, 1, 2], 0, 0],
+    ['a held number no answer carries any more: the first answer shown', [4, 5], 2, 4],
+    ['no answers: the held number', [], 0, 0],
+  ])('%s', (_case, indexes, held, sent) => {
+    const body = buildApplyRequest(numbered(...indexes), profile, readyForm({ selectCustomField: held }))!;
+    expect(body.answer).toBe(sent);
+  });
+
   it.each([
     ['no profile', undefined],
     ['no verified phone', { ...profile, contact: '' }],

@@ -18,10 +18,11 @@ describe('the answer field and the answer picker', () => {
     // fixture, held number, shown text, what the picker hands over as it opens
     ['ev-answers-0', 0, 'Matinee', undefined],
     ['ev-answers-0', 2, 'Late night', undefined],
-    ['ev-answers-1', 0, 'Matinee', 0],
+    // the starting 0 stands for the first answer, whose own number the picker then holds
+    ['ev-answers-1', 0, 'Matinee', 1],
     ['ev-answers-1', 1, 'Matinee', undefined],
     ['ev-answers-1', 3, 'Late night', undefined],
-    ['ev-answers-1', 7, 'Matinee', 0],
+    ['ev-answers-1', 7, 'Matinee', 1],
     ['ev-answers-blank', 1, 'Matinee', undefined],
     ['ev-answers-blank', 2, 'Late night', undefined],
     ['ev-answers-none', 0, '', 0],

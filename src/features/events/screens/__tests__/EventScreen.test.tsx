@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking, Text } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -154,12 +154,16 @@ describe('the page', () => {
     expect(screen.getByTestId('event-apply-button')).toHaveTextContent('Apply');
   });
 
-  it('a link without an event shows the error view at once and asks nothing', async () => {
-    const get = jest.spyOn(httpClient, 'get');
-    await openPage({ title: 'Plumora Live' });
-    await screen.findByTestId('default-error-view');
-    expect(get.mock.calls.filter(([url]) => String(url).includes('EventInfo'))).toEqual([]);
-  });
+  it.each([[{ title: 'Plumora Live' }], [{ programId: ' ', title: 'Plumora Live' }]])(
+    'a link %j without an event says it cannot be shown and asks nothing',
+    async (params) => {
+      const get = jest.spyOn(httpClient, 'get');
+      await openPage(params);
+      await screen.findByTestId('unavailable-view');
+      expect(screen.queryByTestId('default-error-view')).toBeNull();
+      expect(get.mock.calls.filter(([url]) => String(url).includes('EventInfo'))).toEqual([]);
+    },
+  );
 
   it.each([
     [110, false],
@@ -185,6 +189,36 @@ describe('the page', () => {
     expect(decide({ url: "javascript:document.title='hacked'", navigationType: 'click' })).toBe(false);
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open).toHaveBeenCalledWith('https://example.com/event-guide');
+  });
+
+  it('a notice and a policy that try to navigate by themselves go nowhere', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      setMode('eventDetail', 'refreshNotice');
+      await openLoaded('ev-full');
+      for (const id of ['event-notice-html', 'event-penalty-html']) {
+        const web = within(screen.getByTestId(id)).getByTestId('webview');
+        const page = (web.props.source as { html: string }).html;
+        expect(page).toMatch(/<p>(Notice|Policy)<\/p>/);
+        expect(page).not.toMatch(/refresh/i);
+        // Android names no kind of load: without a touch on the view it is not a tap
+        const decide = web.props.onShouldStartLoadWithRequest as (r: object) => boolean;
+        expect(decide({ url: 'https://example.com/away' })).toBe(false);
+      }
+      await act(async () => undefined);
+      expect(open).not.toHaveBeenCalled();
+      // a link the user taps still opens
+      fireEvent(screen.getByTestId('event-notice-html'), 'touchStart');
+      const web = within(screen.getByTestId('event-notice-html')).getByTestId('webview');
+      (web.props.onShouldStartLoadWithRequest as (r: object) => boolean)({
+        url: 'https://example.com/guide',
+      });
+      await waitFor(() => expect(open).toHaveBeenCalledWith('https://example.com/guide'));
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('shows no lineup without a cast, and an empty one that opens an empty grid', async () => {

@@ -94,13 +94,18 @@ describe('events of a program', () => {
     expect(asked()).toEqual([[0, 0]]);
   });
 
-  it('a missing program shows the error view and asks nothing', async () => {
-    openList({ title: 'Plum Show' });
-    await screen.findByTestId('default-error-view');
-    expect(screen.queryByTestId('event-status-ongoing-list')).toBeNull();
-    expect(screen.queryByTestId('event-status-ongoing-spinner')).toBeNull();
-    expect(asked()).toEqual([]);
-  });
+  it.each([[{ title: 'Plum Show' }], [{ programId: ' ', title: 'Plum Show' }]])(
+    'a link with %j says it cannot be shown under the header and asks nothing',
+    async (params) => {
+      openList(params);
+      await screen.findByTestId('unavailable-view');
+      expect(screen.queryByTestId('default-error-view')).toBeNull();
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(screen.queryByTestId('event-status-ongoing-list')).toBeNull();
+      expect(screen.queryByTestId('event-status-ongoing-spinner')).toBeNull();
+      expect(asked()).toEqual([]);
+    },
+  );
 
   it('pages on: a short page is followed by one request, an empty one ends; repeated ends ask once', async () => {
     openList(LONG);

@@ -344,9 +344,10 @@ describe('the detail of an application', () => {
     ['no event', { id: 'apply-1' }],
     ['no application', { eventId: 'ev-full' }],
     ['an empty id', { id: '', eventId: 'ev-full' }],
-  ])('a link with %s shows the error view and asks nothing', async (_case, params) => {
+    ['a blank event', { id: 'apply-1', eventId: ' ' }],
+  ])('a link with %s says it cannot be shown and asks nothing', async (_case, params) => {
     renderStack('myApplyDetail', params);
-    await screen.findByTestId('my-apply-detail-error');
+    await screen.findByTestId('unavailable-view');
     expect(asked('/Detail')).toHaveLength(0);
   });
 
@@ -359,9 +360,10 @@ describe('the detail of an application', () => {
     server.use(http.get('*/api/v1/EventApply/Detail', () => HttpResponse.json({ status: 3, count: 2 })));
     fireEvent.press(screen.getByRole('button', { name: '리셋' }));
     expect(await screen.findByTestId('my-apply-detail-status')).toHaveTextContent('Not selected');
-    expect(client.getQueryData(['getMyDetailApply', { eventId: 'ev-full', id: 7 }])).toBeTruthy();
+    // a number in the link is the id as its decimal text
+    expect(client.getQueryData(['getMyDetailApply', { eventId: 'ev-full', id: '7' }])).toBeTruthy();
     view.unmount();
-    expect(client.getQueryData(['getMyDetailApply', { eventId: 'ev-full', id: 7 }])).toBeUndefined();
+    expect(client.getQueryData(['getMyDetailApply', { eventId: 'ev-full', id: '7' }])).toBeUndefined();
   });
 });
 
@@ -418,9 +420,9 @@ describe('the applications per date', () => {
     expect(screen.getByTestId('apply-count-total')).toHaveTextContent('');
   });
 
-  it('without an event shows the error view and asks nothing; a failed read retries', async () => {
+  it('without an event says it cannot be shown and asks nothing; a failed read retries', async () => {
     const view = renderStack('myApplyAllCount', { asset: 2, totalCount: '5' });
-    await screen.findByTestId('apply-count-error');
+    await screen.findByTestId('unavailable-view');
     expect(summaryPages()).toHaveLength(0);
     view.unmount();
     setMode('mySummary', 'fail');

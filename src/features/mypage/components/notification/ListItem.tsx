@@ -4,6 +4,7 @@ import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { INBOX_TIME } from '../../model/inboxSamples';
 import { NoticeBox } from './NoticeBox';
+import { ownEntry } from '@/core/utils/ownEntry';
 
 export interface ListItemProps {
   type: string;
@@ -32,7 +33,7 @@ export function ListItem({
   description,
   testID,
 }: ListItemProps) {
-  const arrow = Object.hasOwn(ARROWS, type) ? ARROWS[type] : undefined;
+  const arrow = ownEntry(ARROWS, type);
   return (
     <Pressable
       testID={testID}

@@ -1,6 +1,7 @@
 import { PHOTO_PERMISSION_REFUSED_TEXT } from '@/core/platform/photoLibrary';
 import { attachedPhoto, canSendAnonymousInquiry, canSendInquiry, inquiryBody } from '../inquiryForm';
-import { detailId, joinInquiryPages, nextInquiryPage, recordAnswers, recordImages } from '../inquiryList';
+import { joinInquiryPages, nextInquiryPage, recordAnswers, recordImages } from '../inquiryList';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
 import { customerTypeKey, statusPill } from '../inquiryTypes';
 import { limitedInput } from '../inputLimit';
 
@@ -39,13 +40,14 @@ describe('list paging', () => {
 describe('record fields', () => {
   it.each([
     [{ id: 'inq-1' }, 'inq-1'],
-    [{ id: 42 }, 42],
-    [{ id: '' }, null],
-    [{ id: ['x'] }, null],
-    [{}, null],
-    [undefined, null],
+    [{ id: 42 }, '42'],
+    [{ id: '' }, undefined],
+    [{ id: '  ' }, undefined],
+    [{ id: ['x'] }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
   ])('the detail link %j reads id %p', (params, id) => {
-    expect(detailId(params)).toBe(id);
+    expect(readRequiredParam(params, 'id')).toBe(id);
   });
 
   it.each([

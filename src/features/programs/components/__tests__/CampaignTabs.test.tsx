@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 import { setLanguage } from '@/i18n';
 import { returnToForeground } from '../../../../../jest/appState';
+import { moderateScale } from '@/shell/theme';
 import { recordRequests } from '../../../../../jest/commentScreensHarness';
 import { server } from '../../../../../jest.setup';
 import { makeClient, openScreen, stackNames, testNavigation } from '../../__fixtures__/programScreens';
@@ -245,10 +247,23 @@ describe('Vote tab', () => {
     expect(lastRoute().params).toEqual({ id: 'rank-30h' });
   });
 
-  it('a program without campaigns shows the empty text', async () => {
+  it('a program without campaigns shows the empty text 20 below the top', async () => {
     setMode('voteCampaignV2', 'empty');
     await openTab('vote');
-    await screen.findByTestId('program-vote-empty');
+    const empty = await screen.findByTestId('program-vote-empty');
+    expect(StyleSheet.flatten(empty.props.style)).toMatchObject({ marginTop: moderateScale(20) });
+  });
+
+  it('spaces the cards 20 from the top and from each other, with 100 below the last', async () => {
+    await openTab('vote');
+    await screen.findByTestId('campaign-card-rank-30h');
+    const list = screen.getByTestId('program-scene-vote');
+    const height = (id: string) => StyleSheet.flatten(screen.getAllByTestId(id)[0]!.props.style).height;
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingTop: moderateScale(20),
+    });
+    expect(height('program-vote-gap')).toBe(moderateScale(20));
+    expect(height('program-vote-footer')).toBe(moderateScale(100));
   });
 
   it('a refused first page shows the error view; retry brings the list', async () => {

@@ -34,10 +34,10 @@ describe('media cards', () => {
     expect(screen.queryByText(/undefined|null|NaN|Invalid/)).toBeNull();
   });
 
-  it('the 200-wide video card shows its title in white and its date, and opens with its item', () => {
+  it('the 200-wide video card shows its title dark for the white pages that list it, its date, and opens with its item', () => {
     const onPress = jest.fn();
     render(<VideoCard item={item} onPress={onPress} />);
-    expect(screen.getByText('A clip')).toHaveStyle({ color: Color.Gray_White });
+    expect(screen.getByText('A clip')).toHaveStyle({ color: Color.Gray_Black });
     expect(screen.getByText('2026.03.05')).toBeTruthy();
     fireEvent.press(screen.getByTestId('media-card-m1'));
     expect(onPress).toHaveBeenCalledWith(item);

@@ -11,7 +11,7 @@ export interface MediaCardProps {
   onPress: (item: MediaSummary) => void;
 }
 
-/** A video of a media board, 200 wide, drawn for a dark background; the caller opens its post. */
+/** A video of a media board, 200 wide, drawn for the white pages that list it; the caller opens its post. */
 export const MediaCard = memo(function MediaCard({ item, onPress }: MediaCardProps) {
   const uri =
     typeof item.thumbnailUrl === 'string' && item.thumbnailUrl !== '' ? item.thumbnailUrl : undefined;
@@ -25,7 +25,7 @@ export const MediaCard = memo(function MediaCard({ item, onPress }: MediaCardPro
       <View style={styles.thumb}>
         {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       </View>
-      <RNText numberOfLines={1} style={styles.title}>
+      <RNText testID={`media-title-${String(item.id)}`} numberOfLines={1} style={styles.title}>
         {typeof item.title === 'string' ? item.title : ''}
       </RNText>
       <RNText style={styles.date}>{formatDate(item.createdAt ?? undefined, false)}</RNText>
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Color.Gray10,
   },
-  title: { ...Typography.KR_B_Input_R, color: Color.Gray_White, marginTop: moderateScale(8) },
+  title: { ...Typography.KR_B_Input_R, color: Color.Gray_Black, marginTop: moderateScale(8) },
   date: { ...Typography.KR_B_S, color: Color.Gray05, marginTop: moderateScale(2) },
 });

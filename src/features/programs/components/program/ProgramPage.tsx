@@ -6,8 +6,9 @@ import { CollapsibleTabView, type CollapsibleTabBarProps } from '@/shell/compone
 import { DefaultErrorView } from '@/shell/components/DefaultErrorView';
 import { DefaultHeader } from '@/shell/components/DefaultHeader';
 import { SafeScreen } from '@/shell/components/SafeScreen';
+import { RNText } from '@/shell/components/RNText';
 import { Spinner } from '@/shell/components/Spinner';
-import { Color, moderateScale } from '@/shell/theme';
+import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useProgramPage, type ProgramPageOptions } from '../../hooks/useProgramPage';
 import { TAB_HIGHT } from '../../model/headerAnimation';
 import { sceneIndexOf, type ProgramTabRoute } from '../../model/programTabs';
@@ -22,9 +23,10 @@ import { Profile } from '../tabs/Profile';
 import { Talk } from '../tabs/Talk';
 import type { ProgramTabProps } from '../tabs/types';
 import { Vote as VoteTab } from '../tabs/Vote';
-import { AnimationHeader } from './header/AnimationHeader';
+import { AnimationHeader, HEADER_BAR_HEIGHT } from './header/AnimationHeader';
 import { PrgoramTabCustom } from './header/PrgoramTabCustom';
 import { TabHeader } from './header/TabHeader';
+import { UnavailableView } from '@/shell/components/UnavailableView';
 
 const SCENES: Partial<Record<number, ComponentType<ProgramTabProps>>> = {
   [EProgramMenu.Chart]: Chart,
@@ -40,6 +42,13 @@ const SCENES: Partial<Record<number, ComponentType<ProgramTabProps>>> = {
 
 /** Room the cheer talk keeps below its list: its input row and the floating bar. */
 const TALK_HEIGHT = moderateScale(43) + moderateScale(56);
+
+/** The floating header at rest on a white page: white bar, title shown, dark icons. */
+const SETTLED = {
+  backStyle: { backgroundColor: Color.Gray_White },
+  textStyle: { opacity: 1 },
+  lineStyle: { opacity: 1 },
+};
 
 const renderTabBar = (props: CollapsibleTabBarProps<ProgramTabRoute>) => <PrgoramTabCustom {...props} />;
 
@@ -87,12 +96,12 @@ export const ProgramPage = memo(function ProgramPage({
       <SafeScreen isError={false} onResetError={() => {}}>
         <SafeAreaView edges={['top']} style={styles.failed}>
           <DefaultHeader goBack={goBack} showBack={showBack} isLight />
-          <DefaultErrorView onReset={page.retry} />
+          {page.unavailable ? <UnavailableView /> : <DefaultErrorView onReset={page.retry} />}
         </SafeAreaView>
       </SafeScreen>
     );
   }
-  if (!record || routes.length === 0) {
+  if (!record || (!page.empty && routes.length === 0)) {
     return (
       <View testID="program-page-loading" style={styles.centre}>
         <Spinner />
@@ -100,45 +109,59 @@ export const ProgramPage = memo(function ProgramPage({
     );
   }
 
+  // with no tab to show, the bar stays at rest over the empty page: nothing scrolls under it
+  const bar = page.empty ? SETTLED : page;
   return (
     <SafeScreen isError={false} onResetError={() => {}}>
-      <SafeAreaView edges={['top']} style={styles.page} testID="program-page">
+      <SafeAreaView
+        edges={['top']}
+        style={styles.page}
+        testID={page.empty ? 'program-page-empty' : 'program-page'}
+      >
         <AnimationHeader
           title={page.title}
           showBack={showBack}
           goBack={goBack}
-          backStyle={page.backStyle}
-          textStyle={page.textStyle}
-          lineStyle={page.lineStyle}
+          backStyle={bar.backStyle}
+          textStyle={bar.textStyle}
+          lineStyle={bar.lineStyle}
           myLike={!!record.myLike}
           like={page.like}
         />
-        <CollapsibleTabView
-          testID="program-tabs"
-          routes={routes}
-          index={index}
-          onIndexChange={setIndex}
-          minHeaderHeight={TAB_HIGHT}
-          snap={page.snap}
-          onHeaderOffset={page.onHeaderOffset}
-          renderHeader={() => (
-            <TabHeader
-              onLayout={page.onHeaderLayout}
-              posterUrl={record.posterUrl}
-              logoUrl={record.logoUrl}
-              stauts={record.broadcastStatus}
-              title={record.title}
-              subTitle={record.broadcastInfo}
-              mainColor={colors.mainColor}
-              subColor={colors.subColor}
-              campaignLink={record.campaignLink}
-              isShowNotice={record.isShowNotice}
-              programId={record.id}
-            />
-          )}
-          renderTabBar={renderTabBar}
-          renderScene={renderScene}
-        />
+        {page.empty ? (
+          <RNText
+            testID="program-page-empty-text"
+            stringKey="MAIN_PLUMORA.EMPTY_CATEGORY"
+            style={styles.emptyText}
+          />
+        ) : (
+          <CollapsibleTabView
+            testID="program-tabs"
+            routes={routes}
+            index={index}
+            onIndexChange={setIndex}
+            minHeaderHeight={TAB_HIGHT}
+            snap={page.snap}
+            onHeaderOffset={page.onHeaderOffset}
+            renderHeader={() => (
+              <TabHeader
+                onLayout={page.onHeaderLayout}
+                posterUrl={record.posterUrl}
+                logoUrl={record.logoUrl}
+                stauts={record.broadcastStatus}
+                title={record.title}
+                subTitle={record.broadcastInfo}
+                mainColor={colors.mainColor}
+                subColor={colors.subColor}
+                campaignLink={record.campaignLink}
+                isShowNotice={record.isShowNotice}
+                programId={record.id}
+              />
+            )}
+            renderTabBar={renderTabBar}
+            renderScene={renderScene}
+          />
+        )}
       </SafeAreaView>
     </SafeScreen>
   );
@@ -148,4 +171,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Gray_White },
   failed: { flex: 1, backgroundColor: Color.Gray_White },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.Gray_White },
+  emptyText: {
+    ...Typography.KR_B_Input_R,
+    color: Color.Gray05,
+    textAlign: 'center',
+    marginTop: HEADER_BAR_HEIGHT + moderateScale(40),
+    paddingHorizontal: moderateScale(20),
+  },
 });

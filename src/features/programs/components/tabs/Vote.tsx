@@ -17,7 +17,7 @@ import { usePullRefresh, useRemoveOnClose } from '../../queries/campaignTabs';
 import type { ProgramTabProps } from './types';
 
 const keyOf = (item: VoteCampaignSummary) => item.id;
-const CardGap = () => <View style={styles.gap} />;
+const CardGap = () => <View testID="program-vote-gap" style={styles.gap} />;
 
 /** The program's vote campaigns page by page, each drawn by the card of its kind. */
 export const Vote = memo(function Vote({
@@ -88,7 +88,7 @@ export const Vote = memo(function Vote({
       onEndReached={campaigns.loadMore}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={empty}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={<View testID="program-vote-footer" style={styles.footer} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   );
@@ -96,15 +96,15 @@ export const Vote = memo(function Vote({
 
 const styles = StyleSheet.create({
   content: { paddingTop: moderateScale(20) },
-  gap: { height: moderateScale(24) },
+  gap: { height: moderateScale(20) },
   spinner: { marginTop: moderateScale(40), alignItems: 'center' },
   failed: { height: moderateScale(240) },
   empty: {
     ...Typography.KR_B_Input_R,
     color: Color.Gray05,
     textAlign: 'center',
-    marginTop: moderateScale(40),
+    marginTop: moderateScale(20),
     paddingHorizontal: moderateScale(20),
   },
-  footer: { height: moderateScale(180) },
+  footer: { height: moderateScale(100) },
 });

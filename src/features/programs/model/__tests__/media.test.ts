@@ -7,7 +7,8 @@ import {
   resizeImage,
   viewerStart,
 } from '../media';
-import { readPostId, toggledLike, videoIdOf } from '../mediaPost';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { toggledLike, videoIdOf } from '../mediaPost';
 import { initialViewTimer, onPlayerState, onViewTick } from '../viewCount';
 
 const same = (n: number) => n;
@@ -106,10 +107,11 @@ describe('media post rules', () => {
     [{ id: 'media-1' }, 'media-1'],
     [{ id: 7 }, '7'],
     [{ id: '' }, undefined],
+    [{ id: ' ' }, undefined],
     [{}, undefined],
     [undefined, undefined],
   ])('route %j reads as post %s', (params, expected) => {
-    expect(readPostId(params)).toBe(expected);
+    expect(readRequiredParam(params, 'id')).toBe(expected);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { countryName, flagUrl } from '../countryName';
 import { birthYear, catchphraseOf, detailParams, pagerPage } from '../participantDetail';
-import { chooseGroup, cardGap, groupSymbol } from '../profileFilter';
+import { chooseGroup, cardGap, groupSymbol, keptFilter } from '../profileFilter';
 import { absoluteHeaderPress } from '../absoluteHeader';
 
 describe('countryName', () => {
@@ -71,7 +71,12 @@ it.each([
   [{ metadataId: '', programId: 'p' }, undefined],
   [{ programId: 'p' }, undefined],
   [{ metadataId: 'a' }, undefined],
-  [{ metadataId: 3, programId: 'p' }, undefined],
+  [
+    { metadataId: 3, programId: 'p' },
+    { metadataId: '3', programId: 'p' },
+  ],
+  [{ metadataId: 'a', programId: '  ' }, undefined],
+  [{ metadataId: true, programId: 'p' }, undefined],
 ])('route parameters %j → %j', (params, usable) => expect(detailParams(params)).toEqual(usable));
 
 describe('group filter', () => {
@@ -89,6 +94,15 @@ describe('group filter', () => {
     const state = chooseGroup(all, current, index);
     expect(state.currentFilter).toBe(filter);
     expect(state.displayed.map((item) => item.metadataId)).toEqual(shown);
+  });
+
+  it.each([
+    ['nothing chosen', [{ index: 1 }], null, null],
+    ['a group the new answer still lists', [{ index: 0 }, { index: 1 }], 1, 1],
+    ['a group the new answer dropped', [{ index: 0 }], 1, null],
+    ['an answer without groups', undefined, 1, null],
+  ])('after a re-read, %s: %s', (_case, groups, current, kept) => {
+    expect(keptFilter(groups, current)).toBe(kept);
   });
 
   it('finds the symbol by group index, none for an unknown one', () => {

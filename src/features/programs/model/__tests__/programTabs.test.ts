@@ -1,7 +1,8 @@
 import { EExhibitionType, EProgramMenu } from '@/core/enums';
 import { Color } from '@/shell/theme/Color';
 import type { ProgramMenuInfo } from '../../api/types';
-import { clampIndex, makeData, programColors, programIdOf, sceneIndexOf } from '../programTabs';
+import { readRequiredParam } from '@/shell/navigation/routeParams';
+import { clampIndex, makeData, programColors, sceneIndexOf } from '../programTabs';
 
 const NOW = Date.parse('2026-05-01T12:00:00Z');
 const START = '2026-05-01T00:00:00Z';
@@ -163,6 +164,6 @@ describe('program tabs', () => {
     [{}, undefined],
     [undefined, undefined],
   ])('route %p names program %p', (params, id) => {
-    expect(programIdOf(params)).toBe(id);
+    expect(readRequiredParam(params, 'id')).toBe(id);
   });
 });

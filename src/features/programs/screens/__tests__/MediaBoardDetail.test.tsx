@@ -139,9 +139,10 @@ describe('media post page', () => {
   it.each([
     ['an empty id', { id: '' }],
     ['no id', {}],
-  ])('opened with %s asks nothing and shows the failed-load view', async (_what, params) => {
+    ['a blank id', { id: '  ' }],
+  ])('opened with %s asks nothing and says it cannot be shown', async (_what, params) => {
     await openScreen(client, 'mediaBoardDetail', MediaBoardDetail, params);
-    await screen.findByTestId('media-post-failed');
+    await screen.findByTestId('unavailable-view');
     expect(sent.filter((r) => r.path.startsWith('/api/v1/MediaBoard'))).toEqual([]);
   });
 

@@ -84,17 +84,20 @@ describe('profile tab', () => {
     expect(cards()).toHaveLength(7);
   });
 
-  it('resets the chosen group when a refetch brings another list', async () => {
+  it('keeps the chosen group when a refetch brings another list', async () => {
     setMode('programProfile', 'changed');
     await openTab();
     await choose(1);
     expect(cards()).toEqual(['ko-kim', 'ko-kimhanabi', 'ko-dahye']);
     await act(() => client.refetchQueries({ queryKey: programProfileKeys.tab('prog-profile') }));
-    await waitFor(() => expect(cards()).toHaveLength(6));
-    expect(cards()).not.toContain('ko-dahye');
+    // the new list lacks its first participant; the group still narrows the grid and stays marked
+    await waitFor(() => expect(cards()).toEqual(['ko-kim', 'ko-kimhanabi']));
+    expect(screen.getByTestId('profile-total')).toHaveTextContent('6', { exact: false });
     fireEvent.press(screen.getByTestId('profile-filter-open'));
     await waitFor(() => expect(sheetShown()).toBe(true));
-    expect(screen.getByTestId('profile-group-1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('profile-group-1').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('profile-group-1'));
+    await waitFor(() => expect(cards()).toHaveLength(6));
   });
 
   it('shows the error view after a refused list and the grid after a retry', async () => {
@@ -216,10 +219,12 @@ describe('profile page', () => {
     [{ metadataId: '', programId: 'p' }],
     [{ programId: 'p' }],
     [{ metadataId: 'ko-kim', programId: '' }],
-  ])('asks nothing for unusable parameters %j', async (params) => {
+    [{ metadataId: ' ', programId: 'p' }],
+  ])('asks nothing for unusable parameters %j and says it cannot be shown', async (params) => {
     const sent = recordRequests();
     await openScreen(client, 'programProfileDetail', ProgramProfileDetail, params);
-    await screen.findByTestId('participant-failed');
+    await screen.findByTestId('unavailable-view');
+    expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(sent.some((r) => r.path.startsWith('/api/v1/ProgramProfile'))).toBe(false);
   });
 

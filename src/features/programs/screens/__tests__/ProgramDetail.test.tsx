@@ -94,12 +94,25 @@ describe('program page', () => {
   });
 
   it.each([
-    ['without an id', {}],
-    ['with an empty id', { id: '' }],
-    ['without visible menus', { id: 'prog-nomenu' }],
-  ])('%s it shows the failed view', async (_case, params) => {
+    ['without an id', {}, 'unavailable-view'],
+    ['with an empty id', { id: '' }, 'unavailable-view'],
+    ['with a blank id', { id: '  ' }, 'unavailable-view'],
+  ])('%s it shows %j', async (_case, params, view) => {
     await open(params);
-    await screen.findByTestId('default-error-view');
+    await screen.findByTestId(view);
+  });
+
+  it('without visible menus shows the floating header with its back control and the empty text, no error', async () => {
+    await open({ id: 'prog-nomenu' });
+    await screen.findByTestId('program-page-empty');
+    expect(screen.queryByTestId('default-error-view')).toBeNull();
+    expect(screen.getByTestId('program-floating-title')).toHaveTextContent('No Menu');
+    expect(screen.getByTestId('program-page-empty-text')).toHaveTextContent(
+      'The service is currently being prepared.',
+      { exact: false },
+    );
+    fireEvent.press(screen.getByTestId('program-back'));
+    await waitFor(() => expect(stackNames()).toEqual(['start']));
   });
 });
 

@@ -130,11 +130,12 @@ describe('notice board', () => {
   });
 
   it.each([
-    ['an unknown notice', { id: 'nope' }],
-    ['no id', {}],
-  ])('the detail of %s shows the error view', async (_case, params) => {
+    ['an unknown notice', { id: 'nope' }, 'default-error-view'],
+    ['no id', {}, 'unavailable-view'],
+    ['a blank id', { id: ' ' }, 'unavailable-view'],
+  ])('the detail of %s (%j) shows %s', async (_case, params, view) => {
     await openScreen(client, 'programNoticeDetail', ProgramNoticeDetail, params);
-    await screen.findByTestId('default-error-view');
+    await screen.findByTestId(view);
   });
 });
 

@@ -9,13 +9,12 @@ import {
   type FlagEvent,
   type KindFlags,
 } from '../../model/offerwall';
-import { useTNK, useTapjoy, useTapjoyPlacementStore } from '../offerwalls';
+import { useTNK, useTapjoy } from '../offerwalls';
 
 const on = { ready: true, error: true };
 const off = { ready: false, error: false };
 
 beforeEach(() => {
-  useTapjoyPlacementStore.setState({ silver: undefined, gold: undefined });
   useToastStore.getState().hide();
   useUserStore.getState().updateUser({ uuid: 'user-uuid' });
 });
@@ -54,12 +53,12 @@ describe('useTapjoy', () => {
     expect(useToastStore.getState()).toMatchObject({ stringKey: 'new.adError', icon: 'warnTriangle' });
     expect(silver()).toHaveLength(2);
 
-    const current = useTapjoyPlacementStore.getState().silver;
     act(() => void silver()[1]!.emit('contentIsReady'));
     expect(result.current.isSilverReady).toBe(true);
     act(() => result.current.enterSilverOfferwall());
     expect(silver()[1]!.shows).toBe(1);
-    expect(useTapjoyPlacementStore.getState().silver).toBe(current);
+    // opening the wall loads nothing new
+    expect(silver()).toHaveLength(2);
   });
 
   it('a failure sets the error; closing the wall loads a fresh placement without a press', () => {
@@ -74,23 +73,36 @@ describe('useTapjoy', () => {
     expect([result.current.isGoldReady, result.current.isGoldError]).toEqual([false, false]);
   });
 
-  it('one placement per kind for the app, flags per screen; a replaced placement is ignored', () => {
+  it('the same shop in two places: each screen acts on its own placement and flags', () => {
     const a = renderHook(() => useTapjoy());
     const b = renderHook(() => useTapjoy());
     act(() => a.result.current.loadSilverPlacement());
-    const old = tapjoyMock.placements[0]!;
+    const [ofA] = silver();
     act(() => b.result.current.loadSilverPlacement());
-    expect(useTapjoyPlacementStore.getState().silver).not.toBeUndefined();
-    act(() => void old.emit('contentIsReady'));
-    expect(a.result.current.isSilverReady).toBe(false);
-    act(() => void tapjoyMock.placements[1]!.emit('contentIsReady'));
-    expect(b.result.current.isSilverReady).toBe(true);
-    expect(a.result.current.isSilverReady).toBe(false);
-    // a shows on the current placement only when its own flags say ready
-    act(() => a.result.current.showSilverOfferwall());
-    expect(tapjoyMock.placements[1]!.shows).toBe(0);
-    act(() => b.result.current.showSilverOfferwall());
-    expect(tapjoyMock.placements[1]!.shows).toBe(1);
+    const [, ofB] = silver();
+    // the later load in the other screen leaves the first screen's placement speaking
+    act(() => void ofA!.emit('contentIsReady'));
+    expect([a.result.current.isSilverReady, b.result.current.isSilverReady]).toEqual([true, false]);
+    // the first press opens the first screen's own wall: no "new.adError", no reload
+    act(() => a.result.current.enterSilverOfferwall());
+    expect([ofA!.shows, ofB!.shows]).toEqual([1, 0]);
+    expect(useToastStore.getState().isOpen).toBe(false);
+    expect(silver()).toHaveLength(2);
+    act(() => void ofB!.emit('requestDidFail'));
+    expect([a.result.current.isSilverError, b.result.current.isSilverError]).toEqual([false, true]);
+  });
+
+  it("a screen's replaced or closed placements report nothing more", () => {
+    const { result, unmount } = renderHook(() => useTapjoy());
+    act(() => result.current.loadGoldPlacement());
+    act(() => result.current.enterGoldOfferwall());
+    const [old, fresh] = tapjoyMock.placements;
+    act(() => void old!.emit('contentIsReady'));
+    expect(result.current.isGoldReady).toBe(false);
+    act(() => void fresh!.emit('contentIsReady'));
+    expect(result.current.isGoldReady).toBe(true);
+    unmount();
+    expect(fresh!.listenerCount('contentDidDisappear')).toBe(0);
   });
 
   it('initSdk connects with the user id and swallows a failure', async () => {

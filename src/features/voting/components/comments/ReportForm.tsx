@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { keyText } from '@/i18n';
@@ -12,7 +13,6 @@ import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHand
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { REPORT_MAX_LENGTH, type ReportReason } from '../../model/comment';
 import { SheetBackdrop } from './sheetParts';
-import { SheetTextInput } from '@/shell/components/SheetTextInput';
 
 export interface ReportFormProps {
   ref: Ref<BottomSheetModal>;

@@ -1,13 +1,6 @@
 import { memo, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageLoadEventData,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageLoadEventData } from 'expo-image';
 import { useSharedValue } from 'react-native-reanimated';
 import { getLanguageValue, useLanguage, type LanguageItem } from '@/i18n';
 import { AnimatedAccordion } from '@/shell/components/AnimatedAccordion';
@@ -36,10 +29,10 @@ export const AccordionBox = memo(function AccordionBox({ guide }: AccordionBoxPr
     isExpanded.value = !open;
     setOpen(!open);
   };
-  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const source = event?.nativeEvent?.source;
-    // the browser preview hands the element's load event, which carries the size on its target
-    const element = (event?.nativeEvent as { target?: { naturalWidth?: number; naturalHeight?: number } })
+  const onLoad = (event: ImageLoadEventData) => {
+    const source = event?.source as Partial<ImageLoadEventData['source']> | undefined;
+    // a load event that carries the loaded element instead of the source has the size on the element
+    const element = (event as { target?: { naturalWidth?: number; naturalHeight?: number } } | undefined)
       ?.target;
     setHeight(
       guideImageHeight(
@@ -76,7 +69,11 @@ export const AccordionBox = memo(function AccordionBox({ guide }: AccordionBoxPr
           <Image
             testID="accordion-guide-image"
             source={uri ? { uri } : undefined}
-            resizeMode="contain"
+            // the guide is the reason to open the box: it is fetched ahead of the other pictures, and
+            // in the browser at once (a lazy picture 0 high in a closed box would never load)
+            priority="high"
+            loading="eager"
+            contentFit="contain"
             onLoad={onLoad}
             onError={() => setHeight(0)}
             style={[styles.image, { width, height }]}

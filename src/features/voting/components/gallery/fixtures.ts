@@ -242,7 +242,8 @@ function drawn(width: number, height: number, colour: string, label = ''): strin
 
 /** Neither a picture nor reachable: the image fails at once. */
 export const BROKEN_IMAGE = 'data:image/png;base64,AAAA';
-export const GUIDE_IMAGE = drawn(584, 1000, '#8A3AFF', '584×1000');
+// the guide is drawn by the image package, which takes the address as it stands: its "#" is escaped
+export const GUIDE_IMAGE = drawn(584, 1000, '#8A3AFF', '584×1000').replace(/#/g, '%23');
 
 const names = (en: string, ko: string) => [
   { code: 'ko', value: ko },

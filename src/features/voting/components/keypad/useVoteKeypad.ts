@@ -79,8 +79,9 @@ export function useVoteKeypad({
     setCount,
     pressChip: (chip: number) => setCount((current) => applyChip(current, chip, chosen)),
     send() {
-      if (!sendable || !chosen) return;
-      pending.current = keypadResult(chosen, count, check);
+      const result = sendable && chosen ? keypadResult(chosen, count, check) : undefined;
+      if (!result) return;
+      pending.current = result;
       close();
     },
     /** Closing without Send hands nothing over; a Send already pressed still stands while sliding out. */

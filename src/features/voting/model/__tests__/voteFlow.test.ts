@@ -12,6 +12,7 @@ import {
   shownCandidates,
   totalScore,
   voteFailureToast,
+  voteRefusalToast,
   withLike,
 } from '../voteFlow';
 
@@ -169,6 +170,9 @@ describe('the toast of a failed vote or like', () => {
     ['SomethingNew', 'NETWORKERROR.COMMON.NETWORK_SHORT'],
   ])('%s shows %s', (resultCode, key) => {
     expect(voteFailureToast(gatewayError(400, { resultCode }))).toBe(key);
+    // where only the refusals with their own text toast, the others show nothing
+    const own = key === 'NETWORKERROR.COMMON.NETWORK_SHORT' ? undefined : key;
+    expect(voteRefusalToast(gatewayError(400, { resultCode }))).toBe(own);
   });
 
   it.each([

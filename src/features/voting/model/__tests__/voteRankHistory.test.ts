@@ -36,9 +36,14 @@ describe('ranking link values', () => {
     expect(readVoteRankParams({ campaignId: 'c', metadataId: 'm', isProject }).isProject).toBe(expected);
   });
 
-  it('passes ids as given and reads a missing one as empty', () => {
+  it('passes ids as given, a number as its text, and reads a missing or blank one as empty', () => {
     expect(readVoteRankParams({ campaignId: ' c 1', metadataId: 7 })).toEqual({
       campaignId: ' c 1',
+      metadataId: '7',
+      isProject: false,
+    });
+    expect(readVoteRankParams({ campaignId: '  ' })).toEqual({
+      campaignId: '',
       metadataId: '',
       isProject: false,
     });

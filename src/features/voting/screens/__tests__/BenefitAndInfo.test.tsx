@@ -77,10 +77,10 @@ describe('the benefit page', () => {
     }
   });
 
-  it('an empty id sends no request and shows the error view without a retry', async () => {
+  it('an empty id sends no request and says it cannot be shown, without a retry', async () => {
     const seen = recordRequests();
     await openBenefit('');
-    expect(await screen.findByTestId('default-error-view')).toBeTruthy();
+    expect(await screen.findByTestId('unavailable-view')).toBeTruthy();
     expect(screen.queryByText('리셋')).toBeNull();
     expect(seen.filter((s) => s.includes('Benefit'))).toEqual([]);
   });

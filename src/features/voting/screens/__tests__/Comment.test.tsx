@@ -454,9 +454,9 @@ describe('the all-comments screen', () => {
     ['a kind that is no number', { ...LINK, commentOn: 'x' }],
     ['a number of no kind', { ...LINK, commentOn: '9' }],
     ['no post', { commentOn: '1', programId: 'p1' }],
-  ])('a link with %s sends nothing and shows the error view without retry', async (_, params) => {
+  ])('a link with %s sends nothing and says it cannot be shown, without retry', async (_, params) => {
     await renderCommentScreens(client, 'comment', params);
-    await screen.findByTestId('default-error-view');
+    await screen.findByTestId('unavailable-view');
     expect(screen.queryByText('리셋')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent).toHaveLength(0);

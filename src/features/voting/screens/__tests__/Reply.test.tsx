@@ -150,9 +150,9 @@ describe('the replies screen', () => {
     expect(posts()[0]?.body).toMatchObject({ commentOn: 1, postId: '501', parentId: '501' });
   });
 
-  it('a link without a readable kind sends nothing and shows the error view without retry', async () => {
+  it('a link without a readable kind sends nothing and says it cannot be shown, without retry', async () => {
     await renderCommentScreens(client, 'reply', paramsOf('x', '9'));
-    await screen.findByTestId('default-error-view');
+    await screen.findByTestId('unavailable-view');
     expect(screen.queryByText('리셋')).toBeNull();
     expect(sent).toHaveLength(0);
   });

@@ -123,10 +123,11 @@ describe('the page body', () => {
     await waitFor(() => expect(seen.filter((s) => s.includes('Detail?id=nothing'))).toHaveLength(2));
   });
 
-  it('a link without an id shows the error view', async () => {
+  it('a link without an id says it cannot be shown', async () => {
     await renderCategory(undefined as unknown as string);
     act(() => navigationRef.navigate('voteCategoryHome', undefined as unknown as { id: string }));
-    expect(await screen.findByTestId('default-error-view')).toBeTruthy();
+    expect(await screen.findByTestId('unavailable-view')).toBeTruthy();
+    expect(screen.queryByTestId('default-error-view')).toBeNull();
   });
 
   it('a failed campaign list shows the error view in that list', async () => {

@@ -129,14 +129,19 @@ describe('loading and failing', () => {
     await shows('default-error-view');
   });
 
-  it.each([[{}], [{ id: '' }], [{ id: '   ' }], [{ id: ['a', 'b'] }], [{ id: 5 }], [undefined]])(
-    'a link id %j asks nothing and shows the error view',
+  it.each([[{}], [{ id: '' }], [{ id: '   ' }], [{ id: ['a', 'b'] }], [undefined]])(
+    'a link id %j asks nothing and says it cannot be shown',
     async (params) => {
       await renderVoteDetail(client, params);
-      await shows('default-error-view');
+      await shows('unavailable-view');
       expect(detailReads).toBe(0);
     },
   );
+
+  it('a numeric link id is asked for as its decimal text', async () => {
+    await renderVoteDetail(client, { id: 5 });
+    await waitFor(() => expect(detailReads).toBe(1));
+  });
 });
 
 describe('the single-pick body', () => {

@@ -94,8 +94,9 @@ describe.each([
 describe('the answer picker as it opens', () => {
   it.each([
     ['the held number is one of its answers', QUESTION, 3, [] as number[]],
-    ['no answer has the held number', QUESTION, 0, [0]],
-    ['no answer has the held number 7', QUESTION, 7, [0]],
+    // the number of the first answer, which the field shows for a number no answer carries
+    ['no answer has the held number', QUESTION, 0, [1]],
+    ['no answer has the held number 7', QUESTION, 7, [1]],
     ['the list is empty', { question: 'Q?', answer: [] }, 2, [0]],
     ['there is no question', undefined, 2, [0]],
   ])('when %s it hands over %j', (_case, data, held, handed: number[]) => {

@@ -29,7 +29,7 @@ export const ProgramList = memo(function ProgramList({ section }: { section: Hom
             uri={program.logoUrl}
             size={60}
             text={getLanguageValue(program.title, language)}
-            textStyle={[Typography.KR_B_W_R, ColorStyle.Gray01]}
+            textStyle={[Typography.KR_B_W_R, ColorStyle.Gray11]}
           />
         </RNPressable>
       ))}

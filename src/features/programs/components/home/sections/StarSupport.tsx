@@ -67,7 +67,7 @@ const SupportRow = memo(function SupportRow({
             {`${rate.text}%`}
           </RNText>
         </View>
-        <View style={styles.track}>
+        <View testID={`home-support-${item.id}-track`} style={styles.track}>
           <View
             testID={`home-support-${item.id}-bar`}
             style={[styles.fill, { width: `${rate.fill * 100}%` }]}
@@ -101,10 +101,11 @@ const styles = StyleSheet.create({
   },
   score: { ...Typography.KR_B_W_SB, color: Color.Main02 },
   rate: { marginLeft: 'auto' },
+  // a solid dark track on the white feed: it stands out from the page, and the fill from it
   track: {
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF1A',
+    backgroundColor: Color.Gray09,
     marginTop: moderateScale(4),
     overflow: 'hidden',
   },

@@ -68,7 +68,7 @@ export const TubeList = memo(function TubeList({
   if (enabled && query.isPending)
     return (
       <View testID="home-tube-loading" style={styles.loading}>
-        <Spinner color={Color.Gray_White} />
+        <Spinner color={Color.Gray_Black} />
       </View>
     );
   if (videos.length === 0) return <View testID="home-tube-empty" style={styles.empty} />;

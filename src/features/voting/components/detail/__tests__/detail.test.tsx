@@ -47,7 +47,11 @@ describe('caution box', () => {
   it('a 584 × 1000 picture shows 292 wide and 0 high before it loads, then in proportion', () => {
     render(<AccordionBox guide={guide} />);
     expect(imageStyle()).toMatchObject({ width: moderateScale(292), height: 0 });
-    expect(screen.getByTestId('accordion-guide-image').props.source).toEqual({ uri: guide[1]?.value });
+    // drawn by the image package, which loads it ahead of the other pictures
+    expect(screen.getByTestId('accordion-guide-image').props).toMatchObject({
+      source: [{ uri: guide[1]?.value }],
+      priority: 'high',
+    });
     load(584, 1000);
     expect(imageStyle().height).toBeCloseTo((moderateScale(292) * 1000) / 584, 6);
   });
@@ -63,7 +67,13 @@ describe('caution box', () => {
   });
 
   it.each([
-    ['a failed picture', () => act(() => fireEvent(screen.getByTestId('accordion-guide-image'), 'error'))],
+    [
+      'a failed picture',
+      () =>
+        act(() =>
+          fireEvent(screen.getByTestId('accordion-guide-image'), 'error', { nativeEvent: { error: 'gone' } }),
+        ),
+    ],
     ['a width of 0', () => load(0, 1000)],
   ])('%s stays 0 high', (_name, happen) => {
     render(<AccordionBox guide={guide} />);
@@ -73,7 +83,7 @@ describe('caution box', () => {
 
   it('without an address for the language or Korean shows no picture address', () => {
     render(<AccordionBox guide={[{ code: 'ja', value: 'https://img.example/ja.png' }]} />);
-    expect(screen.getByTestId('accordion-guide-image').props.source).toBeUndefined();
+    expect(screen.getByTestId('accordion-guide-image').props.source).toEqual([]);
   });
 
   it('starts closed and turns its arrow at once on each tap', () => {
