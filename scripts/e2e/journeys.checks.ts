@@ -110,9 +110,22 @@ async function expectText(page: Page, locator: Locator, expected: string, what: 
   }
 }
 
-/** The back arrow of the screen on top. */
+/** The back arrow of the screen on top (a program page draws its own over its poster). */
 async function back(page: Page): Promise<void> {
-  await page.locator('[data-testid="header-back"]:visible').last().click();
+  await page
+    .locator('[data-testid="header-back"]:visible, [data-testid="program-back"]:visible')
+    .last()
+    .click();
+}
+
+/** Goes back screen by screen until the main tabs show again. */
+async function backToTabs(page: Page): Promise<void> {
+  const bar = page.getByTestId('bottom-tab-bar');
+  for (let screens = 0; !(await bar.isVisible()); screens += 1) {
+    if (screens >= 5) throw new Error('five steps back never reached the main tabs');
+    await back(page);
+    await page.waitForTimeout(400);
+  }
 }
 
 /** A ledger line of the wallet: its reason and its signed amount, as a row shows them. */
@@ -373,7 +386,7 @@ async function eventJourney(walk: Walk): Promise<void> {
   await page.getByTestId('event-join-apply').click();
   const keypad = page.getByTestId('event-keypad-sheet');
   await keypad.waitFor({ timeout: 10000 });
-  await page.getByTestId('accessory-1').click();
+  await page.getByTestId('pad-key-2').click();
   await walk.step('keypad', keypad);
   await page.getByTestId('event-keypad-send').click();
   const success = page.getByTestId('event-apply-success');
@@ -382,6 +395,7 @@ async function eventJourney(walk: Walk): Promise<void> {
   await page.getByTestId('event-apply-success-close').click();
   await success.waitFor({ state: 'detached', timeout: 10000 });
 
+  await backToTabs(page);
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-menu-applyTicket').click();
   const made = page.getByTestId('apply-item-made-ev-1');
