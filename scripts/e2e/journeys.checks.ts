@@ -327,12 +327,12 @@ async function purchaseJourney(walk: Walk): Promise<void> {
 const ADDRESS = { typed: '테헤란로', picked: '서울 강남구 테헤란로 152' };
 
 /**
- * The preview's post-code search from `button`: a road name typed into its field, the search run with
+ * The preview's post-code search from `button` of `form`: a road name typed into its field, the search run with
  * Enter and the found address picked. Resolves once the search has closed.
  */
-async function searchAddress(walk: Walk, button: Locator): Promise<void> {
+async function searchAddress(walk: Walk, form: Locator, button: Locator): Promise<void> {
   const { page } = walk;
-  await button.scrollIntoViewIfNeeded();
+  await scrollTo(page, form, button);
   await button.click();
   const search = page.getByTestId('post-code-standin');
   await search.waitFor({ timeout: 10000 });
@@ -357,7 +357,7 @@ async function eventJourney(walk: Walk): Promise<void> {
   await channel.click();
   await page.getByTestId('program-page').waitFor({ timeout: 20000 });
   const tab = page.getByTestId('program-tab-event');
-  await tab.scrollIntoViewIfNeeded();
+  await scrollTo(page, page.getByTestId('program-page'), tab);
   await tab.click();
   const row = page.getByTestId('event-row-ev-1');
   await row.waitFor({ timeout: 15000 });
@@ -375,11 +375,11 @@ async function eventJourney(walk: Walk): Promise<void> {
   await name.click();
   await page.keyboard.type(walk.lang === 'en' ? 'Plum Fan' : '플럼 팬');
   await walk.step('sheet', sheet);
-  await searchAddress(walk, page.getByTestId('event-address-search'));
+  await searchAddress(walk, sheet, page.getByTestId('event-address-search'));
   await expectText(page, page.getByTestId('event-address-text'), ADDRESS.picked, 'the address');
   await page.getByTestId('event-address-detail').click();
   await page.keyboard.type('101');
-  await page.getByTestId('event-agree-all').scrollIntoViewIfNeeded();
+  await scrollTo(page, sheet, page.getByTestId('event-agree-all'));
   await page.getByTestId('event-agree-all').click();
   await waitForEnabledButton(page, 'event-join-apply');
   await walk.step('sheet-filled', sheet);
@@ -446,13 +446,14 @@ async function auctionJourney(walk: Walk, base: string): Promise<void> {
   await walk.step('my-auctions', page.getByTestId('my-auction-list'));
   await won.click();
   await page.getByTestId('my-bid-detail').waitFor({ timeout: 20000 });
+  await waitForEnabledButton(page, 'my-bid-detail-order');
   await walk.step('won-lot', page.getByTestId('my-bid-detail'));
   await page.getByTestId('my-bid-detail-order').click();
   await page.getByTestId('bid-info-confirm').click();
   const order = page.getByTestId('auction-order-sheet');
   await order.waitFor({ timeout: 10000 });
   await walk.step('order', order);
-  await searchAddress(walk, page.getByTestId('order-address-search'));
+  await searchAddress(walk, order, page.getByTestId('order-address-search'));
   await page.getByTestId('order-address').getByText(ADDRESS.picked).waitFor({ timeout: 5000 });
   await page.getByTestId('order-address-detail').click();
   await page.keyboard.type('3');
@@ -479,7 +480,7 @@ async function auctionJourney(walk: Walk, base: string): Promise<void> {
   await done.waitFor({ state: 'hidden', timeout: 10000 });
   const deposit = page.getByTestId('detail-deposit');
   await deposit.waitFor({ timeout: 10000 });
-  await deposit.scrollIntoViewIfNeeded();
+  await scrollTo(page, page.getByTestId('my-bid-detail'), deposit);
   await walk.step('deposit', deposit);
 }
 
