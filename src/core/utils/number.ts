@@ -178,3 +178,8 @@ export function formatMinutesTime(seconds: number | null | undefined): string {
   const rest = s % 60;
   return `${minutes < 10 ? '0' : ''}${integerText(minutes)}:${rest < 10 ? '0' : ''}${rest}`;
 }
+
+/** A count, amount or quantity from the gateway: anything but a finite number reads 0. */
+export function readCount(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}

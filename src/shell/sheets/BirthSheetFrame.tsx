@@ -1,16 +1,12 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
+import { SheetBackdrop } from './SheetBackdrop';
 
 export interface ConfirmColors {
   activeColor?: string;
@@ -37,18 +33,6 @@ export interface BirthSheetFrameProps {
   confirmColors?: ConfirmColors;
   /** The pickers. */
   children: ReactNode;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 /**
@@ -80,12 +64,14 @@ export function BirthSheetFrame({
       handleComponent={null}
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={[styles.rounded, { backgroundColor: background }]}
       onChange={onChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetView style={[styles.rounded, styles.content, { backgroundColor: background }]}>
+      <BottomSheetView
+        style={StyleSheet.flatten([styles.rounded, styles.content, { backgroundColor: background }])}
+      >
         <RNText
           stringKey="new.birth"
           style={[Typography.KR_T_Bottom, { color: isLight ? Color.Gray10 : Color.Gray_White }]}

@@ -24,11 +24,6 @@ export function yearList(minYear: number, maxYear: number): number[] {
   return Array.from({ length: maxYear - minYear + 1 }, (_, i) => minYear + i);
 }
 
-/** The row a scroll offset stands on. */
-export function rowAt(offset: number, rowHeight: number): number {
-  return Math.round(offset / rowHeight);
-}
-
 /** Where a column opens: the position of the value, or the first row when the list lacks it. */
 export function openingIndex(list: readonly number[], value: number | undefined): number {
   const index = value === undefined ? -1 : list.indexOf(value);

@@ -1,6 +1,7 @@
 import {
   abbreviateNumber,
   fmt,
+  readCount,
   fmtEn,
   fmtRollingNumber,
   formatMinutesTime,
@@ -177,5 +178,20 @@ describe('formatMinutesTime', () => {
     [undefined, '00:00'],
   ])('%p gives %p', (seconds, expected) => {
     expect(formatMinutesTime(seconds)).toBe(expected);
+  });
+});
+
+describe('readCount', () => {
+  it.each([
+    [3, 3],
+    [0, 0],
+    [-2.5, -2.5],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    ['7', 0],
+    [null, 0],
+    [undefined, 0],
+  ])('%p reads %p', (value, count) => {
+    expect(readCount(value)).toBe(count);
   });
 });

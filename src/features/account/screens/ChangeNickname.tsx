@@ -7,7 +7,7 @@ import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';
 import { useHomeHeader } from '../components/useHomeHeader';
 import { IconInput } from '../components/IconInput';
-import { useChangeNickname } from '../useChangeNickname';
+import { useChangeNickname } from '../hooks/useChangeNickname';
 
 /** Changes the signed-in user's nickname. */
 export function ChangeNickname({ navigation }: RootScreenProps<'changeNickname'>) {

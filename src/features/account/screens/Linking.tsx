@@ -7,7 +7,7 @@ import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';
-import { useLinking } from '../useLinking';
+import { useLinking } from '../hooks/useLinking';
 
 /** Offers to link the sign-in just used to the account that already holds the address. */
 export function Linking({ navigation, route }: RootScreenProps<'linking'>) {

@@ -10,7 +10,7 @@ import { CountryCodeSheet } from '../components/phone/CountryCodeSheet';
 import { PhoneInput } from '../components/phone/PhoneInput';
 import { PhoneVerifyInput } from '../components/phone/PhoneVerifyInput';
 import { ResetPhoneVerify } from '../components/phone/ResetPhoneVerify';
-import { usePhoneVerify } from '../components/phone/usePhoneVerify';
+import { usePhoneVerify } from '../hooks/usePhoneVerify';
 import { useHomeHeader } from '../components/useHomeHeader';
 
 /** Proves a mobile number with a texted code and stores it in the profile. */

@@ -29,7 +29,7 @@ import {
   providerMark,
   type ProviderMark,
 } from '../model/profileSetting';
-import { useProfileSetting } from '../useProfileSetting';
+import { useProfileSetting } from '../hooks/useProfileSetting';
 
 const MARK = moderateScale(20);
 

@@ -6,7 +6,7 @@ import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';
 import { LoginBtnCircle } from '../components/signIn/LoginBtnCircle';
 import { LoginBtnRound } from '../components/signIn/LoginBtnRound';
-import { useSignInScreen } from '../useSignInScreen';
+import { useSignInScreen } from '../hooks/useSignInScreen';
 
 /** Where a user without a stored sign-in starts, and where every sign-out lands. */
 export function SignInScreen({ navigation }: RootScreenProps<'signIn'>) {

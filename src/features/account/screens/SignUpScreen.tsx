@@ -9,7 +9,7 @@ import { RNText } from '@/shell/components/RNText';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { IconInput } from '../components/IconInput';
-import { useSignUp } from '../useSignUp';
+import { useSignUp } from '../hooks/useSignUp';
 
 const HEADER = 56;
 const labelStyle = [Typography.KR_B_Input_R, { color: Color.Gray08 }];

@@ -9,7 +9,7 @@ import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';
 import { TEXT_INPUT_DEFAULT_PROPS } from '@/shell/theme/textLayout';
 import { useHomeHeader } from '../components/useHomeHeader';
-import { useUserId } from '../useUserId';
+import { useUserId } from '../hooks/useUserId';
 
 /** Changes the signed-in user's public id, at most once in 30 days. */
 export function UserId({ navigation }: RootScreenProps<'userId'>) {

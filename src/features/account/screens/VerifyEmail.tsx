@@ -12,7 +12,7 @@ import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { SlideArea } from '../components/SlideArea';
 import { VerifyInput } from '../components/VerifyInput';
-import { useVerifyEmail } from '../useVerifyEmail';
+import { useVerifyEmail } from '../hooks/useVerifyEmail';
 
 /** A new user confirms an e-mail address with a mailed code before linking or signing up. */
 export function VerifyEmail({ navigation, route }: RootScreenProps<'verifyEmail'>) {

@@ -12,7 +12,7 @@ import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';
 import { IconInput } from '../components/IconInput';
 import { WITHDRAWAL_NOTES } from '../model/withdrawal';
-import { useWithdrawal } from '../useWithdrawal';
+import { useWithdrawal } from '../hooks/useWithdrawal';
 
 /** Deletes the signed-in user's account after the notes, a reason and the agreement. */
 export function WithdrawalScreen({ navigation }: RootScreenProps<'withdrawal'>) {

@@ -4,7 +4,7 @@ import type { TranslationKey } from '@/i18n';
 import { openWebAddress } from '@/shell/components/openWebAddress';
 import { useToastStore } from '@/shell/toast/useToastStore';
 import type { ProviderCredential } from '../model/signInRequest';
-import { runSignIn } from '../signInGate';
+import { runSignIn } from '../session/signInGate';
 import { callbackAddress, readCallback } from './callback';
 import { accessToken, authorizeAddress, requestToken, usersMe, type TwitterSetup } from './twitterApi';
 

@@ -1,5 +1,5 @@
 import { addAppLinkListener } from '@/core/platform/appLinks';
-import { useAuth } from '../useAuth';
+import { useAuth } from '../hooks/useAuth';
 import { handleTwitterCallback, startTwitterSignIn } from './twitterFlow';
 
 /** Twitter's sign-in: the button's start, and the listener that completes it from the callback. */

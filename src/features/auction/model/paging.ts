@@ -1,3 +1,5 @@
+import { isRow, joinPages, recordKey } from '@/shell/lists/joinPages';
+
 /** Page size of every paged auction list. */
 export const AUCTION_PAGE_SIZE = 10;
 
@@ -28,16 +30,9 @@ export function nextAuctionPage(lastPage: unknown, lastPageParam: number): numbe
  * can move between pages while the user scrolls). Rows that are not records are dropped.
  */
 export function appendUnique<T>(pages: readonly unknown[], idOf: (row: T) => unknown): T[] {
-  const seen = new Set<unknown>();
-  const joined: T[] = [];
-  for (const page of pages) {
-    for (const row of pageRows<T>(page)) {
-      if (row === null || typeof row !== 'object') continue;
-      const id = idOf(row);
-      if (seen.has(id)) continue;
-      seen.add(id);
-      joined.push(row);
-    }
-  }
-  return joined;
+  return joinPages(
+    pages,
+    (page) => pageRows<T>(page).filter(isRow),
+    (row) => recordKey(idOf(row)),
+  );
 }

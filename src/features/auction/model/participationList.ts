@@ -1,19 +1,13 @@
+import { isRow, recordKey, unheldRows } from '@/shell/lists/joinPages';
 import type { AuctionId, AuctionParticipation } from '../api/types';
 import { pageRows } from './paging';
 
-/** The rows of `next` whose `auctionBidId` neither `held` nor an earlier row of `next` has (exact ids). */
+/** The rows of `next` whose `auctionBidId` neither `held` nor an earlier row of `next` has (exact ids); rows without one stay. */
 export function rowsNotHeld(
   held: readonly AuctionParticipation[],
   next: readonly AuctionParticipation[],
 ): AuctionParticipation[] {
-  const seen = new Set<unknown>(held.map((row) => row.auctionBidId));
-  const fresh: AuctionParticipation[] = [];
-  for (const row of next) {
-    if (row === null || typeof row !== 'object' || seen.has(row.auctionBidId)) continue;
-    seen.add(row.auctionBidId);
-    fresh.push(row);
-  }
-  return fresh;
+  return unheldRows(held, next.filter(isRow), (row) => recordKey(row.auctionBidId));
 }
 
 /** Every entry with exactly this id becomes a copy with the patch laid over it; the rest keep their objects. */

@@ -1,6 +1,6 @@
 import { failedWithoutData } from '@/core/api/queryFailure';
 import { useNextPage } from '@/shell/lists/useNextPage';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
@@ -9,6 +9,7 @@ import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Paths } from '@/shell/navigation/Paths';
 import { moderateScale } from '@/shell/theme';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
+import { useRefreshFromFirstPage } from '@/shell/lists/usePullRefresh';
 import { AuctionApi } from '../api/AuctionApi';
 import type { AuctionSummary } from '../api/types';
 import { AUCTION_TABS, auctionItemWidth, type AuctionTab } from '../model/auctionTabs';
@@ -41,13 +42,8 @@ export function useAuctionTab(tab: AuctionTab) {
   // a failed page keeps the rows; the next end asks it again
   const { onEndReached, loading } = useNextPage(hasNextPage, fetchNextPage, { trackLoading: true });
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setRefreshing(false);
-    client.removeQueries({ queryKey, exact: true });
-    void refetch();
-  }, [client, queryKey, refetch]);
+  // the pull spinner goes at once; the list's own spinner shows while page 0 comes again
+  const { refreshing, refresh: onRefresh } = useRefreshFromFirstPage(queryKey, refetch);
 
   // the tab lives until the home closes: then its pages go, so the next visit loads afresh
   useEffect(() => () => client.removeQueries({ queryKey, exact: true }), [client, queryKey]);

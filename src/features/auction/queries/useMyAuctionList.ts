@@ -1,10 +1,11 @@
 import { failedWithoutData } from '@/core/api/queryFailure';
 import { useNextPage } from '@/shell/lists/useNextPage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useLanguage } from '@/i18n';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Paths } from '@/shell/navigation/Paths';
+import { useRefreshFromFirstPage } from '@/shell/lists/usePullRefresh';
 import { AuctionApi } from '../api/AuctionApi';
 import type { AuctionId } from '../api/types';
 import {
@@ -50,13 +51,8 @@ export function useMyAuctionList() {
   // a failed page keeps the rows; the next end asks it again
   const { onEndReached, loading } = useNextPage(hasNextPage, fetchNextPage, { trackLoading: true });
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setRefreshing(false);
-    client.removeQueries({ queryKey: auctionKeys.myHistory(), exact: true });
-    void refetch();
-  }, [client, refetch]);
+  // the pull spinner goes at once; the list's own spinner shows while page 0 comes again
+  const { refreshing, refresh: onRefresh } = useRefreshFromFirstPage(auctionKeys.myHistory(), refetch);
 
   // closing the screen forgets the pages and the rows, so the next visit loads from page 0
   useEffect(

@@ -1,16 +1,11 @@
+import { appendUnheld, recordKey } from '@/shell/lists/joinPages';
+
 /** The three campaign lists of a program. */
 export type CampaignListName = 'ing' | 'upcomming' | 'end';
 
 /** The rows of `rows` whose id `list` does not hold yet (nor an earlier row of `rows`), appended. */
 export function appendNew<T extends { id: string }>(list: readonly T[], rows: readonly T[]): T[] {
-  const held = new Set(list.map((row) => row.id));
-  const added: T[] = [];
-  for (const row of rows) {
-    if (held.has(row.id)) continue;
-    held.add(row.id);
-    added.push(row);
-  }
-  return added.length === 0 ? (list as T[]) : [...list, ...added];
+  return appendUnheld(list, rows, (row) => recordKey(row.id));
 }
 
 /** The list without any row of that id. */

@@ -10,9 +10,9 @@ import type {
   DudurudaCampaignDetail,
   DudurudaQuestionConfig,
 } from '@/features/programs/api/DudurudaCampaignApi';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import {
   balanceOf,
-  getCurrentAssetType,
   readCount,
   VotePayment,
   type BalanceList,

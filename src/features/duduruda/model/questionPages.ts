@@ -1,3 +1,4 @@
+import { joinPages, recordKey } from '@/shell/lists/joinPages';
 import { pageFeed } from '@/shell/lists/pageFeed';
 import type { DudurudaQuestionItem } from './question';
 
@@ -61,14 +62,10 @@ export function feedFor(
   const last = step.pages[step.pages.length - 1]!;
   if (step.kind === 'append')
     return { kind: 'add', list: step.pages.flatMap((page) => page.data), count: last.totalRecords };
-  const seen = new Set<string>();
-  const list: DudurudaQuestionItem[] = [];
-  for (const page of step.pages) {
-    for (const item of page.data) {
-      if (seen.has(item.id)) continue;
-      seen.add(item.id);
-      list.push(item);
-    }
-  }
+  const list = joinPages(
+    step.pages,
+    (page) => page.data,
+    (item) => recordKey(item.id),
+  );
   return { kind: 'init', list, count: last.totalRecords };
 }

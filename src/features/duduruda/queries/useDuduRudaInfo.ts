@@ -7,6 +7,7 @@ import {
 import { failedWithoutData } from '@/core/api/queryFailure';
 import { ProgramApi } from '@/features/programs/api/ProgramApi';
 import { useNextPage } from '@/shell/lists/useNextPage';
+import { usePullRefresh } from '@/shell/lists/usePullRefresh';
 import { appendNew, nextCampaignPage, pageRows } from '../model/campaignLists';
 import { dudurudaKeys } from './keys';
 
@@ -49,15 +50,13 @@ export function useDuduRudaInfo() {
   const openMenu = useCallback(() => setVisible(true), []);
   const closeMenu = useCallback(() => setVisible(false), []);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    const reset = (queryKey: readonly string[]) =>
-      client.resetQueries({ queryKey, exact: true }).catch(() => undefined);
-    void reset(dudurudaKeys.ongoing())
-      .then(() => reset(dudurudaKeys.channels()))
-      .finally(() => setRefreshing(false));
-  }, [client]);
+  const { refreshing, refresh: onRefresh } = usePullRefresh(
+    useCallback(() => {
+      const reset = (queryKey: readonly string[]) =>
+        client.resetQueries({ queryKey, exact: true }).catch(() => undefined);
+      return reset(dudurudaKeys.ongoing()).then(() => reset(dudurudaKeys.channels()));
+    }, [client]),
+  );
 
   const { onEndReached, loading } = useNextPage(query.hasNextPage, query.fetchNextPage, {
     trackLoading: true,

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { recordKey, unheldRows } from '@/shell/lists/joinPages';
 import type { DudurudaQuestionItem } from '../model/question';
 
 interface QuestionLists {
@@ -47,14 +48,7 @@ export function appendNew(
   held: readonly DudurudaQuestionItem[],
   next: readonly DudurudaQuestionItem[],
 ): DudurudaQuestionItem[] {
-  const seen = new Set(held.map((item) => item.id));
-  const added: DudurudaQuestionItem[] = [];
-  for (const item of next) {
-    if (seen.has(item.id)) continue;
-    seen.add(item.id);
-    added.push(item);
-  }
-  return added.length === 0 ? [...held] : [...held, ...added];
+  return [...held, ...unheldRows(held, next, (item) => recordKey(item.id))];
 }
 
 function patched(list: DudurudaQuestionItem[] | null, id: string, patch: Partial<DudurudaQuestionItem>) {

@@ -1,3 +1,4 @@
+import { isRow, joinPages, recordKey } from '@/shell/lists/joinPages';
 import { EventListIndex, type EventSummary } from '@/features/programs/api/EventInfoApi';
 
 export const EVENT_PAGE_SIZE = 10;
@@ -28,14 +29,9 @@ export function nextEventPage(lastPage: unknown, lastPageParam: number): number 
 
 /** All rows of all pages in page order, each id once (a row that moved between pages stays where first seen). */
 export function eventRowsOf(pages: readonly unknown[]): EventSummary[] {
-  const seen = new Set<unknown>();
-  const rows: EventSummary[] = [];
-  for (const page of pages) {
-    for (const row of eventPageRows(page)) {
-      if (row === null || typeof row !== 'object' || seen.has(row.id)) continue;
-      seen.add(row.id);
-      rows.push(row);
-    }
-  }
-  return rows;
+  return joinPages(
+    pages,
+    (page) => eventPageRows(page).filter(isRow),
+    (row) => recordKey(row.id),
+  );
 }

@@ -3,7 +3,7 @@ import { EAssetType, EExhibitionType } from '@/core/enums';
 import { dayOfWeekString, exhibitionCheck, kstNow } from '@/core/utils/date';
 import { getLanguageValue, type LanguageItem, type TranslationKey } from '@/i18n';
 import type { EventDetail } from '@/features/programs/api/EventInfoApi';
-import { getCurrentAssetType } from '@/features/voting/model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import type { EventDetailRow } from './types';
 
 /** Gives the text of a key in the app language. */

@@ -2,9 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { EEventApplyStatus } from '@/core/enums';
 import { dayOfWeekString, formatDateTypeString, kstBirthNow, kstNow } from '@/core/utils/date';
 import { formatRestNumber } from '@/core/utils/number';
+import { joinPages } from '@/shell/lists/joinPages';
 import { Color } from '@/shell/theme';
 import { getLanguageValue, type TranslationKey } from '@/i18n';
-import { getCurrentAssetType } from '@/features/voting/model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import { dateWithWeekday, instantOf, type Translate } from './eventPage';
 
 /** Page size of the user's application lists. */
@@ -62,6 +63,9 @@ export function applyIdOf(value: unknown): ApplyId | undefined {
 
 // ---- paging ----
 
+/** The card key of an application: its id, its type kept apart (7 and "7" are two). */
+export const applyKeyOf = (entry: MyEventApply): string => `${typeof entry.id}:${String(entry.id)}`;
+
 /** A non-empty page is followed by the next page number; an empty page, or one that is no list, ends. */
 export function nextApplyPage(lastPage: unknown, lastPageParam: number): number | undefined {
   return Array.isArray(lastPage) && lastPage.length > 0 ? lastPageParam + 1 : undefined;
@@ -75,23 +79,12 @@ const pageRecords = <T>(page: unknown): T[] => (Array.isArray(page) ? (page.filt
  * usable id cannot be told apart or opened, and are left out.
  */
 export function joinApplyPages(pages: readonly unknown[] | undefined): MyEventApply[] {
-  const seen = new Set<string>();
-  const joined: MyEventApply[] = [];
-  for (const page of pages ?? []) {
-    for (const entry of pageRecords<MyEventApply>(page)) {
-      const id = applyIdOf(entry.id);
-      if (id === undefined) continue;
-      const key = `${typeof id}:${String(id)}`;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      joined.push(entry);
-    }
-  }
-  return joined;
+  return joinPages(
+    pages,
+    (page) => pageRecords<MyEventApply>(page).filter((entry) => applyIdOf(entry.id) !== undefined),
+    applyKeyOf,
+  );
 }
-
-/** The card key of an application: its id, its type kept apart (7 and "7" are two). */
-export const applyKeyOf = (entry: MyEventApply): string => `${typeof entry.id}:${String(entry.id)}`;
 
 /** The rows of all per-date pages in page order; rows that are no record are left out. */
 export function joinSummaryPages(pages: readonly unknown[] | undefined): ApplySummaryEntry[] {

@@ -50,7 +50,7 @@ import {
   type EventForm,
 } from '../model/form';
 import type { EventApplyRequest } from '../model/types';
-import { getCurrentAssetType } from '@/features/voting/model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import { eventKeys } from './keys';
 
 const t: Translate = (key, values) => i18n.t(key, values);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { failedWithoutData } from '@/core/api/queryFailure';
 import { useLanguage } from '@/i18n';
@@ -7,6 +7,7 @@ import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Paths } from '@/shell/navigation/Paths';
 import { EventInfoApi, type EventListIndex } from '@/features/programs/api/EventInfoApi';
 import { useProgramColorStore } from '@/features/programs/stores/useProgramColorStore';
+import { useRefreshFromFirstPage } from '@/shell/lists/usePullRefresh';
 import { EVENT_PAGE_SIZE, eventRowsOf, nextEventPage } from '../model/eventList';
 
 export interface EventStatusParams {
@@ -46,14 +47,8 @@ export function useEventStatus(params: EventStatusParams) {
   // a failed further page keeps the rows; the next end asks it again
   const { onEndReached, loading } = useNextPage(hasNextPage, fetchNextPage, { trackLoading: true });
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    // the pull spinner goes at once; the tab's own spinner shows while page 0 comes again
-    setRefreshing(true);
-    setRefreshing(false);
-    client.removeQueries({ queryKey, exact: true });
-    void refetch();
-  }, [client, queryKey, refetch]);
+  // the pull spinner goes at once; the list's own spinner shows while page 0 comes again
+  const { refreshing, refresh: onRefresh } = useRefreshFromFirstPage(queryKey, refetch);
 
   // the pages live while the screen is open; every visit starts from page 0
   useEffect(() => () => client.removeQueries({ queryKey, exact: true }), [client, queryKey]);

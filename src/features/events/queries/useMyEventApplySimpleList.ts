@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { failedWithoutData } from '@/core/api/queryFailure';
 import { useLanguage } from '@/i18n';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { Paths } from '@/shell/navigation/Paths';
+import { useRefreshFromFirstPage } from '@/shell/lists/usePullRefresh';
 import { EventApplyApi } from '../api/EventApplyApi';
 import { MY_APPLY_PAGE_SIZE, joinApplyPages, nextApplyPage, type ApplyId } from '../model/myApply';
 import { myApplyKeys } from './myApplyKeys';
@@ -28,14 +29,8 @@ export function useMyEventApplySimpleList() {
   // a failed page keeps the cards; the next end asks it again
   const { onEndReached, loading } = useNextPage(hasNextPage, fetchNextPage, { trackLoading: true });
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    client.removeQueries({ queryKey: myApplyKeys.list(), exact: true });
-    // the indicator goes at once; the full-screen spinner stands until page 0 is back
-    setRefreshing(false);
-    void refetch();
-  }, [client, refetch]);
+  // the pull spinner goes at once; the list's own spinner shows while page 0 comes again
+  const { refreshing, refresh: onRefresh } = useRefreshFromFirstPage(myApplyKeys.list(), refetch);
 
   useEffect(() => () => client.removeQueries({ queryKey: myApplyKeys.list(), exact: true }), [client]);
 

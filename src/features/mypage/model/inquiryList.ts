@@ -1,4 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query';
+import { isRow, joinPages, textKey } from '@/shell/lists/joinPages';
 import type { InquiryAnswer, InquiryId, InquirySummary } from '../api/types';
 
 export const INQUIRY_PAGE_SIZE = 10;
@@ -22,18 +23,11 @@ function isInquiryId(value: unknown): value is InquiryId {
  * entry whose id an earlier page held is skipped, as is one without a usable id.
  */
 export function joinInquiryPages(data: InfiniteData<InquirySummary[], number>): InquirySummary[] {
-  const seen = new Set<string>();
-  const joined: InquirySummary[] = [];
-  for (const page of data.pages) {
-    for (const entry of page) {
-      if (entry === null || typeof entry !== 'object' || !isInquiryId(entry.id)) continue;
-      const key = String(entry.id);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      joined.push(entry);
-    }
-  }
-  return joined;
+  return joinPages(
+    data.pages,
+    (page) => page.filter((entry) => isRow(entry) && isInquiryId(entry.id)),
+    (entry) => textKey(entry.id),
+  );
 }
 
 /** The image addresses of a record; nothing when the field is not a list. */

@@ -1,6 +1,7 @@
 import { EPaymentType, EPurchaseStatus } from '@/core/enums';
 import { formatDateTimeSecond } from '@/core/utils/date';
 import { getLanguageValue, type LanguageItem, type TranslationKey } from '@/i18n';
+import { joinPages, textKey } from '@/shell/lists/joinPages';
 import { Color } from '@/shell/theme';
 import type { PurchaseSummary } from '@/features/shop/model/purchase';
 
@@ -71,19 +72,17 @@ export function nextPurchasePage(lastPage: unknown, lastPageParam: number): numb
   return Array.isArray(lastPage) && lastPage.length > 0 ? lastPageParam + 1 : undefined;
 }
 
+// a purchase without an id cannot open its detail
+const hasPurchaseId = (row: PurchaseSummary | null | undefined): row is PurchaseSummary => {
+  const id: unknown = row?.id;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number';
+};
+
 /** The pages joined in order, each purchase once; a page that is not a list adds nothing. */
 export function joinPurchasePages(pages: readonly unknown[] | undefined): PurchaseSummary[] {
-  const seen = new Set<string>();
-  const rows: PurchaseSummary[] = [];
-  for (const page of pages ?? []) {
-    if (!Array.isArray(page)) continue;
-    for (const row of page as PurchaseSummary[]) {
-      const id: unknown = row?.id;
-      if ((typeof id !== 'string' || id === '') && typeof id !== 'number') continue;
-      if (seen.has(String(id))) continue;
-      seen.add(String(id));
-      rows.push(row);
-    }
-  }
-  return rows;
+  return joinPages(
+    pages,
+    (page) => (Array.isArray(page) ? (page as PurchaseSummary[]).filter(hasPurchaseId) : []),
+    (row) => textKey(row.id),
+  );
 }

@@ -1,5 +1,6 @@
 /** Rules of the program's media and gallery grids: pages, the chosen category, card sizes. */
 import { EMediaType } from '@/core/enums';
+import { isRow, joinPages, textKey } from '@/shell/lists/joinPages';
 import type { MediaCategory, MediaPage, MediaSummary } from '../api/types';
 
 export const MEDIA_PAGE_SIZE = 10;
@@ -32,18 +33,11 @@ export function nextMediaPage(
 
 /** The loaded pages joined in order, each post once: an id an earlier page held is skipped. */
 export function joinMediaPages(pages: readonly (MediaPage | null | undefined)[]): MediaSummary[] {
-  const seen = new Set<string>();
-  const joined: MediaSummary[] = [];
-  for (const page of pages) {
-    for (const post of mediaRows(page)) {
-      if (post === null || typeof post !== 'object') continue;
-      const key = String(post.id);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      joined.push(post);
-    }
-  }
-  return joined;
+  return joinPages(
+    pages,
+    (page) => mediaRows(page).filter(isRow),
+    (post) => textKey(post.id),
+  );
 }
 
 /** The categories of an answer; anything but a list holds none. */

@@ -1,11 +1,11 @@
 /** How a media post's page reads its record: texts, counts and the video. */
 import { extractYouTubeShortsID } from '@/core/utils/validators';
+import { readCount as countOf } from '@/core/utils/number';
 import type { MediaPostRecord } from '../api/types';
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+export { countOf };
 
 /** The video of a post's address; none for an address that is not YouTube's. */
 export function videoIdOf(post: Pick<MediaPostRecord, 'mediaUrl'> | null | undefined): string | undefined {

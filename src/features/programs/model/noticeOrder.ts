@@ -1,3 +1,4 @@
+import { joinPages, recordKey } from '@/shell/lists/joinPages';
 import type { NoticeSummary } from '../api/NoticeBoardApi';
 
 /** Pinned notices (`anchorTop` exactly true) first; within each group the gateway's order (the sort is stable). */
@@ -7,17 +8,11 @@ export function orderNotices<T extends Pick<NoticeSummary, 'anchorTop'>>(rows: r
 
 /** The loaded pages joined in order; a page that is not a list counts as empty, a repeated id is dropped. */
 export function joinNoticePages(pages: readonly unknown[] | undefined): NoticeSummary[] {
-  const seen = new Set<string>();
-  const rows: NoticeSummary[] = [];
-  for (const page of pages ?? []) {
-    if (!Array.isArray(page)) continue;
-    for (const row of page as NoticeSummary[]) {
-      if (!row || seen.has(row.id)) continue;
-      seen.add(row.id);
-      rows.push(row);
-    }
-  }
-  return rows;
+  return joinPages(
+    pages,
+    (page) => (Array.isArray(page) ? (page as NoticeSummary[]).filter(Boolean) : []),
+    (row) => recordKey(row.id),
+  );
 }
 
 /** Another page follows a page that held notices. */

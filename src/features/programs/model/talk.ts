@@ -1,4 +1,5 @@
 /** Rules of a program's cheer talk: its pages by cursor, the joined list, the count and the bubbles. */
+import { joinPages, textKey } from '@/shell/lists/joinPages';
 import type { ShortCommentPage, ShortCommentRecord } from '../api/types';
 
 export const TALK_PAGE_SIZE = 10;
@@ -29,17 +30,7 @@ export function nextTalkCursor(lastPage: unknown): string | number | undefined {
 
 /** The loaded pages joined in load order, each comment once: an id an earlier page held is skipped. */
 export function joinTalkPages(pages: readonly unknown[]): ShortCommentRecord[] {
-  const seen = new Set<string>();
-  const joined: ShortCommentRecord[] = [];
-  for (const page of pages) {
-    for (const row of talkRows(page)) {
-      const key = String(row.id);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      joined.push(row);
-    }
-  }
-  return joined;
+  return joinPages(pages, talkRows, (row) => textKey(row.id));
 }
 
 /** How many comments the program has: the first page's total, 0 without one. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { createZeroReload } from '@/shell/time/zeroReload';
+import { usePullRefresh } from '@/shell/lists/usePullRefresh';
 import { DudurudaCampaignApi } from '../api/DudurudaCampaignApi';
 import { EventInfoApi } from '../api/EventInfoApi';
 import type { ProgramRecord } from '../api/types';
@@ -19,16 +20,6 @@ export function useRemoveOnClose(queryKey: QueryKey): void {
     keyRef.current = queryKey;
   });
   useEffect(() => () => client.removeQueries({ queryKey: keyRef.current, exact: true }), [client]);
-}
-
-/** Pull to refresh of a tab: shows its spinner until the reload settles. */
-export function usePullRefresh(reload: () => Promise<unknown>) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void reload().finally(() => setRefreshing(false));
-  }, [reload]);
-  return { refreshing, refresh };
 }
 
 /**

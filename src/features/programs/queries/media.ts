@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { EMediaType } from '@/core/enums';
 import { useNextPage } from '@/shell/lists/useNextPage';
+import { usePullRefresh } from '@/shell/lists/usePullRefresh';
 import { MediaBoardApi } from '../api/MediaBoardApi';
 import type { MediaCategory, ProgramRecord } from '../api/types';
 import {
@@ -73,12 +74,12 @@ export function useMediaBoard(record: ProgramRecord | undefined, mediaType: EMed
   });
   const { refetch: refetchCategories } = categories;
   const { refetch: refetchBoard } = board;
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    const board = selected === null ? Promise.resolve() : refetchBoard();
-    void Promise.all([refetchCategories(), board]).finally(() => setRefreshing(false));
-  }, [refetchCategories, refetchBoard, selected]);
+  const { refreshing, refresh } = usePullRefresh(
+    useCallback(() => {
+      const board = selected === null ? Promise.resolve() : refetchBoard();
+      return Promise.all([refetchCategories(), board]);
+    }, [refetchCategories, refetchBoard, selected]),
+  );
 
   const choose = useCallback((id: CategoryId) => setSelected(id), []);
 

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { ECommentOn, EListSortType } from '@/core/enums';
 import { CommentApi } from '@/features/voting/api/CommentApi';
-import { confirmCommentRemoval } from '@/features/voting/components/comments/commentRemoval';
+import { useCommentSheet } from '@/features/voting/hooks/useCommentSheet';
 import {
   COMMENT_PAGE_SIZE,
   joinCommentPages,
@@ -124,21 +123,10 @@ export function useMediaPostPage(id: string | undefined) {
     commentsQuery.fetchNextPage,
   );
 
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const [selected, setSelected] = useState<CommentRecord | undefined>(undefined);
+  const { sheetRef, selected, onPressSheet, closeSheet, removeItem } = useCommentSheet(remove);
   const [text, setText] = useState('');
 
   const pressLike = useCallback((item: CommentRecord) => void like(item), [like]);
-  const onPressSheet = useCallback((item: CommentRecord) => {
-    setSelected(item);
-    sheetRef.current?.present();
-  }, []);
-  const closeSheet = useCallback(() => sheetRef.current?.close(), []);
-  const removeItem = useCallback(() => {
-    if (!selected) return;
-    const chosen = selected.id;
-    confirmCommentRemoval(closeSheet, () => void remove(chosen));
-  }, [selected, closeSheet, remove]);
 
   const { call: sendPost } = postComment;
   const { refetch: refetchPost } = postQuery;

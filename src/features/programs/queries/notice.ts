@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { failedWithoutData } from '@/core/api/queryFailure';
 import { useNextPage } from '@/shell/lists/useNextPage';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { usePullRefresh } from '@/shell/lists/usePullRefresh';
 import { NoticeBoardApi, type NoticeSummary } from '../api/NoticeBoardApi';
 import { joinNoticePages, nextNoticePage, orderNotices } from '../model/noticeOrder';
 import { readRequiredParam } from '@/shell/navigation/routeParams';
@@ -60,12 +61,8 @@ export function useNoticeBoard(routeParams: { programId?: unknown; title?: unkno
   const { onEndReached, loading } = useNextPage(query.hasNextPage, query.fetchNextPage, {
     trackLoading: true,
   });
-  const [refreshing, setRefreshing] = useState(false);
   const { refetch } = query;
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { refreshing, refresh } = usePullRefresh(refetch);
   const retry = useCallback(() => void refetch(), [refetch]);
   const failed = programId === '' || failedWithoutData(query);
   return {

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
+import { usePullRefresh } from '@/shell/lists/usePullRefresh';
 import { ProgramApi } from '../api/ProgramApi';
 import type { ProgramRecord } from '../api/types';
 import { programListOf } from '../model/programList';
@@ -76,12 +77,8 @@ export function useProgramLike(
  */
 export function useProgramList() {
   const query = useQuery({ queryKey: programKeys.entire(), queryFn: () => new ProgramApi().entireProgram() });
-  const [refreshing, setRefreshing] = useState(false);
   const { refetch } = query;
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { refreshing, refresh } = usePullRefresh(refetch);
   const retry = useCallback(() => void refetch(), [refetch]);
   const list = useMemo(() => programListOf(query.data), [query.data]);
   return { list, isLoading: query.isLoading, refreshing, refresh, retry };

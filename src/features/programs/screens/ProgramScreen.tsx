@@ -10,7 +10,7 @@ import { Color, moderateScale } from '@/shell/theme';
 import type { HomeSection } from '../api/types';
 import { HomeSectionView } from '../components/home/HomeSectionView';
 import { LogoHeader } from '../components/home/LogoHeader';
-import { useExitQuestion } from '../components/home/useExitQuestion';
+import { useExitQuestion } from '../hooks/useExitQuestion';
 import { ProgramMenu } from '../components/menu/ProgramMenu';
 import { useHomeFeed, useHomeMountWork } from '../queries/home';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Image as RemoteImage } from 'expo-image';
-import { getCurrentAssetType } from '@/features/voting/model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { EAssetType } from '@/core/enums';
 import { useUserStore } from '@/core/stores/useUserStore';
-import { getCurrentAssetType } from '@/features/voting/model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { creditText } from '../model/credit';

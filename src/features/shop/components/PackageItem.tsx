@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { formatRestNumber } from '@/core/utils/number';
-import { getCurrentAssetType } from '@/features/voting/model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale, verticalScale } from '@/shell/theme';

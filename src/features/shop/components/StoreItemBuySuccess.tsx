@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { formatRestNumber } from '@/core/utils/number';
-import { getCurrentAssetType } from '@/features/voting/model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import { MarkupText } from '@/shell/components/MarkupText';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';

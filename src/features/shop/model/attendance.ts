@@ -24,8 +24,6 @@ export interface TakeAttendanceAnswer {
   remainItems: unknown;
 }
 
-export const BOARD_DAYS = 10;
-
 /** Today's position on the board (0 for day 1); 0 outside the window or for unreadable dates. */
 export function todayIndex(board: Pick<AttendanceBoard, 'startDate' | 'endDate'>, now: number): number {
   return getDayNumber(board.startDate, board.endDate, now);

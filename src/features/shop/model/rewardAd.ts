@@ -1,5 +1,6 @@
 import type { EAssetType } from '@/core/enums';
 import { formatRestNumber } from '@/core/utils/number';
+import { recordKey, unheldRows } from '@/shell/lists/joinPages';
 
 /** A reward video of a list page. */
 export interface RewardAdItem {
@@ -34,14 +35,7 @@ export function rewardAdsOf(page: unknown): RewardAdItem[] {
 
 /** The items not already held, by id, in their order (a page that repeats a row adds it once). */
 export function appendNew(held: readonly RewardAdItem[], page: readonly RewardAdItem[]): RewardAdItem[] {
-  const ids = new Set(held.map((item) => item.id));
-  const added: RewardAdItem[] = [];
-  for (const item of page) {
-    if (ids.has(item.id)) continue;
-    ids.add(item.id);
-    added.push(item);
-  }
-  return added;
+  return unheldRows(held, page, (item) => recordKey(item.id));
 }
 
 /** The page number after `last`: only a non-empty list page has a next one. */

@@ -11,7 +11,7 @@ import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { showActionFailure } from '@/shell/toast/showActionFailure';
 import { useToastStore } from '@/shell/toast/useToastStore';
-import { getCurrentAssetType } from '@/features/voting/model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import { YoutubeAdRewardApi } from '../api/YoutubeAdRewardApi';
 import {
   ALREADY_WATCHED,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { failedWithoutData } from '@/core/api/queryFailure';
+import { useNextPage } from '@/shell/lists/useNextPage';
 import { Paths } from '@/shell/navigation/Paths';
 import { YoutubeAdRewardApi } from '../api/YoutubeAdRewardApi';
 import { appendNew, nextRewardPage, rewardAdsOf, type RewardAdItem } from '../model/rewardAd';
@@ -44,7 +45,6 @@ export function useYoutubeAdsList() {
   const navigation = useNavigation();
   const adsList = useYoutubeAdsStore((state) => state.adsList);
   const [refreshing, setRefreshing] = useState(false);
-  const fetchingMore = useRef(false);
 
   const query = useInfiniteQuery({
     queryKey: youtubeAdsKeys.list(),
@@ -63,14 +63,8 @@ export function useYoutubeAdsList() {
     [queryClient],
   );
 
-  const { hasNextPage, fetchNextPage, refetch } = query;
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || fetchingMore.current) return;
-    fetchingMore.current = true;
-    void fetchNextPage().finally(() => {
-      fetchingMore.current = false;
-    });
-  }, [hasNextPage, fetchNextPage]);
+  const { refetch } = query;
+  const { onEndReached } = useNextPage(query.hasNextPage, query.fetchNextPage, { cancelRefetch: true });
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

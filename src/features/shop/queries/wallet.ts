@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useNextPage } from '@/shell/lists/useNextPage';
 import { WalletApi } from '../api/WalletApi';
 import { LOG_PAGE_SIZE, logRowsOf, nextLogPage, type AssetFilter, type HistoryTab } from '../model/wallet';
 
@@ -37,15 +38,7 @@ export function useWalletLog(tab: HistoryTab, filter: AssetFilter | null) {
   const { keyName } = tab;
   useEffect(() => () => queryClient.removeQueries({ queryKey: [keyName] }), [queryClient, keyName]);
 
-  const fetching = useRef(false);
-  const { hasNextPage, fetchNextPage } = query;
-  const loadMore = useCallback(() => {
-    if (!hasNextPage || fetching.current) return;
-    fetching.current = true;
-    void fetchNextPage().finally(() => {
-      fetching.current = false;
-    });
-  }, [hasNextPage, fetchNextPage]);
+  const loadMore = useNextPage(query.hasNextPage, query.fetchNextPage, { cancelRefetch: true }).onEndReached;
 
   const pages = query.data?.pages;
   const rows = useMemo(() => (pages ? logRowsOf(pages) : undefined), [pages]);

@@ -1,5 +1,6 @@
 /** The one record from which a campaign page and its bodies draw a vote campaign. */
 import { makeEnum, type EnumValue, type EVoteCampaignType } from '@/core/enums';
+import { readCount as countOf } from '@/core/utils/number';
 import type { LanguageItem } from '@/i18n';
 import type { CampaignConfig } from './payment';
 
@@ -108,8 +109,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** A candidate that a vote can name: it has a candidate id. */
 function isDrawableCandidate(value: unknown): value is CandidateRecord {

@@ -5,7 +5,9 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import type { ECommentOn, EListSortType } from '@/core/enums';
 import { ETimeUnit, formatDateToRelative, type RelativeTime } from '@/core/utils/date';
+import { readCount as countOf } from '@/core/utils/number';
 import type { TranslationKey } from '@/i18n';
+import { isRow, joinPages, recordKey } from '@/shell/lists/joinPages';
 import type { LikeRequest } from './voteFlow';
 
 /** A comment's id as the gateway sends it; only ever compared for equality and sent back. */
@@ -66,29 +68,10 @@ export interface ReportRequest {
   reportIndex: number;
 }
 
-export interface ReportReason {
-  id: number;
-  stringKey: TranslationKey;
-}
-
-export const REPORT_REASONS: readonly ReportReason[] = [
-  { id: 0, stringKey: 'VOTE.REPORT_MENU1' },
-  { id: 1, stringKey: 'VOTE.REPORT_MENU2' },
-  { id: 2, stringKey: 'VOTE.REPORT_MENU3' },
-  { id: 3, stringKey: 'VOTE.REPORT_MENU4' },
-  { id: 4, stringKey: 'VOTE.REPORT_MENU5' },
-  { id: 5, stringKey: 'VOTE.REPORT_MENU6' },
-  { id: 6, stringKey: 'VOTE.REPORT_MENU7' },
-  { id: 7, stringKey: 'VOTE.REPORT_MENU8' },
-  { id: 8, stringKey: 'VOTE.REPORT_MENU9' },
-];
-
-export const REPORT_MAX_LENGTH = 500;
+export { REPORT_MAX_LENGTH, REPORT_REASONS, type ReportReason } from '@/shell/sheets/report/reportReasons';
 
 /** The name a row shows for an author without a profile or a name, in every language. */
 export const UNKNOWN_AUTHOR = 'Unknown';
-
-const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The author's name as a row shows it. */
 export function authorName(record: Pick<CommentRecord, 'profile'>): string {
@@ -214,16 +197,11 @@ export function nextCommentPage(
  * skipped (a comment written meanwhile shifts the pages by one). Entries that are no records drop out.
  */
 export function joinCommentPages(pages: readonly (PagedList | undefined | null)[]): CommentRecord[] {
-  const seen = new Set<CommentId>();
-  const joined: CommentRecord[] = [];
-  for (const page of pages) {
-    for (const record of commentRows(page)) {
-      if (record === null || typeof record !== 'object' || seen.has(record.id)) continue;
-      seen.add(record.id);
-      joined.push(record);
-    }
-  }
-  return joined;
+  return joinPages(
+    pages,
+    (page) => commentRows(page).filter(isRow),
+    (record) => recordKey(record.id),
+  );
 }
 
 /** The count a list header shows: the first page's `totalRecords`, 0 when absent. */

@@ -1,26 +1,23 @@
 /** The figures of a fan-project page: the goal rate and bar, the participants and the periods. */
 import { formatDateTimeRangeString } from '@/core/utils/date';
-import { formatRestNumber } from '@/core/utils/number';
+import { formatRestNumber, readCount } from '@/core/utils/number';
 import { getLanguageValue } from '@/i18n';
 import type { VoteCampaignDetail } from './campaignDetail';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 type Goal = Pick<VoteCampaignDetail, 'candidateList' | 'benefit'>;
 
 /** The star's votes so far: the first candidate's score. */
 export function projectScore(detail: Goal): number {
-  return finite(detail.candidateList[0]?.score) ?? 0;
+  return readCount(detail.candidateList[0]?.score);
 }
 
 /** The first reward's goal, or undefined without a reward. */
 export function projectGoal(detail: Goal): number | undefined {
   const first: unknown = detail.benefit[0];
-  return isRecord(first) ? (finite(first.goalScore) ?? 0) : undefined;
+  return isRecord(first) ? readCount(first.goalScore) : undefined;
 }
 
 /** Score over goal in percent, to one decimal, not capped; 0 when it cannot be worked out. */
@@ -58,7 +55,7 @@ export interface Participants {
 }
 
 export function participants(dedicated: unknown): Participants {
-  const count = isRecord(dedicated) ? (finite(dedicated.participantCount) ?? 0) : 0;
+  const count = isRecord(dedicated) ? readCount(dedicated.participantCount) : 0;
   if (!isRecord(dedicated) || count <= 0) return { avatars: [], more: null };
   const ranker = Array.isArray(dedicated.ranker) ? (dedicated.ranker as unknown[]) : [];
   const avatars = ranker

@@ -1,13 +1,13 @@
 /**
  * How a vote is paid: the free and the paid side of a campaign's configuration, the options they offer,
- * the refusal pop-up a vote button shows before any keypad opens, and the icon and name of each currency.
+ * and the refusal pop-up a vote button shows before any keypad opens.
  * Plain functions of the configuration, the user's counts and the balance list; shared by every vote flow.
  */
 import type { ImageSourcePropType } from 'react-native';
-import { images } from '@/assets/images';
 import { EAssetType, ELimitType, isEnumValue, makeEnum, type EnumValue } from '@/core/enums';
 import type { AssetItem } from '@/core/stores/types';
-import type { TranslationKey } from '@/i18n';
+import { readCount } from '@/core/utils/number';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 
 export const VotePayment = makeEnum({ free: 0, pay: 1 });
 export type VotePayment = EnumValue<typeof VotePayment>;
@@ -55,10 +55,8 @@ export type BalanceList = readonly AssetItem[] | null | undefined;
 
 const UNLIMITED_REMAINING = Number.MAX_SAFE_INTEGER;
 
-/** A count, amount or quantity from the gateway: anything but a finite number reads 0. */
-export function readCount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+// the vote flows read their counts through this module
+export { readCount };
 
 /** A limit type this build does not know counts as no side at all. */
 export function readLimitType(value: unknown): ELimitType {
@@ -74,38 +72,6 @@ export function balanceOf(cash: BalanceList, type: unknown): number {
   const list = Array.isArray(cash) ? (cash as readonly (AssetItem | null | undefined)[]) : [];
   const entry = list.find((item) => item != null && item.type === type);
   return readCount(entry?.quantity);
-}
-
-export function getCurrentAssetType(type: unknown): ImageSourcePropType | undefined {
-  switch (type) {
-    case EAssetType.Silver:
-      return images.sliverStar;
-    case EAssetType.Gold:
-      return images.goldStar;
-    case EAssetType.Credit:
-      return images.starCredit;
-    case EAssetType.DrawTicket:
-      return images.drawTicket;
-    case EAssetType.None:
-      return images.emptyImg;
-    default:
-      return undefined;
-  }
-}
-
-export function getCurrentAssetNameType(type: unknown): TranslationKey {
-  switch (type) {
-    case EAssetType.Silver:
-      return 'SHOP.SILVERSTAR';
-    case EAssetType.Gold:
-      return 'SHOP.GOLDSTAR';
-    case EAssetType.Credit:
-      return 'SHOP.STARCREDITS';
-    case EAssetType.DrawTicket:
-      return 'new.drawTicket';
-    default:
-      return 'new.freeAsset';
-  }
 }
 
 interface Side {

@@ -9,6 +9,7 @@ import { isGatewayErrorBody } from '@/core/api/resultCode';
 import { EAssetType } from '@/core/enums';
 import type { AssetItem } from '@/core/stores/types';
 import { applyAssetGain } from '@/core/utils/balance';
+import { readCount } from '@/core/utils/number';
 import { noModernJamoCheck } from '@/core/utils/validators';
 import { getLanguageValue, type TranslationKey } from '@/i18n';
 import type { CandidateRecord, VoteCampaignDetail } from './campaignDetail';
@@ -65,7 +66,7 @@ export function withLike<T extends Pick<VoteCampaignDetail, 'myLike' | 'likeCoun
   detail: T,
   like: boolean,
 ): T {
-  const count = Number.isFinite(detail.likeCount) ? detail.likeCount : 0;
+  const count = readCount(detail.likeCount);
   return { ...detail, myLike: like, likeCount: Math.max(0, count + (like ? 1 : -1)) };
 }
 

@@ -12,6 +12,7 @@ import {
   type CategoryCampaignParams,
   type ProgramCampaignParams,
 } from '../api/VoteCampaignV2Api';
+import { isRow, joinPages, recordKey } from '@/shell/lists/joinPages';
 import type { VoteCampaignSummary } from '../model/campaignSummary';
 
 /** Page size of every campaign list. */
@@ -54,16 +55,11 @@ export function nextCampaignPage(lastPage: CampaignPageAnswer, lastPageParam: nu
  * skipped (the gateway's pages may shift while a list is read).
  */
 export function joinCampaignPages(data: InfiniteData<VoteCampaignSummary[], number>): VoteCampaignSummary[] {
-  const seen = new Set<string>();
-  const joined: VoteCampaignSummary[] = [];
-  for (const page of data.pages) {
-    for (const record of page) {
-      if (record === null || typeof record !== 'object' || seen.has(record.id)) continue;
-      seen.add(record.id);
-      joined.push(record);
-    }
-  }
-  return joined;
+  return joinPages(
+    data.pages,
+    (page) => page.filter(isRow),
+    (record) => recordKey(record.id),
+  );
 }
 
 export type CampaignListQuery = UseInfiniteQueryResult<VoteCampaignSummary[], Error> & {
@@ -166,11 +162,6 @@ export function useCategoryCampaigns(category: CampaignCategory): CampaignListQu
     queryKey: campaignListKeys.category(category.programId, category.id),
     fetchPage: (api, page) => api.getCampaign({ page, ppc: CAMPAIGN_PAGE_SIZE, categoryId: category.id }),
   });
-}
-
-/** Drops one program's campaign list (its tab was removed). */
-export function dropProgramCampaigns(client: QueryClient, program: CampaignProgram | undefined): void {
-  client.removeQueries({ queryKey: campaignListKeys.program(program), exact: true });
 }
 
 /** Drops every sub-category list (a tab's list was removed). */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useNextPage } from '@/shell/lists/useNextPage';
 import { VoteHistoryApi } from '../api/VoteHistoryApi';
 import {
   joinHistoryPages,
@@ -8,7 +9,6 @@ import {
   type CertificationQuery,
   type CertificationRecord,
 } from '../model/voteHistory';
-import { useLoadMoreGuard } from './pagedList';
 
 export const HISTORY_PAGE_SIZE = 10;
 
@@ -40,7 +40,8 @@ export function useHistoryPages(categoryId: string) {
   useEffect(() => () => client.removeQueries({ queryKey: voteHistoryKeys.allPages() }), [client]);
   const pages = query.data?.pages;
   const records = useMemo(() => joinHistoryPages(pages ?? []), [pages]);
-  const loadMore = useLoadMoreGuard(query.hasNextPage, query.fetchNextPage);
+  // as a plain fetchNextPage() would: asking for the next page ends a reload in flight
+  const loadMore = useNextPage(query.hasNextPage, query.fetchNextPage, { cancelRefetch: true }).onEndReached;
   return { query, records, loadMore };
 }
 

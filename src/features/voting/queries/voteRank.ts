@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useNextPage } from '@/shell/lists/useNextPage';
 import { VoteCampaignApi } from '../api/VoteCampaignApi';
 import { joinRankPages, nextRankPage, type VoteRankRouteParams } from '../model/voteUserRank';
-import { useLoadMoreGuard } from './pagedList';
 
 export const RANK_PAGE_SIZE = 10;
 
@@ -33,6 +33,7 @@ export function useVoteUserRank(params: VoteRankRouteParams) {
   useEffect(() => () => client.removeQueries({ queryKey: voteRankKeys.all() }), [client]);
   const pages = query.data?.pages;
   const rows = useMemo(() => joinRankPages(pages ?? []), [pages]);
-  const loadMore = useLoadMoreGuard(query.hasNextPage, query.fetchNextPage);
+  // as a plain fetchNextPage() would: asking for the next page ends a reload in flight
+  const loadMore = useNextPage(query.hasNextPage, query.fetchNextPage, { cancelRefetch: true }).onEndReached;
   return { query, rows, loadMore };
 }

@@ -11,7 +11,7 @@ import { Spinner } from '@/shell/components/Spinner';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useGuideImageSize } from '../components/benefit/useGuideImageSize';
-import { useSupportEmailCopy } from '../components/benefit/useSupportEmailCopy';
+import { useSupportEmailCopy } from '../hooks/useSupportEmailCopy';
 import { useBenefitDetail } from '../queries/voteBenefit';
 import { readRequiredParam } from '@/shell/navigation/routeParams';
 import { UnavailableView } from '@/shell/components/UnavailableView';

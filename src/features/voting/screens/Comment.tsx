@@ -10,7 +10,7 @@ import { CommentActionSheet } from '../components/comments/CommentActionSheet';
 import { CommentInputBar } from '../components/comments/CommentInputBar';
 import { ListHeader } from '../components/comments/ListHeader';
 import { ListItem } from '../components/comments/ListItem';
-import { useCommentScreen } from '../components/comments/useCommentScreen';
+import { useCommentScreen } from '../hooks/useCommentScreen';
 import { useKeyboardLift } from '../components/comments/useKeyboardLift';
 import type { CommentRecord } from '../model/comment';
 import { UnavailableView } from '@/shell/components/UnavailableView';

@@ -9,7 +9,7 @@ import { Color, Typography, moderateScale } from '@/shell/theme';
 import { CommentInputBar } from '../components/comments/CommentInputBar';
 import { ListItem } from '../components/comments/ListItem';
 import { useKeyboardLift } from '../components/comments/useKeyboardLift';
-import { useReplyScreen } from '../components/comments/useReplyScreen';
+import { useReplyScreen } from '../hooks/useReplyScreen';
 import type { CommentRecord } from '../model/comment';
 import { UnavailableView } from '@/shell/components/UnavailableView';
 

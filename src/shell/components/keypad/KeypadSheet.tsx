@@ -1,12 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
 import { Color, moderateScale } from '@/shell/theme';
 
@@ -32,18 +28,6 @@ export interface KeypadSheetProps {
 }
 
 const FULL = ['100%'];
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 /** The full-window sheet a keypad is drawn in: no handle, no dragging, the back button closes it. */
 export function KeypadSheet({
@@ -82,11 +66,11 @@ export function KeypadSheet({
       handleComponent={null}
       topInset={sheet && ios ? insets.top : 0}
       backgroundStyle={sheet ? styles.panel : undefined}
-      backdropComponent={backdrop ? Backdrop : undefined}
+      backdropComponent={backdrop ? SheetBackdrop : undefined}
       onChange={onChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetView testID={testID} style={[styles.panel, style, padding]}>
+      <BottomSheetView testID={testID} style={StyleSheet.flatten([styles.panel, style, padding])}>
         {children}
       </BottomSheetView>
       {beside}

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import {
-  BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetModal,
   BottomSheetView,
-  type BottomSheetBackdropProps,
   type BottomSheetFlatListMethods,
 } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +15,7 @@ import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHand
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { CountryRecord } from '../../model/countries';
 import { CODE_ROW_HEIGHT, PhoneCodeList } from './PhoneCodeList';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 /** A scroll that finds its row not laid out yet is tried again this much later. */
 export const SCROLL_RETRY_MS = 500;
@@ -29,18 +28,6 @@ export interface CountryCodeSheetProps {
   currentInd: number;
   onChangeCountryCode: (index: number) => void;
   close: () => void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 const keyOf = (item: CountryRecord) => item.code;
@@ -110,7 +97,7 @@ export function CountryCodeSheet({
       enableDismissOnClose
       enableContentPanningGesture={false}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.rounded}
       onChange={onChange}
     >

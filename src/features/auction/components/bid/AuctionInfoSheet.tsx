@@ -1,11 +1,6 @@
 import { Fragment, type Ref } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@/i18n';
@@ -15,6 +10,7 @@ import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
+import { sheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 export interface AuctionInfoSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -25,17 +21,7 @@ export interface AuctionInfoSheetProps {
   timeDiff: number;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+const Backdrop = sheetBackdrop({ opacity: 0 });
 
 const STEPS: TranslationKey[] = [
   'new.auctionNote1',

@@ -1,12 +1,6 @@
 import { useCallback, useState, type Ref } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
@@ -26,6 +20,7 @@ import type { BankEntry } from '../../model/banks';
 import { wonText } from '../../model/ownBids';
 import { recipientProfileBoxes } from '../../model/recipient';
 import { AuctionAddressBox } from './AuctionAddressBox';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 export interface AuctionOrderSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -60,18 +55,6 @@ export interface AuctionOrderSheetProps {
   onPressRecipient(): void;
   showBankList(): void;
   sendOrder(): void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 const Band = () => <View style={styles.band} />;
@@ -119,10 +102,13 @@ export function AuctionOrderSheet(props: AuctionOrderSheetProps) {
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onChange={handleBackButton}
     >
-      <BottomSheetView style={[styles.sheet, { width, height }, inset]} testID="auction-order-sheet">
+      <BottomSheetView
+        style={StyleSheet.flatten([styles.sheet, { width, height }, inset])}
+        testID="auction-order-sheet"
+      >
         <View style={styles.header}>
           <RNPressable testID="auction-order-close" accessibilityRole="button" onPress={close} hitSlop={10}>
             <SVGIcon name="xCustom" width={moderateScale(24)} height={moderateScale(24)} />

@@ -1,12 +1,6 @@
 import { useCallback, useState, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { SheetTextInput } from '@/shell/sheets/SheetTextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +14,7 @@ import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHand
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useKeyboardMargin } from '../../hooks/useKeyboardMargin';
 import { recipientProfileBoxes } from '../../model/recipient';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 export interface AuctionRecipientSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -28,18 +23,6 @@ export interface AuctionRecipientSheetProps {
   /** Hands the saved name back; the screen keeps it and closes the sheet. */
   onChangeRecipientName(name: string): void;
   close(): void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 const KEYBOARD_CLEARANCE = 72;
@@ -98,10 +81,13 @@ export function AuctionRecipientSheet({
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onChange={onChange}
     >
-      <BottomSheetView style={[styles.sheet, { width, height }, inset]} testID="auction-recipient-sheet">
+      <BottomSheetView
+        style={StyleSheet.flatten([styles.sheet, { width, height }, inset])}
+        testID="auction-recipient-sheet"
+      >
         <View style={styles.header}>
           <RNPressable
             testID="auction-recipient-close"

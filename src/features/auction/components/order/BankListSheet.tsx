@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import {
-  BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetModal,
   BottomSheetView,
-  type BottomSheetBackdropProps,
   type BottomSheetFlatListMethods,
 } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +22,7 @@ import {
   type BankEntry,
 } from '../../model/banks';
 import { BankItem } from './BankItem';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 /** A scroll that cannot reach its row yet is tried again this much later. */
 export const BANK_SCROLL_RETRY_MS = 500;
@@ -34,18 +33,6 @@ export interface BankListSheetProps {
   selectBank: BankEntry | null;
   saveBank(bank: BankEntry): void;
   close(): void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 const keyOf = (item: BankEntry) => item.code;
@@ -125,7 +112,7 @@ export function BankListSheet({ ref, selectBank, saveBank, close }: BankListShee
       enablePanDownToClose
       enableContentPanningGesture
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.rounded}
       onChange={onChange}
     >

@@ -1,17 +1,13 @@
 import { useCallback, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
 import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { wonText } from '../../model/ownBids';
+import { sheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 export interface BidInfoSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -25,17 +21,7 @@ export interface BidInfoSheetProps {
   showOrderSheet(): void;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.7}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+const Backdrop = sheetBackdrop({ opacity: 0.7 });
 
 const EDGE = 20;
 

@@ -1,12 +1,6 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -21,6 +15,7 @@ import type { AuctionId } from '../../api/types';
 import { useCopyDepositAccount } from '../../hooks/useCopyDepositAccount';
 import { depositAccountNumber } from '../../model/depositAccount';
 import { wonText } from '../../model/ownBids';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 export interface OrderSuccessSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -30,18 +25,6 @@ export interface OrderSuccessSheetProps {
   /** The time left for payment, counted by the owner. */
   formatTime: string;
   closeSheet(): void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 function AccountRow({ label, children }: { label: TranslationKey; children: string }) {
@@ -81,11 +64,14 @@ export function OrderSuccessSheet({
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.dark}
       onChange={handleBackButton}
     >
-      <BottomSheetView style={[styles.dark, { width, height }, inset]} testID="order-success-sheet">
+      <BottomSheetView
+        style={StyleSheet.flatten([styles.dark, { width, height }, inset])}
+        testID="order-success-sheet"
+      >
         <View style={styles.header}>
           <RNPressable
             testID="order-success-close"

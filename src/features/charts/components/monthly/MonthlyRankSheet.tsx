@@ -1,11 +1,6 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { EVoteCampaignType } from '@/core/enums';
 import { kstNow } from '@/core/utils/date';
 import { getLanguageValue, useLanguage, type LanguageItem } from '@/i18n';
@@ -16,6 +11,7 @@ import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useTranslation } from 'react-i18next';
 import { monthlyBand, type MonthlyRankRow } from '../../model/monthly';
 import { ChartItem } from './ChartItem';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 export interface MonthlyRankSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -24,18 +20,6 @@ export interface MonthlyRankSheetProps {
   type: EVoteCampaignType;
   chartDate: string;
   close: () => void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 const rowKey = (row: MonthlyRankRow) => row.profile.id;
@@ -57,7 +41,7 @@ export function MonthlyRankSheet({ ref, title, chartList, type, chartDate, close
       enablePanDownToClose
       enableDismissOnClose
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.rounded}
       onChange={handleBackButton}
     >

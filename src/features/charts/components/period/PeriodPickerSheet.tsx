@@ -1,11 +1,6 @@
 import { useCallback, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
@@ -19,6 +14,7 @@ import {
   type Period,
   type PeriodType,
 } from '../../model/periodSample';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 export interface PeriodPickerSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -28,18 +24,6 @@ export interface PeriodPickerSheetProps {
   close: () => void;
   minYear?: number;
   maxYear?: number;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 /** The period picker: a year column (and a month column by month), Cancel and Confirm. */
@@ -53,7 +37,7 @@ export function PeriodPickerSheet({ ref, ...props }: PeriodPickerSheetProps) {
       enableContentPanningGesture={false}
       enableDismissOnClose
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.rounded}
     >
       <BottomSheetView style={[styles.rounded, styles.content]} testID="period-sheet">

@@ -8,7 +8,7 @@ import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { DudurudaCampaignSummary } from '@/features/programs/api/DudurudaCampaignApi';
 import { rowCountdownText } from '../../model/rowCountdown';
 import { CampaignCounts } from './CampaignCounts';
-import { useRowCountdown } from './useRowCountdown';
+import { useRowCountdown } from '../../hooks/useRowCountdown';
 
 export interface IngItemProps {
   item: DudurudaCampaignSummary;

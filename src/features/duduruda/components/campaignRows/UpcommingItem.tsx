@@ -8,7 +8,7 @@ import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { DudurudaCampaignSummary } from '@/features/programs/api/DudurudaCampaignApi';
 import { isBadgeHighlighted, rowCountdownText } from '../../model/rowCountdown';
-import { useRowCountdown } from './useRowCountdown';
+import { useRowCountdown } from '../../hooks/useRowCountdown';
 
 export interface UpcommingItemProps {
   item: DudurudaCampaignSummary;

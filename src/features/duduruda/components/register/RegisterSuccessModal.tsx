@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/shell/components/RNButton';
 import { RNText } from '@/shell/components/RNText';
+import { SuccessModalFrame, tintedBackdrop, type SuccessModalLook } from '@/shell/modal/SuccessModalFrame';
 import { useTranslation } from 'react-i18next';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 
@@ -12,59 +12,31 @@ export interface RegisterSuccessModalProps {
   registerHide: () => void;
 }
 
-const FADE_MS = 300;
+const FRAME: SuccessModalLook = {
+  testID: 'register-success-modal',
+  backdropTestID: 'register-success-backdrop',
+  backdropStyle: tintedBackdrop(`${Color.Gray_Black}CC`, moderateScale(24)),
+  // the default curve of a timed animation
+  easing: Easing.inOut(Easing.ease),
+};
 
 export function RegisterSuccessModal({ visible, close, registerHide }: RegisterSuccessModalProps) {
   const { t } = useTranslation();
-  const opacity = useRef(new Animated.Value(0)).current;
-  const [mounted, setMounted] = useState(visible);
-  if (visible && !mounted) setMounted(true);
-  const latestHide = useRef(registerHide);
-  latestHide.current = registerHide;
-  const drawn = useRef(visible);
-
-  useEffect(() => {
-    if (visible) drawn.current = true;
-    const fade = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start(({ finished }) => {
-      if (visible || !finished || !drawn.current) return;
-      drawn.current = false;
-      setMounted(false);
-      latestHide.current();
-    });
-    return () => fade.stop();
-  }, [visible, opacity]);
-
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={close} statusBarTranslucent>
-      <Animated.View testID="register-success-modal" style={[styles.fill, { opacity }]}>
-        <Pressable testID="register-success-backdrop" style={styles.backdrop} onPress={close}>
-          <Pressable style={styles.card}>
-            <RNText stringKey="new.successRegister" style={styles.title} />
-            <RNText stringKey="new.successRegisterDes" style={styles.text} />
-            <View style={styles.button}>
-              <RNButton testID="register-success-confirm" label={t('COMMON.CONFIRM')} onPress={close} />
-            </View>
-          </Pressable>
-        </Pressable>
-      </Animated.View>
-    </Modal>
+    <SuccessModalFrame visible={visible} close={close} onDismiss={registerHide} {...FRAME}>
+      {/* a tap on the card keeps the modal */}
+      <Pressable style={styles.card}>
+        <RNText stringKey="new.successRegister" style={styles.title} />
+        <RNText stringKey="new.successRegisterDes" style={styles.text} />
+        <View style={styles.button}>
+          <RNButton testID="register-success-confirm" label={t('COMMON.CONFIRM')} onPress={close} />
+        </View>
+      </Pressable>
+    </SuccessModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: `${Color.Gray_Black}CC`,
-    paddingHorizontal: moderateScale(24),
-  },
   card: {
     alignSelf: 'stretch',
     backgroundColor: Color.Gray09,

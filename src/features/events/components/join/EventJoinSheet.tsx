@@ -1,11 +1,6 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Animated, Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
@@ -24,6 +19,7 @@ import { CustomFieldsModal } from './CustomFieldsModal';
 import { EventAddressBox } from './EventAddressBox';
 import { EventAgreeBox } from './EventAgreeBox';
 import { EventApplicantBox } from './EventApplicantBox';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 /** What the application sheet reads and edits of the page's form: only through these setters. */
 export type EventJoinSheetForm = Pick<
@@ -76,18 +72,6 @@ export interface EventJoinSheetProps extends EventJoinSheetForm {
 const KEYBOARD_MS = 250;
 const SNAP_POINTS = ['100%'];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /** The bottom margin of the content follows the on-screen keyboard while the page holds the sheet. */
 function useKeyboardMargin() {
   const margin = useRef(new Animated.Value(0)).current;
@@ -134,7 +118,7 @@ export function EventJoinSheet(props: EventJoinSheetProps) {
       enablePanDownToClose={false}
       enableContentPanningGesture={false}
       enableHandlePanningGesture={false}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onChange={handleSheetPositionChange}
     >
       <View testID="event-join-sheet" style={styles.sheet}>

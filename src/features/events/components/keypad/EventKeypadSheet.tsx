@@ -14,7 +14,7 @@ import {
 } from '@/shell/components/keypad/KeypadParts';
 import { KeypadSheet } from '@/shell/components/keypad/KeypadSheet';
 import { Color, moderateScale } from '@/shell/theme';
-import { getCurrentAssetNameType } from '@/features/voting/model/payment';
+import { getCurrentAssetNameType } from '@/core/utils/currency';
 import type { EntryAsset } from '../../model/entryAsset';
 import { PAD_LIMIT, canSend, chipCount, entryCost, entryPriceOf, isEmptyCount } from '../../model/entryCost';
 import { UsePayEventBox } from './UsePayEventBox';

@@ -1,7 +1,7 @@
 import { formatRestNumber } from '@/core/utils/number';
 import type { AssetItem } from '@/core/stores/types';
 import { PayRow } from '@/shell/components/keypad/KeypadParts';
-import { getCurrentAssetNameType } from '@/features/voting/model/payment';
+import { getCurrentAssetNameType } from '@/core/utils/currency';
 import type { EntryAsset } from '../../model/entryAsset';
 import { balanceOf } from '../../model/entryCost';
 

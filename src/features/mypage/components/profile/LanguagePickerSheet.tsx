@@ -1,17 +1,12 @@
 import { useCallback, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useLanguage, useLanguageStore, type LanguageCode } from '@/i18n';
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
-import { useLanguage, useLanguageStore } from '@/i18n';
-import { RNButton } from '@/shell/components/RNButton';
-import { RNText } from '@/shell/components/RNText';
-import { SVGIcon } from '@/shell/components/SVGIcon';
+  OptionSheet,
+  chosenRowBackground,
+  markedRow,
+  type OptionSheetSetup,
+} from '@/shell/sheets/OptionSheet';
 import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { LANGUAGE_ENTRIES } from '../../model/profile';
@@ -22,22 +17,31 @@ export interface LanguagePickerSheetProps {
   close: () => void;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+const SETUP: OptionSheetSetup<LanguageCode> = {
+  name: 'menu7',
+  testID: 'language-sheet',
+  titleKey: 'PROFILE.LANGUAGE_SETTING',
+  options: LANGUAGE_ENTRIES.map((entry) => ({
+    value: entry.code,
+    testID: `language-sheet-row-${entry.code}`,
+    label: { text: entry.label },
+  })),
+  look: {
+    rows: { marginVertical: moderateScale(24), gap: moderateScale(4) },
+    row: { ...markedRow, borderRadius: moderateScale(12) },
+    chosenRow: chosenRowBackground,
+    label: (chosen) => [Typography.KR_T_2D_M, { color: chosen ? Color.Main01 : Color.Gray03 }],
+    checkSize: moderateScale(20),
+    role: 'radio',
+    bottomSpace: 'button',
+  },
+  saveLabelKey: 'PROFILE.SAVE',
+  saveTestID: 'language-sheet-save',
+  enablePanDownToClose: true,
+};
 
 /** The app language picker: the gateway takes the choice first, then the device switches to it. */
 export function LanguagePickerSheet({ ref, close }: LanguagePickerSheetProps) {
-  const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   const language = useLanguage();
   const [chosen, setChosen] = useState(language);
   const handleBackButton = useBottomSheetBackHandler(ref ?? null);
@@ -54,79 +58,11 @@ export function LanguagePickerSheet({ ref, close }: LanguagePickerSheetProps) {
   );
 
   return (
-    <BottomSheetModal
+    <OptionSheet
       ref={ref}
-      name="menu7"
-      enableDynamicSizing
-      enableDismissOnClose
-      enablePanDownToClose
-      handleComponent={null}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.rounded}
-      onChange={onChange}
-      onDismiss={resetChoice}
-    >
-      <BottomSheetView style={[styles.rounded, styles.content]} testID="language-sheet">
-        <RNText stringKey="PROFILE.LANGUAGE_SETTING" style={[Typography.KR_T_Bottom, styles.title]} />
-        <View style={styles.rows}>
-          {LANGUAGE_ENTRIES.map((entry) => {
-            const isChosen = entry.code === chosen;
-            return (
-              <Pressable
-                key={entry.id}
-                testID={`language-sheet-row-${entry.code}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: isChosen }}
-                onPress={() => setChosen(entry.code)}
-                style={[styles.row, isChosen && styles.chosenRow]}
-              >
-                <RNText style={[Typography.KR_T_2D_M, { color: isChosen ? Color.Main01 : Color.Gray03 }]}>
-                  {entry.label}
-                </RNText>
-                {isChosen ? (
-                  <SVGIcon
-                    name="successType2"
-                    fill={Color.Main01}
-                    width={moderateScale(20)}
-                    height={moderateScale(20)}
-                  />
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </View>
-        <RNButton
-          testID="language-sheet-save"
-          label={t('PROFILE.SAVE')}
-          height={moderateScale(48)}
-          onPress={() => void save(chosen)}
-          containerStyle={{ marginBottom: bottom }}
-        />
-      </BottomSheetView>
-    </BottomSheetModal>
+      setup={SETUP}
+      choice={{ pending: chosen, setPending: setChosen, onChange, onDismiss: resetChoice }}
+      onSave={() => void save(chosen)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  rounded: {
-    backgroundColor: Color.Gray_White,
-    borderTopLeftRadius: moderateScale(32),
-    borderTopRightRadius: moderateScale(32),
-  },
-  content: {
-    paddingHorizontal: moderateScale(20),
-    paddingBottom: moderateScale(20),
-    paddingTop: moderateScale(32),
-  },
-  title: { color: Color.Gray10 },
-  rows: { marginVertical: moderateScale(24), gap: moderateScale(4) },
-  row: {
-    height: moderateScale(40),
-    borderRadius: moderateScale(12),
-    paddingHorizontal: moderateScale(12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  chosenRow: { backgroundColor: Color.Back04 },
-});

@@ -1,11 +1,6 @@
 import { memo, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLanguageValue, useLanguage, type LanguageItem } from '@/i18n';
@@ -14,6 +9,7 @@ import { SVGIcon } from '@/shell/components/SVGIcon';
 import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { ProfileGroupEntry } from '../../api/types';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 
 export interface ProfileGroupFilterSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -23,18 +19,6 @@ export interface ProfileGroupFilterSheetProps {
   mainColor: string;
   currentFilter: number | null;
   selectFilter: (index: number) => void;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 /** The groups of a program's participants; a press reports the group's index. */
@@ -61,7 +45,7 @@ export const ProfileGroupFilterSheet = memo(function ProfileGroupFilterSheet({
       maxDynamicContentSize={height * 0.8}
       enableContentPanningGesture
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.sheet}
       onChange={handleBackButton}
     >

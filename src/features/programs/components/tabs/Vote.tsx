@@ -12,8 +12,9 @@ import { RNText } from '@/shell/components/RNText';
 import { Spinner } from '@/shell/components/Spinner';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
 import { Color, Typography, moderateScale } from '@/shell/theme';
+import { usePullRefresh } from '@/shell/lists/usePullRefresh';
 import { usePushRoute } from '../../hooks/usePushRoute';
-import { usePullRefresh, useRemoveOnClose } from '../../queries/campaignTabs';
+import { useRemoveOnClose } from '../../queries/campaignTabs';
 import type { ProgramTabProps } from './types';
 
 const keyOf = (item: VoteCampaignSummary) => item.id;

@@ -1,8 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLanguageImage } from '@/assets/languageImages';
 import { lottie } from '@/assets/lottie';
-import { LottieAnimation } from '@/shell/components/LottieAnimation';
-import { RNText } from '@/shell/components/RNText';
+import { SuccessCelebration } from '@/shell/modal/SuccessCelebration';
+import { SuccessModalFrame, centredBackdrop } from '@/shell/modal/SuccessModalFrame';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 
 export interface AttendanceSuccessModalProps {
@@ -14,25 +14,25 @@ export interface AttendanceSuccessModalProps {
 export function AttendanceSuccessModal({ visible, close }: AttendanceSuccessModalProps) {
   const title = useLanguageImage('attendanceTitle');
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <Pressable testID="attendance-success" style={styles.backdrop} onPress={close}>
-        <View style={styles.content}>
-          <LottieAnimation
-            source={lottie.seal}
-            loop={false}
-            style={styles.seal}
-            testID="attendance-success-seal"
-          />
-          {title ? <Image source={title} resizeMode="contain" style={styles.title} /> : null}
-          <RNText stringKey="SHOP.ATTENDANCE_SUCCESS" style={[Typography.KR_B_Text, styles.text]} />
-        </View>
-      </Pressable>
-    </Modal>
+    <SuccessModalFrame
+      visible={visible}
+      close={close}
+      backdropTestID="attendance-success"
+      backdropStyle={styles.backdrop}
+    >
+      <View style={styles.content}>
+        <SuccessCelebration
+          animation={{ source: lottie.seal, style: styles.seal, testID: 'attendance-success-seal' }}
+          title={{ source: title, style: styles.title }}
+          text={{ stringKey: 'SHOP.ATTENDANCE_SUCCESS', style: [Typography.KR_B_Text, styles.text] }}
+        />
+      </View>
+    </SuccessModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...centredBackdrop, backgroundColor: 'rgba(0,0,0,0.7)' },
   content: { alignItems: 'center', gap: moderateScale(12), paddingHorizontal: moderateScale(32) },
   seal: { width: moderateScale(72), height: moderateScale(72) },
   title: { width: moderateScale(240), height: moderateScale(60) },

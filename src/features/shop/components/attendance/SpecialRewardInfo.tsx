@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { EAssetType } from '@/core/enums';
 import type { AssetItem } from '@/core/stores/types';
-import { getCurrentAssetType } from '@/features/voting/model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { bonusBox, type AttendanceCell, type BonusLook } from '../../model/attendance';

@@ -1,16 +1,11 @@
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
-import { RNButton } from '@/shell/components/RNButton';
-import { RNText } from '@/shell/components/RNText';
-import { SVGIcon } from '@/shell/components/SVGIcon';
+  OptionSheet,
+  chosenRowBackground,
+  markedRow,
+  type OptionSheetSetup,
+} from '@/shell/sheets/OptionSheet';
 import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { ASSET_FILTERS, type AssetFilter } from '../../model/wallet';
@@ -22,89 +17,48 @@ export interface AssetFilterSheetProps {
   saveItem: (filter: AssetFilter | null) => void;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.6}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+const SETUP: OptionSheetSetup<AssetFilter> = {
+  name: 'menu1',
+  titleKey: 'new.assetList',
+  options: ASSET_FILTERS.map((filter) => ({
+    value: filter,
+    testID: `asset-filter-${filter.id}`,
+    label: { stringKey: filter.stringKey },
+  })),
+  look: {
+    rows: { marginVertical: moderateScale(20), gap: moderateScale(4) },
+    row: {
+      ...markedRow,
+      height: moderateScale(48),
+      paddingHorizontal: moderateScale(16),
+      borderRadius: moderateScale(12),
+    },
+    chosenRow: chosenRowBackground,
+    label: (chosen) => [Typography.KR_T_2D_SB, { color: chosen ? Color.Main01 : Color.Gray03 }],
+    checkSize: 20,
+    role: 'button',
+    // the button sits on the sheet's bottom edge
+    bottomSpace: 'none',
+  },
+  saveLabelKey: 'PROFILE.SAVE',
+  saveTestID: 'asset-filter-save',
+};
 
 /** The currency filter of a history tab. */
 export function AssetFilterSheet({ ref, close, saveItem }: AssetFilterSheetProps) {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState<AssetFilter | null>(null);
   const onChange = useBottomSheetBackHandler(ref ?? null);
 
+  const save = (filter: AssetFilter | null) => {
+    saveItem(filter);
+    close();
+  };
   return (
-    <BottomSheetModal
+    <OptionSheet
       ref={ref}
-      name="menu1"
-      enableDynamicSizing
-      enableDismissOnClose
-      handleComponent={null}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.rounded}
-      onChange={onChange}
-    >
-      <BottomSheetView style={[styles.rounded, styles.content, { paddingBottom: insets.bottom + 20 }]}>
-        <RNText stringKey="new.assetList" style={[Typography.KR_T_Bottom, styles.title]} />
-        <View style={styles.choices}>
-          {ASSET_FILTERS.map((filter) => {
-            const selected = chosen?.id === filter.id;
-            return (
-              <Pressable
-                key={filter.id}
-                testID={`asset-filter-${filter.id}`}
-                accessibilityRole="button"
-                aria-selected={selected}
-                style={[styles.choice, selected && styles.selected]}
-                onPress={() => setChosen(filter)}
-              >
-                <RNText
-                  stringKey={filter.stringKey}
-                  style={[Typography.KR_T_2D_SB, { color: selected ? Color.Main01 : Color.Gray03 }]}
-                />
-                {selected ? <SVGIcon name="successType2" fill={Color.Main01} width={20} height={20} /> : null}
-              </Pressable>
-            );
-          })}
-        </View>
-        <RNButton
-          testID="asset-filter-save"
-          label={t('PROFILE.SAVE')}
-          height={moderateScale(48)}
-          onPress={() => {
-            saveItem(chosen);
-            close();
-          }}
-        />
-      </BottomSheetView>
-    </BottomSheetModal>
+      setup={SETUP}
+      choice={{ pending: chosen, setPending: setChosen, onChange }}
+      onSave={save}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  rounded: {
-    backgroundColor: Color.Gray_White,
-    borderTopLeftRadius: moderateScale(32),
-    borderTopRightRadius: moderateScale(32),
-  },
-  content: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(32) },
-  title: { color: Color.Gray10 },
-  choices: { marginVertical: moderateScale(20), gap: moderateScale(4) },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: moderateScale(48),
-    paddingHorizontal: moderateScale(16),
-    borderRadius: moderateScale(12),
-  },
-  selected: { backgroundColor: Color.Back04 },
-});

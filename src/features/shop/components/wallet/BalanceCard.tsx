@@ -4,7 +4,7 @@ import { useUserStore } from '@/core/stores/useUserStore';
 import { formatNumber } from '@/core/utils/number';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { getCurrentAssetType } from '@/features/voting/model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import { BALANCE_COLUMNS, balanceOf } from '../../model/wallet';
 
 /** The four balances, as the user store holds them. */

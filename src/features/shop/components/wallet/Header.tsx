@@ -8,7 +8,7 @@ import { Color, Typography, moderateScale } from '@/shell/theme';
 import { expiringOf } from '../../model/wallet';
 import { useWalletExpireInfo } from '../../queries/wallet';
 import { BalanceCard } from './BalanceCard';
-import { useExpiryCountdown, useExpiryMonth } from './useExpiryCountdown';
+import { useExpiryCountdown, useExpiryMonth } from '../../hooks/useExpiryCountdown';
 
 export interface HeaderProps {
   /** The wallet is the shown screen: only then the countdown ticks. */

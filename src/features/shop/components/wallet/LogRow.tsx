@@ -5,7 +5,7 @@ import { formatRestNumber } from '@/core/utils/number';
 import { getLanguageValue, useLanguage } from '@/i18n';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { getCurrentAssetType } from '@/features/voting/model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
 import type { HistoryTab, WalletLogEntry } from '../../model/wallet';
 
 export interface LogRowProps {

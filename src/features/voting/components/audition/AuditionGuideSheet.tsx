@@ -11,7 +11,7 @@ import { Color, Typography, moderateScale } from '@/shell/theme';
 import { biasPickCountOf } from '../../model/audition';
 import type { MultiPickConfig } from '../../model/campaignDetail';
 import { readCount } from '../../model/payment';
-import { SheetBackdrop } from '../comments/sheetParts';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 import { FULL_SHEET, SheetFrame } from './sheetFrame';
 
 export interface AuditionGuideSheetProps {

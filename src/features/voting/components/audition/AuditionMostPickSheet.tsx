@@ -10,7 +10,7 @@ import { Color, Typography, moderateScale } from '@/shell/theme';
 import { isFilled, mostPickSendable, mostPickTitle } from '../../model/audition';
 import type { CandidateRecord, MultiPickConfig } from '../../model/campaignDetail';
 import { readCount } from '../../model/payment';
-import { SheetBackdrop } from '../comments/sheetParts';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 import { AuditionMostPickItem } from './AuditionMostPickItem';
 import { FULL_SHEET, SheetFrame } from './sheetFrame';
 

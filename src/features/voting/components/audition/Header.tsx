@@ -4,7 +4,8 @@ import { EAssetType } from '@/core/enums';
 import { getLanguageValue, useLanguage, type LanguageItem } from '@/i18n';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
-import { getCurrentAssetType, readCount, type CampaignConfig } from '../../model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
+import { readCount, type CampaignConfig } from '../../model/payment';
 
 export interface HeaderProps {
   title: LanguageItem[];

@@ -33,8 +33,8 @@ import { SearchBar } from '../detail/SearchBar';
 import { ThumbnailBox } from '../detail/ThumbnailBox';
 import { VoteKeyPadModal } from '../keypad/VoteKeyPadModal';
 import { VoteSuccessModal } from '../VoteSuccessModal';
-import { useCampaignCountdown } from './useCampaignCountdown';
-import { useCommonVoteBody } from './useCommonVoteBody';
+import { useCampaignCountdown } from '../../hooks/useCampaignCountdown';
+import { useCommonVoteBody } from '../../hooks/useCommonVoteBody';
 import { useSearchHighlight } from './useSearchHighlight';
 
 export interface CommonVoteProps {

@@ -20,7 +20,7 @@ import { ListFooter } from '../fanProject/ListFooter';
 import { ListHeader } from '../fanProject/ListHeader';
 import { VoteKeyPadModal } from '../keypad/VoteKeyPadModal';
 import { VoteSuccessModal } from '../VoteSuccessModal';
-import { useFanProjectBody } from './useFanProjectBody';
+import { useFanProjectBody } from '../../hooks/useFanProjectBody';
 
 export interface FanProjectVoteProps {
   data: VoteCampaignDetail;

@@ -5,7 +5,7 @@ import type { VoteCategoryDetail } from '../../model/voteCategory';
 import { dropCategoryCampaigns, useCategoryCampaigns } from '../../queries/campaignLists';
 import { CategoryList } from './CategoryList';
 import { Header } from './Header';
-import { useCategoryList } from './useCategoryList';
+import { useCategoryList } from '../../hooks/useCategoryList';
 
 /** A category without sub-categories: the banner at the top of its one list. */
 export function DefaultView({ data }: { data: VoteCategoryDetail }) {

@@ -4,7 +4,7 @@ import { CollapsibleFlatList } from '@/shell/components/CollapsibleTabView';
 import type { VoteCategoryDetail } from '../../model/voteCategory';
 import { dropSubCategoryCampaigns, useSubCategoryCampaigns } from '../../queries/campaignLists';
 import { CategoryList } from './CategoryList';
-import { useCategoryList } from './useCategoryList';
+import { useCategoryList } from '../../hooks/useCategoryList';
 
 export interface SubCategoryProps {
   /** Its tab's position. */

@@ -1,21 +1,28 @@
 import { useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { keyText } from '@/i18n';
 import { RNButton } from '@/shell/components/RNButton';
-import { RNText } from '@/shell/components/RNText';
-import { SVGIcon } from '@/shell/components/SVGIcon';
-import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHandler';
-import { Color, Typography, moderateScale } from '@/shell/theme';
+import { ReportSheet, type ReportSheetNames } from '@/shell/sheets/report/ReportSheet';
+import { Color, moderateScale } from '@/shell/theme';
 import { CommentApi } from '../../api/CommentApi';
 import { isOwnComment, type CommentRecord } from '../../model/comment';
-import { ReasonMenu } from './ReasonMenu';
-import { ReportForm } from './ReportForm';
-import { SheetBackdrop } from './sheetParts';
-import { useCommentReport } from './useCommentReport';
+import { useCommentReport } from '../../hooks/useCommentReport';
+
+// the user's own comment offers white pills
+const OWN_BUTTON = {
+  height: moderateScale(54),
+  activeColor: Color.Gray_White,
+  activeTextColor: Color.Gray08,
+};
+
+const NAMES: ReportSheetNames = {
+  action: 'comment-action',
+  form: 'comment-report-form',
+  menu: 'comment-report-reasons',
+};
 
 export interface CommentActionSheetProps {
   /** The caller presents and closes the sheet through it. */
@@ -47,8 +54,6 @@ export function CommentActionSheet({
 }: CommentActionSheetProps) {
   const { t } = useTranslation();
   const uuid = useUserStore((state) => state.uuid);
-  const { bottom } = useSafeAreaInsets();
-  const onChange = useBottomSheetBackHandler(ref);
   const [api] = useState(() => new CommentApi());
   const formRef = useRef<BottomSheetModal>(null);
   const menuRef = useRef<BottomSheetModal>(null);
@@ -56,85 +61,29 @@ export function CommentActionSheet({
   const own = isOwnComment(selectItem, uuid);
 
   return (
-    <>
-      <BottomSheetModal
-        ref={ref}
-        name="comment-action"
-        stackBehavior="replace"
-        enableDynamicSizing
-        enableDismissOnClose
-        handleComponent={null}
-        backdropComponent={SheetBackdrop}
-        backgroundStyle={styles.transparent}
-        onChange={onChange}
-      >
-        <BottomSheetView style={[styles.content, { paddingBottom: bottom + moderateScale(20) }]}>
-          {own ? (
-            <View style={styles.ownButtons}>
-              {onPressEdit ? (
-                <RNButton
-                  testID="comment-edit"
-                  label={keyText(t, 'VOTE.EDIT')}
-                  height={moderateScale(54)}
-                  activeColor={Color.Gray_White}
-                  activeTextColor={Color.Gray08}
-                  onPress={onPressEdit}
-                />
-              ) : null}
-              <RNButton
-                testID="comment-remove"
-                label={keyText(t, 'VOTE.REMOVE')}
-                height={moderateScale(54)}
-                activeColor={Color.Gray_White}
-                activeTextColor={Color.Gray08}
-                onPress={removeItem}
-              />
-            </View>
-          ) : (
-            <Pressable
-              testID="comment-report"
-              accessibilityRole="button"
-              style={styles.pill}
-              onPress={report.onPressReport}
-            >
-              <SVGIcon
-                name="warnFill"
-                width={moderateScale(20)}
-                height={moderateScale(20)}
-                style={styles.pillIcon}
-              />
-              <RNText stringKey="VOTE.REPORT" style={styles.pillText} />
-            </Pressable>
-          )}
-        </BottomSheetView>
-      </BottomSheetModal>
-      <ReportForm
-        ref={formRef}
-        reason={report.reason}
-        text={report.text}
-        onChangeText={report.setText}
-        onPressReason={report.openMenu}
-        onClose={report.closeForm}
-        onDismiss={report.reset}
-        canSend={report.canSend}
-        onSend={report.send}
-      />
-      <ReasonMenu ref={menuRef} chosen={report.reason} onChoose={report.chooseReason} />
-    </>
+    <ReportSheet ref={ref} names={NAMES} report={report} reportTestID="comment-report">
+      {own ? (
+        <View style={styles.ownButtons}>
+          {onPressEdit ? (
+            <RNButton
+              testID="comment-edit"
+              label={keyText(t, 'VOTE.EDIT')}
+              onPress={onPressEdit}
+              {...OWN_BUTTON}
+            />
+          ) : null}
+          <RNButton
+            testID="comment-remove"
+            label={keyText(t, 'VOTE.REMOVE')}
+            onPress={removeItem}
+            {...OWN_BUTTON}
+          />
+        </View>
+      ) : null}
+    </ReportSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
   ownButtons: { gap: moderateScale(8) },
-  content: { paddingTop: moderateScale(32), paddingHorizontal: moderateScale(20) },
-  pill: {
-    height: moderateScale(54),
-    borderRadius: moderateScale(27),
-    backgroundColor: Color.Gray_White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillIcon: { position: 'absolute', left: moderateScale(20) },
-  pillText: { ...Typography.KR_T_1D_M, color: Color.Gray10 },
 });

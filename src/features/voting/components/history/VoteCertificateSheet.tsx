@@ -12,9 +12,9 @@ import { useBottomSheetBackHandler } from '@/shell/sheets/useBottomSheetBackHand
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { certificateColoursOf, certificateTexts, portraitRadiusOf } from '../../model/certificateColours';
 import type { CertificationRecord } from '../../model/voteHistory';
-import { SheetBackdrop } from '../comments/sheetParts';
+import { SheetBackdrop } from '@/shell/sheets/SheetBackdrop';
 import { CoverAvatar } from './CoverAvatar';
-import { useCertificateSave } from './useCertificateSave';
+import { useCertificateSave } from '../../hooks/useCertificateSave';
 
 /** Not translated: the card names the field so in every language. */
 const USER_ID_LABEL = 'User ID';

@@ -5,7 +5,8 @@ import { RNText } from '@/shell/components/RNText';
 import { SVGIcon } from '@/shell/components/SVGIcon';
 import { Color, Typography, moderateScale, scale } from '@/shell/theme';
 import { isChosenOption, optionBalanceText } from '../../model/keypad';
-import { getCurrentAssetNameType, type PaymentOption } from '../../model/payment';
+import { getCurrentAssetNameType } from '@/core/utils/currency';
+import { type PaymentOption } from '../../model/payment';
 
 export interface CashListProps {
   item: PaymentOption;

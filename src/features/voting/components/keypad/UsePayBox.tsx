@@ -1,6 +1,7 @@
 import { PayRow } from '@/shell/components/keypad/KeypadParts';
 import { optionBalanceText } from '../../model/keypad';
-import { getCurrentAssetNameType, type PaymentOption } from '../../model/payment';
+import { getCurrentAssetNameType } from '@/core/utils/currency';
+import { type PaymentOption } from '../../model/payment';
 
 export interface UsePayBoxProps {
   usePay: PaymentOption | undefined;

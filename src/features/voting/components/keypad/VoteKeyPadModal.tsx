@@ -19,7 +19,7 @@ import { countText, isEmptyCount, needLine, readAmount, type VoteKeypadResult } 
 import type { CampaignConfig, PaymentOption } from '../../model/payment';
 import { OptionPicker } from './OptionPicker';
 import { UsePayBox } from './UsePayBox';
-import { useVoteKeypad } from './useVoteKeypad';
+import { useVoteKeypad } from '../../hooks/useVoteKeypad';
 import { VoteTargetInfo } from './VoteTargetInfo';
 
 export interface VoteKeyPadModalProps {

@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 import { RNText } from '@/shell/components/RNText';
-import { getCurrentAssetType, type CampaignConfig } from '../../model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
+import { type CampaignConfig } from '../../model/payment';
 import { voteCostItems } from '../../model/refusal';
 import { popupStyles as styles } from './popupStyles';
 

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { keyText } from '@/i18n';
 import { RNText } from '@/shell/components/RNText';
-import { balanceOf, getCurrentAssetType, type CampaignConfig } from '../../model/payment';
+import { getCurrentAssetType } from '@/shell/components/currencyIcon';
+import { balanceOf, type CampaignConfig } from '../../model/payment';
 import { popupStyles as styles } from './popupStyles';
 
 export interface Plmvp16Props {

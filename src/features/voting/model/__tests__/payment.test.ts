@@ -2,8 +2,6 @@ import { images } from '@/assets/images';
 import { EAssetType, ELimitType } from '@/core/enums';
 import type { AssetItem } from '@/core/stores/types';
 import {
-  getCurrentAssetNameType,
-  getCurrentAssetType,
   getDudurudaAssetList,
   getUseAssetConfig,
   getVoteCurrentModalName,
@@ -293,21 +291,5 @@ describe('getDudurudaAssetList', () => {
       { id: VotePayment.free, type: Silver, amount: 10, img: images.sliverStar, myCash: 30, dim: false },
       { id: VotePayment.pay, type: Gold, amount: 3, img: images.goldStar, myCash: 4, dim: true },
     ]);
-  });
-});
-
-describe('currency lookups', () => {
-  it.each`
-    type                     | img                  | name
-    ${EAssetType.Silver}     | ${images.sliverStar} | ${'SHOP.SILVERSTAR'}
-    ${EAssetType.Gold}       | ${images.goldStar}   | ${'SHOP.GOLDSTAR'}
-    ${EAssetType.Credit}     | ${images.starCredit} | ${'SHOP.STARCREDITS'}
-    ${EAssetType.DrawTicket} | ${images.drawTicket} | ${'new.drawTicket'}
-    ${EAssetType.None}       | ${images.emptyImg}   | ${'new.freeAsset'}
-    ${undefined}             | ${undefined}         | ${'new.freeAsset'}
-    ${42}                    | ${undefined}         | ${'new.freeAsset'}
-  `('$type → $name', ({ type, img, name }) => {
-    expect(getCurrentAssetType(type)).toBe(img);
-    expect(getCurrentAssetNameType(type)).toBe(name);
   });
 });

@@ -12,7 +12,7 @@ import { RootNavigation, navigationRef } from '@/shell/navigation/RootNavigation
 import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../../jest.setup';
 import { makeTestQueryClient, recordRequests, renderScreen } from '../../../../../jest/screenStackHarness';
-import { REVIEW_PERMISSION_TEXT } from '../../components/history/useCertificateSave';
+import { REVIEW_PERMISSION_TEXT } from '../../hooks/useCertificateSave';
 import { VoteCertificateTabNavigation } from '../VoteCertificateTabNavigation';
 
 configure({ asyncUtilTimeout: 8000 });

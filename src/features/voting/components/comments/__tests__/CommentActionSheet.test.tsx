@@ -11,7 +11,7 @@ import { useToastStore } from '@/shell/toast/useToastStore';
 import { server } from '../../../../../../jest.setup';
 import type { CommentRecord } from '../../../model/comment';
 import { CommentActionSheet } from '../CommentActionSheet';
-import { confirmCommentRemoval } from '../commentRemoval';
+import { confirmCommentRemoval } from '../../../hooks/commentRemoval';
 
 const ME = 'uuid-me';
 const metrics = {
