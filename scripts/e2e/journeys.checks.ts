@@ -423,9 +423,12 @@ async function auctionJourney(walk: Walk, base: string): Promise<void> {
   await waitForEnabledButton(page, 'auction-detail-button');
   await walk.step('auction', page.getByTestId('auction-detail-header'));
   await page.getByTestId('auction-detail-button').click();
+  await waitForStill(page, page.getByTestId('modal-card'));
   await page.getByTestId('modal-right-button').click();
+  await waitForStill(page, page.getByTestId('auction-info-confirm'));
   await page.getByTestId('auction-info-confirm').click();
   await page.getByTestId('auction-keypad-sheet').waitFor({ timeout: 10000 });
+  await waitForStill(page, page.getByTestId('pad-key-1'));
   // 120,000 won standing, 10,000 the least raise: 150,000 won
   for (const digit of '15') await page.getByTestId(`pad-key-${digit}`).click();
   await walk.step('keypad', page.getByTestId('auction-keypad-price'));
@@ -449,6 +452,7 @@ async function auctionJourney(walk: Walk, base: string): Promise<void> {
   await waitForEnabledButton(page, 'my-bid-detail-order');
   await walk.step('won-lot', page.getByTestId('my-bid-detail'));
   await page.getByTestId('my-bid-detail-order').click();
+  await waitForStill(page, page.getByTestId('bid-info-confirm'));
   await page.getByTestId('bid-info-confirm').click();
   const order = page.getByTestId('auction-order-sheet');
   await order.waitFor({ timeout: 10000 });
@@ -458,11 +462,14 @@ async function auctionJourney(walk: Walk, base: string): Promise<void> {
   await page.getByTestId('order-address-detail').click();
   await page.keyboard.type('3');
   await page.getByTestId('order-recipient-button').click();
+  await waitForStill(page, page.getByTestId('auction-recipient-close'));
   await page.getByTestId('auction-recipient-name').click();
   await page.keyboard.type(walk.lang === 'en' ? 'Plum Fan' : '플럼 팬');
   await page.getByTestId('auction-recipient-save').click();
   await page.getByTestId('auction-recipient-sheet').waitFor({ state: 'hidden', timeout: 10000 });
   await page.getByTestId('order-bank-field').click();
+  // a tap lands where the row rests, once the rising list has stopped
+  await waitForStill(page, page.getByTestId('bank-list-save'));
   await page.getByTestId('bank-item-004').click();
   await page.getByTestId('bank-list-save').click();
   await page.getByTestId('bank-list-sheet').waitFor({ state: 'hidden', timeout: 10000 });
