@@ -95,6 +95,17 @@ async function scrollTo(page: Page, over: Locator, target: Locator, timeout = 20
   }
 }
 
+/** Home feed → scrolls to the item `testId` and taps it, with a step's screenshot on the way. */
+async function tapOnHome(walk: Walk, testId: string, step: string, shown?: Locator): Promise<void> {
+  const { page } = walk;
+  const feed = page.getByTestId('home-feed');
+  await feed.waitFor({ timeout: 20000 });
+  const item = page.getByTestId(testId);
+  await scrollTo(page, feed, item);
+  await walk.step(step, shown ?? item);
+  await item.click();
+}
+
 async function textOf(locator: Locator): Promise<string> {
   return ((await locator.textContent()) ?? '').trim();
 }
@@ -220,12 +231,7 @@ async function voteJourney(walk: Walk): Promise<void> {
 /** Home → a DuduRuda campaign → a recommendation, then a question registered; list and balance follow. */
 async function dudurudaJourney(walk: Walk): Promise<void> {
   const { page } = walk;
-  const feed = page.getByTestId('home-feed');
-  await feed.waitFor({ timeout: 20000 });
-  const tile = page.getByTestId('home-duduruda-duduruda-30h');
-  await scrollTo(page, feed, tile);
-  await walk.step('home-duduruda', tile);
-  await tile.click();
+  await tapOnHome(walk, 'home-duduruda-duduruda-30h', 'home-duduruda');
   await page.getByTestId('duduruda-bottom-bar').waitFor({ timeout: 20000 });
   const recommend = page.locator('[data-testid^="duduruda-question-"][data-testid$="-recommend"]').first();
   await recommend.waitFor({ timeout: 15000 });
@@ -286,7 +292,7 @@ async function dudurudaJourney(walk: Walk): Promise<void> {
   await page.getByTestId('recommend-keypad-close').click();
   await keypad.waitFor({ state: 'detached', timeout: 10000 });
   await back(page);
-  await feed.waitFor({ timeout: 10000 });
+  await page.getByTestId('home-feed').waitFor({ timeout: 10000 });
   await walletShows(walk, 2, silver, 'spent', [{ reason: walk.words.recommendation, amount: '- 20' }]);
 }
 
@@ -349,12 +355,7 @@ async function searchAddress(walk: Walk, form: Locator, button: Locator): Promis
 /** A program page → its events tab → an event → the application sheet → success → my applications. */
 async function eventJourney(walk: Walk): Promise<void> {
   const { page } = walk;
-  const feed = page.getByTestId('home-feed');
-  await feed.waitFor({ timeout: 20000 });
-  const channel = page.getByTestId(`home-channel-${MAIN_CHANNEL}`);
-  await scrollTo(page, feed, channel);
-  await walk.step('home-channels', page.getByTestId('home-channels'));
-  await channel.click();
+  await tapOnHome(walk, `home-channel-${MAIN_CHANNEL}`, 'home-channels', page.getByTestId('home-channels'));
   await page.getByTestId('program-page').waitFor({ timeout: 20000 });
   const tab = page.getByTestId('program-tab-event');
   await scrollTo(page, page.getByTestId('program-page'), tab);
@@ -413,12 +414,7 @@ async function endAuctionWonByUser(base: string, id: string): Promise<void> {
 /** Home → an auction → a bid; the auction ends won; my auctions → the won lot → the order → the deposit. */
 async function auctionJourney(walk: Walk, base: string): Promise<void> {
   const { page } = walk;
-  const feed = page.getByTestId('home-feed');
-  await feed.waitFor({ timeout: 20000 });
-  const card = page.getByTestId('home-auction-auc-full');
-  await scrollTo(page, feed, card);
-  await walk.step('home-auction', card);
-  await card.click();
+  await tapOnHome(walk, 'home-auction-auc-full', 'home-auction');
   await page.getByTestId('auction-detail-header').waitFor({ timeout: 20000 });
   await waitForEnabledButton(page, 'auction-detail-button');
   await walk.step('auction', page.getByTestId('auction-detail-header'));
