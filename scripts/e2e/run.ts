@@ -29,6 +29,7 @@ import {
 import { fanProjectChecks } from './fanProject.checks';
 import { i18nChecks } from './i18n.checks';
 import { inquiryChecks } from './inquiry.checks';
+import { journeyChecks } from './journeys.checks';
 import { kanaBreaksChecks } from './kanaBreaks.checks';
 import { launcherChecks } from './launcher.checks';
 import { mypageChecks } from './mypage.checks';
@@ -106,6 +107,7 @@ async function main() {
     ...mypageChecks,
     ...dudurudaChecks,
     ...eventsChecks,
+    ...journeyChecks,
   ]);
   const runStarted = Date.now();
   await prepareExport({

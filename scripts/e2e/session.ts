@@ -7,6 +7,9 @@ import type { Page } from 'playwright-core';
 export async function storeSignIn(page: Page, userAccount?: Record<string, unknown>): Promise<void> {
   const record = userAccount === undefined ? null : JSON.stringify(userAccount);
   await page.addInitScript((stored) => {
+    // init scripts run in every frame too; a sandboxed frame (such as a locked-down note) may
+    // not touch the storage, and the device's storage is the page's own
+    if (window.top !== window) return;
     window.localStorage.setItem('refreshToken', JSON.stringify('refresh-e2e'));
     if (stored !== null) window.localStorage.setItem('user-account', stored);
   }, record);

@@ -456,6 +456,27 @@ describe('the one wallet', () => {
     expect(latest).toMatchObject({ id: 'made-ev-full', eventId: 'ev-full' });
   });
 
+  it('an event a list names is applied for by the rules of the full event and joins my applications', async () => {
+    const full = (await get('/api/v1/EventInfo/Detail?id=ev-full')).body as Json;
+    const { body } = await get('/api/v1/EventInfo/Detail?id=ev-1');
+    expect(body).toMatchObject({ id: 'ev-1', currencyType: full.currencyType, useInputAddress: true });
+    const answer = await post('/api/v1/EventApply', { id: 'ev-1', count: 1, applyCount: 1, partners: [] });
+    expect(answer).toMatchObject({ status: 200, assetAmount: full.currencyAmount });
+    const [latest] = asRows((await get('/api/v1/EventApply?page=0')).body);
+    expect(latest).toMatchObject({ id: 'made-ev-1', eventId: 'ev-1', title: (body as Json).title });
+  });
+
+  it("the home feed's channels open with the Event menu the full program hides", async () => {
+    const shown = (path: string) =>
+      get(path).then(({ body }) =>
+        ((body as { menuInfos: Json[] }).menuInfos ?? []).filter(
+          (menu) => menu.type === 3 && Date.parse(String(menu.exhibitionEndDate)) > Date.now(),
+        ),
+      );
+    expect(await shown(`/api/v1/Program/Detail?id=${MAIN_PROGRAM_ID}`)).toHaveLength(1);
+    expect(await shown('/api/v1/Program/Detail?id=prog-full')).toHaveLength(0);
+  });
+
   it('bids and orders of the auction never touch the wallet: they show in my auctions', async () => {
     const before = (await get('/api/v1/Wallet/All')).body;
     await post('/api/v1/Auction', { id: 'ing-2', bidPrice: 300_000 });
@@ -471,5 +492,57 @@ describe('the one wallet', () => {
   it('a failure mode of the wallet read stays available', async () => {
     setMode('walletAll', 'error500');
     expect((await get('/api/v1/Wallet/All')).status).toBe(500);
+  });
+});
+
+describe('an auction ended by the control', () => {
+  const HOUR = 3600_000;
+  const participation = async (id: string) =>
+    asRows((await get('/api/v1/Auction/Participant?page=0&ppc=10')).body).find(
+      (row) => row.auctionBidId === id,
+    );
+
+  it('won by the user: finished, waits for its order in my auctions, the order turns it confirming', async () => {
+    await post('/api/v1/Auction', { id: 'auc-full', bidPrice: 200_000 });
+    expect(await post('/__control/auction/end?id=auc-full&winner=me', {})).toMatchObject({ status: 200 });
+    const ended = Date.now();
+
+    expect((await get('/api/v1/Auction/Detail?id=auc-full')).body).toMatchObject({ isFinished: true });
+    // the seeded participation of the same jacket stays lost; the one the user bid is won
+    expect(await participation('bid-1')).toMatchObject({ status: 0 });
+    expect(await participation('bid-on-auc-full')).toMatchObject({ status: 2 });
+    const { body } = await get('/api/v1/Auction/ParticipantDetail?id=bid-on-auc-full');
+    const detail = body as { status: number; bidPrice: number; depositExpiryAt: string };
+    expect(detail).toMatchObject({ status: 2, bidPrice: 200_000 });
+    expect(Date.parse(detail.depositExpiryAt) - ended).toBeGreaterThan(23 * HOUR);
+
+    const order = await post('/api/v1/Auction/Order', { auctionId: 'auc-full', name: 'Plum' });
+    // the answer's own status (confirming) stands where the helper puts the HTTP status
+    expect(order).toMatchObject({ status: 3, orderId: 'order-1-bid-on-auc-full', bidPrice: 200_000 });
+    expect(await participation('bid-on-auc-full')).toMatchObject({ status: 3 });
+    const ordered = await get('/api/v1/Auction/ParticipantDetail?id=bid-on-auc-full');
+    expect(ordered.body).toMatchObject({ status: 3, orderId: 'order-1-bid-on-auc-full' });
+
+    await post('/__control/reset', {});
+    expect((await get('/api/v1/Auction/Detail?id=auc-full')).body).toMatchObject({ isFinished: false });
+    expect(await participation('bid-on-auc-full')).toBeUndefined();
+  });
+
+  it('won by another bidder: the user’s bids lost, nothing to order', async () => {
+    await post('/api/v1/Auction', { id: 'auc-full', bidPrice: 200_000 });
+    await post('/__control/auction/end?id=auc-full&winner=other', {});
+    expect(await participation('bid-on-auc-full')).toMatchObject({ status: 0 });
+    const { body } = await get('/api/v1/Auction/ParticipantDetail?id=bid-on-auc-full');
+    expect(body).toMatchObject({ status: 0 });
+    expect(body).not.toHaveProperty('depositExpiryAt');
+  });
+
+  it.each([
+    ['no winner named', '/__control/auction/end?id=auc-full'],
+    ['an auction the stand-in does not know', '/__control/auction/end?id=auc-missing&winner=other'],
+    ['a win without a bid of the user', '/__control/auction/end?id=auc-full&winner=me'],
+  ])('is refused for %s, and the auction runs on', async (_name, path) => {
+    expect(await post(path, {})).toMatchObject({ status: 400 });
+    expect((await get('/api/v1/Auction/Detail?id=auc-full')).body).toMatchObject({ isFinished: false });
   });
 });

@@ -44,8 +44,12 @@ let lagServed = 0;
 /** Bids the stand-in took since the last reset, by auction, latest first. */
 const takenBids = new Map<string, { bidDate: string; uuid: string; userName: string; bidPrice: number }[]>();
 
+/** The auctions ended by the control since the last reset: when, and whether the user won. */
+const endedLots = new Map<string, { at: number; userWon: boolean }>();
+
 onModesReset(() => {
   auctionRequests.length = 0;
+  endedLots.clear();
   nextPageErrorSent = false;
   lotAnchors.clear();
   lagServed = 0;
@@ -157,6 +161,8 @@ async function pageDetail(request: Request): Promise<Response> {
       { status: 400 },
     );
   }
+  const ended = endedLots.get(id);
+  if (ended) Object.assign(lot, { endDate: new Date(ended.at).toISOString(), isFinished: true });
   if (id === 'auc-90s' && Date.now() > new Date(String(lot.endDate)).getTime()) {
     const lagging = mode === 'lag' && lagServed < LAG_RELOADS;
     if (lagging) lagServed += 1;
@@ -292,13 +298,26 @@ async function participants(request: Request): Promise<Response> {
       await delay(2000);
       break;
   }
-  return pagedSlice(request, [...biddingParticipations(), ...withOrders(everyStatusParticipations())]);
+  return pagedSlice(request, withOrders([...biddingParticipations(), ...everyStatusParticipations()]));
 }
 
 /** The participation id of the user's bids on an auction. */
 const BID_PREFIX = 'bid-on-';
 
-/** The auctions the user bid on since the reset, latest bid first, as participation rows (bidding). */
+/** Participation statuses of a lot the control ended: lost, and won (the order is still to be placed). */
+const LOST = 0;
+const WON = 2;
+/** Hours a winner has to place the order and pay, from the end of the auction. */
+const DEPOSIT_HOURS = 24;
+
+/** The status of the user's bids on an auction: bidding until the control ends it. */
+function bidStatusOf(auctionId: string): number {
+  const ended = endedLots.get(auctionId);
+  if (!ended) return BIDDING;
+  return ended.userWon ? WON : LOST;
+}
+
+/** The auctions the user bid on since the reset, latest bid first, as participation rows. */
 function biddingParticipations() {
   const latest = (id: string) => bidsTaken(id)[0]?.bidDate ?? '';
   return [...takenBids.keys()]
@@ -308,7 +327,13 @@ function biddingParticipations() {
       if (!lot) return [];
       const { thumbnail, starName, productName } = lot;
       return [
-        { auctionBidId: `${BID_PREFIX}${auctionId}`, status: BIDDING, thumbnail, starName, productName },
+        {
+          auctionBidId: `${BID_PREFIX}${auctionId}`,
+          status: bidStatusOf(auctionId),
+          thumbnail,
+          starName,
+          productName,
+        },
       ];
     });
 }
@@ -328,7 +353,30 @@ function biddingDetail(id: string): Record<string, unknown> | null {
   const bid = bidsTaken(auctionId)[0];
   const lot = pageLotDetail(auctionId, lotAnchors.get(auctionId));
   if (!bid || !lot) return null;
-  return { auctionProductInfo: lot, status: BIDDING, bidDate: bid.bidDate, bidPrice: bid.bidPrice };
+  const detail: Record<string, unknown> = {
+    auctionProductInfo: lot,
+    status: bidStatusOf(auctionId),
+    bidDate: bid.bidDate,
+    bidPrice: bid.bidPrice,
+  };
+  const ended = endedLots.get(auctionId);
+  if (ended) {
+    Object.assign(lot, { endDate: new Date(ended.at).toISOString(), isFinished: true });
+    if (ended.userWon) detail.depositExpiryAt = new Date(ended.at + DEPOSIT_HOURS * 3600_000).toISOString();
+  }
+  return detail;
+}
+
+/**
+ * Ends an auction the stand-in knows at once, as its close would: `userWon` makes the user's latest bid
+ * the winning one, so the lot waits in my auctions for its order; otherwise the user's bids lost. The
+ * answer names what could not be done: an unknown auction, or a win without a bid of the user's.
+ */
+export function endAuction(auctionId: string, userWon: boolean): string | undefined {
+  if (!pageLotDetail(auctionId)) return `no auction "${auctionId}"`;
+  if (userWon && !bidsTaken(auctionId).length) return `the user made no bid on "${auctionId}"`;
+  endedLots.set(auctionId, { at: Date.now(), userWon });
+  return undefined;
 }
 
 /** The user's own bids on an auction. Group "ownBids": ten (default), none, many (25), error400. */
@@ -421,7 +469,10 @@ async function wonLotOrder(request: Request): Promise<Response> {
   const body = auctionRequests[auctionRequests.length - 1]?.body;
   const auctionId = bodyText(body, 'auctionId');
   // a lot of no known participation is still ordered; only a known one turns Confirming
-  const id = participationIds().find((known) => productIdOf(known) === auctionId);
+  const won = endedLots.get(auctionId)?.userWon === true;
+  const id = won
+    ? `${BID_PREFIX}${auctionId}`
+    : participationIds().find((known) => productIdOf(known) === auctionId);
   orderCount += 1;
   const order = {
     status: 3,
@@ -431,7 +482,7 @@ async function wonLotOrder(request: Request): Promise<Response> {
     createdAt: new Date().toISOString(),
     name: bodyText(body, 'name'),
     orderId: `order-${orderCount}-${id ?? auctionId}`,
-    bidPrice: 250_000,
+    bidPrice: won ? (bidsTaken(auctionId)[0]?.bidPrice ?? 0) : 250_000,
   };
   if (id !== undefined) takenOrders.set(id, order);
   return HttpResponse.json(order);

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { release } from '../held';
 import { applyModeList, resetModes } from '../state';
 import { adRewardRecords } from './adReward';
+import { endAuction } from './auction';
 import { inAppPurchaseRecords } from './inAppPurchase';
 import { storeRecords } from './store';
 import { youtubeAdRewardRecords } from './youtubeAdReward';
@@ -30,6 +31,17 @@ export const controlHandlers = [
     const group = new URL(request.url).searchParams.get('group');
     if (!group) return HttpResponse.json({ error: 'name the group: ?group=…' }, { status: 400 });
     return HttpResponse.json({ released: release(group) });
+  }),
+  // ends an auction now: POST /__control/auction/end?id=auc-full&winner=me (or winner=other)
+  http.post('*/__control/auction/end', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const winner = query.get('winner');
+    if (winner !== 'me' && winner !== 'other') {
+      return HttpResponse.json({ error: 'name the winner: &winner=me or &winner=other' }, { status: 400 });
+    }
+    const refused = endAuction(query.get('id') ?? '', winner === 'me');
+    if (refused) return HttpResponse.json({ error: refused }, { status: 400 });
+    return HttpResponse.json({ ok: true });
   }),
   http.post('*/__control/reset', () => {
     resetModes();

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { eventDetails } from '../fixtures/events/details';
+import { eventPageOf } from './eventInfo';
 import { applyDetails, applySummaryRows, myApplications } from '../fixtures/events/myApply';
 import { delay, getMode, onModesReset } from '../state';
 import { REASON, wallet } from '../world/wallet';
@@ -95,7 +95,7 @@ export const eventApplyHandlers: HttpHandler[] = [
     }
     const application = isRecord(body) ? body : {};
     const id = typeof application.id === 'string' ? application.id : '';
-    const event = eventDetails(Date.now())[id];
+    const event = eventPageOf(id, Date.now());
     if (!event)
       return HttpResponse.json({ resultCode: 'NetworkError.Event.NotFoundEventInfo' }, { status: 400 });
     const count = typeof application.count === 'number' ? application.count : 0;
@@ -138,9 +138,9 @@ function postedBody(eventId: string): Record<string, unknown> {
 
 /** The applications made in the preview, newest first, as list entries. */
 function madeApplications(): Record<string, unknown>[] {
-  const events = eventDetails(Date.now());
+  const now = Date.now();
   return [...applications.keys()].reverse().flatMap((eventId) => {
-    const event = events[eventId];
+    const event = eventPageOf(eventId, now);
     if (!event) return [];
     if (!madeAt.has(eventId)) madeAt.set(eventId, new Date().toISOString());
     const { posterUrls, title, venue, startDate, endDate } = event;
@@ -151,7 +151,7 @@ function madeApplications(): Record<string, unknown>[] {
 /** The detail of an application made in the preview, from what was posted. */
 function madeDetail(entry: Record<string, unknown>): Record<string, unknown> {
   const eventId = String(entry.eventId);
-  const event = eventDetails(Date.now())[eventId] ?? {};
+  const event = eventPageOf(eventId, Date.now()) ?? {};
   const body = postedBody(eventId);
   const chosen = Array.isArray(event.customFieldAnswer)
     ? (event.customFieldAnswer as { index?: unknown; customFieldAnswer?: unknown }[]).find(

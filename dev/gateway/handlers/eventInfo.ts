@@ -38,6 +38,9 @@ export function upcomingEvents(now: number) {
   return [event('ev-3', '쇼케이스 초대', 'Showcase invitation', now + 4 * DAY, now + 6 * DAY, 3)];
 }
 
+/** The event page whose entry rules a listed event without a page of its own follows. */
+const RULES_OF = 'ev-full';
+
 /** The program whose paged lists are long: 25 running events, 3 coming, none ended. */
 export const LIST_PROGRAM = 'prog-ev';
 
@@ -56,6 +59,23 @@ function listProgramEvents(index: number, now: number) {
       (n % 6) + 1,
     );
   });
+}
+
+/**
+ * The event page of an id at `now`: an event page of its own, or for an event the lists name what its
+ * row showed over the entry rules of the full event; undefined for an unknown id.
+ */
+export function eventPageOf(id: string, now: number): Record<string, unknown> | undefined {
+  const details = eventDetails(now);
+  const own = Object.prototype.hasOwnProperty.call(details, id) ? details[id] : undefined;
+  if (own) return own;
+  const listed = [
+    ...ongoingEvents(now),
+    ...upcomingEvents(now),
+    ...listProgramEvents(0, now),
+    ...listProgramEvents(1, now),
+  ].find((item) => item.id === id);
+  return listed && { ...details[RULES_OF], ...listed };
 }
 
 export interface EventListRecord {
@@ -98,14 +118,7 @@ export const eventInfoHandlers = [
     if (getMode('eventDetail') === 'fail') {
       return HttpResponse.json({ resultCode: 'NetworkError.Event.NotFoundEventInfo' }, { status: 404 });
     }
-    const found =
-      (id !== null ? eventDetails(now)[id] : undefined) ??
-      [
-        ...ongoingEvents(now),
-        ...upcomingEvents(now),
-        ...listProgramEvents(0, now),
-        ...listProgramEvents(1, now),
-      ].find((item) => item.id === id);
+    const found = id !== null ? eventPageOf(id, now) : undefined;
     if (!found) return HttpResponse.json({ resultCode: 'NotFound' }, { status: 404 });
     if (getMode('eventDetail') === 'refreshNotice') {
       const html = (value: string) =>
