@@ -127,8 +127,8 @@ async function waitForBarColour(page: Page, white: boolean, what: string) {
   }
 }
 
-async function waitForSelectedTab(page: Page, key: string, what: string) {
-  const deadline = Date.now() + 5000;
+async function waitForSelectedTab(page: Page, key: string, what: string, waitMs = 5000) {
+  const deadline = Date.now() + waitMs;
   for (;;) {
     const selected = await page.getByTestId(`program-tab-${key}`).getAttribute('aria-selected');
     const scene = await page.getByTestId(`program-scene-${key}`).boundingBox();
@@ -150,6 +150,23 @@ async function swipe(page: Page, key: string, fraction: number) {
   for (let step = 1; step <= 10; step += 1)
     await page.mouse.move(from + (box.width * fraction * step) / 10, y);
   await page.mouse.up();
+}
+
+/**
+ * Swipes from one scene to the next as a user would, and again if the drag was taken by what lay
+ * under the finger (a scene's own horizontal strip, once its rows are in): up to three drags.
+ */
+async function swipeTo(page: Page, from: string, to: string, fraction: number, what: string) {
+  for (let attempt = 1; ; attempt += 1) {
+    await swipe(page, from, fraction);
+    try {
+      await waitForSelectedTab(page, to, what, attempt < 3 ? 2000 : 5000);
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+      await waitForSelectedTab(page, from, `${what}, back at rest`);
+    }
+  }
 }
 
 /** Waits until every picture under a node has loaded, so a screenshot shows them. */
@@ -189,10 +206,8 @@ const pageChecks: Check[] = (['en', 'ko', 'ja'] as const).map((lang) => ({
 
     await page.getByTestId('program-tab-gallery').click();
     await waitForSelectedTab(page, 'gallery', 'after tapping the gallery tab');
-    await swipe(page, 'gallery', -0.6);
-    await waitForSelectedTab(page, 'duduruda', 'after a swipe to the left');
-    await swipe(page, 'duduruda', 0.6);
-    await waitForSelectedTab(page, 'gallery', 'after a swipe to the right');
+    await swipeTo(page, 'gallery', 'duduruda', -0.6, 'after a swipe to the left');
+    await swipeTo(page, 'duduruda', 'gallery', 0.6, 'after a swipe to the right');
     // the last title stands past the window's edge: the row is scrolled to it first, as a thumb does
     // (a click on a hidden title would make the browser scroll the whole pager to it). The row may
     // still be gliding to the tab the swipe chose, which would carry it back: scroll until it stays.
