@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { eventApplyRequests } from '@dev/gateway/handlers/eventApply';
 import { heldCount, release } from '@dev/gateway/held';
 import { resetModes, setMode } from '@dev/gateway/state';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, REQUEST_TIMEOUT_MS } from '@/core/api/httpClient';
 import { queryClient, queryDefaults } from '@/core/api/queryClient';
 import { MY_ADDRESS_KEY } from '@/core/storage/storageKeys';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
@@ -32,6 +32,8 @@ import { queriesSettled } from '../../../../../jest/queriesSettled';
 import { dialogRisen, fadedIn, sheetSlidIn } from '../../../../../jest/animationsDone';
 
 const Stack = createNativeStackNavigator();
+// the success modal's fade, with a frame to spare
+const SUCCESS_FADE_MS = 300 + 50;
 type EventParams = { programId: string; title: string };
 const ME = '7d3c9a52-4b1e-4f0a-9c61-2f5e8b7a1d40';
 
@@ -152,7 +154,7 @@ describe('the page', () => {
     );
     await waitFor(() => expect(failed()).toBe(true));
     // the page has drawn what the failure gave it
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await queriesSettled(queryClient);
     expect(screen.queryByTestId('default-error-view')).toBeNull();
     expect(screen.getByTestId('event-title')).toHaveTextContent('Showcase invitation drawing');
     expect(screen.getByTestId('event-apply-button')).toHaveTextContent('Apply');
@@ -325,6 +327,20 @@ async function fillAndOpenKeypad(keep = true) {
 }
 
 const keypad = () => screen.UNSAFE_getByType(EventKeypadSheet).props as EventKeypadSheetProps;
+
+/**
+ * Closes the success modal and lets its fade-out run to its end on a fake clock, so the fresh page
+ * it opens does not wait on how fast the machine draws frames.
+ */
+function closeSuccess() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.press(screen.getByTestId('event-apply-success-close'));
+    act(() => jest.advanceTimersByTime(SUCCESS_FADE_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+}
 const storedAddress = () => AsyncStorage.getItem(MY_ADDRESS_KEY);
 
 describe('sending', () => {
@@ -360,8 +376,8 @@ describe('sending', () => {
     );
     // closing the success modal replaces the page with a fresh one
     const before = navigationRef.getCurrentRoute()?.key;
-    fireEvent.press(screen.getByTestId('event-apply-success-close'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.key).not.toBe(before));
+    closeSuccess();
+    expect(navigationRef.getCurrentRoute()?.key).not.toBe(before);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'event',
       params: { programId: 'ev-full', title: 'Plumora Live' },
@@ -407,12 +423,20 @@ describe('sending', () => {
   it('an application without an answer in time shows the error dialog', async () => {
     setMode('eventApply', 'timeout');
     await fillAndOpenKeypad(true);
-    fireEvent.press(screen.getByTestId('event-keypad-send'));
-    await waitFor(() => expect(modalTitle()).toBe('Application Failed!'), { timeout: 8000 });
-    expect(screen.queryByTestId('event-apply-success')).toBeNull();
-    expect(screen.getByTestId('event-keypad-sheet')).toBeTruthy();
-    await dialogRisen();
-  }, 15_000);
+    // the client's time limit runs out on a fake clock, not on the machine's
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('event-keypad-send'));
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      await waitFor(() => expect(modalTitle()).toBe('Application Failed!'));
+      expect(screen.queryByTestId('event-apply-success')).toBeNull();
+      expect(screen.getByTestId('event-keypad-sheet')).toBeTruthy();
+      await dialogRisen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('a failure the interceptor settled shows only its dialog and changes nothing', async () => {
     setMode('eventApply', 'error500');
@@ -420,7 +444,8 @@ describe('sending', () => {
     const show = jest.spyOn(useModalStore.getState(), 'showModal');
     fireEvent.press(screen.getByTestId('event-keypad-send'));
     await waitFor(() => expect(useModalStore.getState().visible).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // the sending has ended, so whatever dialog it chose is up
+    await waitFor(() => expect(keypad().sending).toBe(false));
     expect(modalTitle()).not.toBe('Application Failed!');
     expect(show.mock.calls.filter(([param]) => param.title === 'Application Failed!')).toEqual([]);
     expect(screen.queryByTestId('event-apply-success')).toBeNull();
@@ -514,11 +539,12 @@ describe('the application end to end through the keypad', () => {
     expect(useUserStore.getState().cash?.[0]).toEqual({ type: 2, quantity: 500 });
     // every close of the keypad starts the next opening from no entries
     expect(keypad().keypadValue).toBe('0');
-    fireEvent.press(screen.getByTestId('event-apply-success-close'));
-    await waitFor(() => expect(screen.queryByTestId('event-apply-success')).toBeNull(), { timeout: 3000 });
-    await screen.findByTestId('event-apply-button', {}, { timeout: 3000 });
+    closeSuccess();
+    expect(screen.queryByTestId('event-apply-success')).toBeNull();
+    await screen.findByTestId('event-apply-button');
     await waitFor(() => expect(sheet().currentApply).toBe(2));
     const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(['start', 'event']);
+    await queriesSettled(queryClient);
   });
 });
