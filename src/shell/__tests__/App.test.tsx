@@ -140,7 +140,7 @@ describe('maintenance screen', () => {
       setMode('launcher', 'available');
       fireEvent.press(screen.getByTestId('maintenance-retry'));
       await waitFor(() => expect(launcher).toHaveBeenCalledTimes(3));
-      await waitFor(() => expect(screen.queryByTestId('system-maintenance')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('system-maintenance')).not.toBeOnTheScreen());
       expect(launcher).toHaveBeenCalledTimes(3);
       expect(useAppConfigStore.getState().apiGatewayUrl).toBe('http://gateway.test');
       expect(ExitManager.exitApp).not.toHaveBeenCalled();

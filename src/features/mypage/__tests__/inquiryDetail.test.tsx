@@ -70,7 +70,7 @@ describe('an inquiry detail', () => {
     const requests = await showDetail({ id: 'inq-new' });
     await screen.findByTestId('inquiry-detail');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.queryByTestId('inquiry-detail')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('inquiry-detail')).not.toBeOnTheScreen());
     expect(queryClient.getQueryData(['inquiryDetail', 'inq-new'])).toBeTruthy();
     act(() => navigationRef.navigate('inquiryDetail', { id: 'inq-new' }));
     expect(screen.getByTestId('inquiry-detail')).toBeTruthy();

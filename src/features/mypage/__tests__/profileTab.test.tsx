@@ -216,7 +216,7 @@ describe('the language picker', () => {
     });
     fireEvent.press(screen.getByTestId('language-sheet-row-zh-Hant'));
     fireEvent.press(screen.getByTestId('language-sheet-save'));
-    await waitFor(() => expect(screen.queryByTestId('language-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('language-sheet')).not.toBeOnTheScreen());
     expect(requests.of('PATCH /api/v1/Account/Language').map((entry) => entry.body)).toEqual([
       { languageCode: 'zh-Hant' },
     ]);
@@ -249,7 +249,7 @@ describe('the language picker', () => {
     const { requests } = await openPicker();
     fireEvent.press(screen.getByTestId('language-sheet-row-ja'));
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('language-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('language-sheet')).not.toBeOnTheScreen());
     // the row drops a press within a second of the last one
     const later = Date.now() + 2000;
     jest.spyOn(Date, 'now').mockReturnValue(later);
@@ -257,7 +257,7 @@ describe('the language picker', () => {
     await screen.findByTestId('language-sheet');
     expect(chosen()).toEqual(['en']);
     fireEvent.press(screen.getByTestId('language-sheet-save'));
-    await waitFor(() => expect(screen.queryByTestId('language-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('language-sheet')).not.toBeOnTheScreen());
     expect(requests.count('PATCH /api/v1/Account/Language')).toBe(1);
     expect(useLanguageStore.getState().language).toBe('en');
   });

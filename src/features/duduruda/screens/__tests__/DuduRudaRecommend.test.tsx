@@ -100,7 +100,7 @@ describe('sending a recommendation', () => {
     expect(screen.getByTestId('recommend-keypad-need')).toHaveTextContent('Currency required: 50');
     fireEvent.press(screen.getByTestId('recommend-keypad-send'));
     await tick(0);
-    await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).not.toBeOnTheScreen());
     expect(votes().map((r) => r.body)).toEqual([
       { campaignId: 'dd-unlimited', isPaid: false, questionId: 'dd-unlimited-q1', voteCount: 5 },
     ]);
@@ -162,7 +162,7 @@ describe('sending a recommendation', () => {
     fireEvent.press(screen.getByTestId('recommend-keypad-send'));
     fireEvent.press(screen.getByTestId('recommend-keypad-send'));
     await tick(2100);
-    await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).not.toBeOnTheScreen());
     expect(votes()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('duduruda-question-dd-unlimited-q1-recommend'));
     await tick(0);
@@ -186,7 +186,7 @@ describe('sending a recommendation', () => {
     await tick(1100);
     fireEvent.press(screen.getByTestId('recommend-keypad-send'));
     await tick(0);
-    await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).not.toBeOnTheScreen());
     const keys = votes().map((r) => r.idempotencyKey);
     expect(keys.length).toBeGreaterThanOrEqual(2);
     expect(new Set(keys).size).toBe(1);
@@ -210,7 +210,7 @@ describe('sending a recommendation', () => {
       type('1');
       fireEvent.press(screen.getByTestId('recommend-keypad-send'));
       await tick(0);
-      await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).not.toBeOnTheScreen());
       await tick(1100);
       fireEvent.press(screen.getByTestId('duduruda-question-dd-unlimited-q1-recommend'));
       await tick(0);
@@ -230,7 +230,7 @@ describe('sending a recommendation', () => {
       inject();
       fireEvent.press(screen.getByTestId('recommend-keypad-send'));
       await tick(0);
-      await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).not.toBeOnTheScreen());
       expect(votes()).toHaveLength(1);
       expect(failure).not.toHaveBeenCalled();
       expect(toast()).toMatchObject({ text: '5 recommendation(s) completed.', icon: 'success' });

@@ -99,6 +99,6 @@ it('25 questions over three pages: each row draws once; a recommendation redraws
   fireEvent.press(screen.getByTestId('pad-key-2'));
   fireEvent.press(screen.getByTestId('recommend-keypad-send'));
   await tick(0);
-  await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).not.toBeOnTheScreen());
   expect(Object.fromEntries(mockCommits)).toEqual({ [`row:${top.id}`]: 1, [`top:${top.id}`]: 1 });
 });

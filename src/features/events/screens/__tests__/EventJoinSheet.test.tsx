@@ -257,7 +257,7 @@ describe('editing', () => {
     press('event-address-keep');
     press('event-agree-all');
     press('event-join-close');
-    await waitFor(() => expect(screen.queryByTestId('event-join-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('event-join-sheet')).not.toBeOnTheScreen());
     press('event-apply-button');
     await screen.findByTestId('event-join-sheet');
     expect(screen.getByTestId('event-join-name').props.defaultValue).toBe(' Plum Applicant ');
@@ -279,7 +279,7 @@ describe('editing', () => {
       { display: 'none' },
     );
     pressBack();
-    await waitFor(() => expect(screen.queryByTestId('event-keypad-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('event-keypad-sheet')).not.toBeOnTheScreen());
     expect(
       screen.getByTestId('bottom-sheet-eventJoin', { includeHiddenElements: true }).props.style,
     ).toBeUndefined();
@@ -292,10 +292,10 @@ describe('editing', () => {
     press('event-companion-0-birth');
     await screen.findByTestId('birth-sheet-confirm');
     pressBack();
-    await waitFor(() => expect(screen.queryByTestId('birth-sheet-confirm')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('birth-sheet-confirm')).not.toBeOnTheScreen());
     expect(screen.getByTestId('event-join-sheet')).toBeTruthy();
     pressBack();
-    await waitFor(() => expect(screen.queryByTestId('event-join-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('event-join-sheet')).not.toBeOnTheScreen());
   });
 });
 

@@ -117,7 +117,7 @@ describe('events of a program', () => {
     await waitFor(() => expect(rows()).toHaveLength(25));
     endReached();
     await waitFor(() => expect(asked()).toHaveLength(4));
-    await waitFor(() => expect(screen.queryByTestId('event-status-ongoing-footer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('event-status-ongoing-footer')).not.toBeOnTheScreen());
     endReached();
     endReached();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -136,7 +136,7 @@ describe('events of a program', () => {
     await screen.findByTestId('event-row-pev-ongoing-10');
     endReached();
     await waitFor(() => expect(asked()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('event-status-ongoing-footer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('event-status-ongoing-footer')).not.toBeOnTheScreen());
     expect(rows()).toHaveLength(10);
     endReached();
     await waitFor(() => expect(rows()).toHaveLength(20));

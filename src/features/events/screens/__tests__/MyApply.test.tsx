@@ -148,13 +148,13 @@ describe('the list of applications', () => {
 
     endOf('my-apply-list');
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1']));
-    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).not.toBeOnTheScreen());
     endOf('my-apply-list');
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1', '2']));
-    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).not.toBeOnTheScreen());
     endOf('my-apply-list');
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1', '2', '3']));
-    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).not.toBeOnTheScreen());
     endOf('my-apply-list');
     expect(pagesAsked()).toEqual(['0', '1', '2', '3']);
     // 25 entries, one of them a second copy of "apply-3": 24 cards, "apply-3" once
@@ -179,7 +179,7 @@ describe('the list of applications', () => {
     endOf('my-apply-list');
     endOf('my-apply-list');
     expect(screen.getByTestId('my-apply-more')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).not.toBeOnTheScreen());
     endOf('my-apply-list');
     expect(pagesAsked()).toEqual(['0', '1']);
   });
@@ -190,11 +190,11 @@ describe('the list of applications', () => {
     await screen.findByTestId('apply-item-apply-1');
     endOf('my-apply-list');
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1']));
-    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).not.toBeOnTheScreen());
     expect(screen.getByTestId('apply-item-apply-1')).toBeTruthy();
     endOf('my-apply-list');
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1', '1']));
-    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).not.toBeOnTheScreen());
     drawAll('my-apply-list', 20);
     await screen.findByTestId('apply-item-apply-12');
   });
@@ -204,7 +204,7 @@ describe('the list of applications', () => {
     await screen.findByTestId('apply-item-apply-1');
     endOf('my-apply-list');
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1']));
-    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).not.toBeOnTheScreen());
     drawAll('my-apply-list', 20);
     await screen.findByTestId('apply-item-apply-12');
     setMode('myApply', 'ten');
@@ -285,7 +285,7 @@ describe('the list of applications', () => {
     expect(firstDraw.size).toBe(25);
     endOf('my-apply-list');
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1']));
-    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('my-apply-more')).not.toBeOnTheScreen());
     drawAll('my-apply-list', 30);
     await waitFor(() => expect(screen.getByTestId('apply-item-a-30')).toBeTruthy());
     for (let n = 1; n <= 30; n += 1) expect(mockRenders.get(`card:a-${n}`)).toBe(1);
@@ -394,7 +394,7 @@ describe('the applications per date', () => {
     );
     endOf('apply-count-list');
     await waitFor(() => expect(summaryPages()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('apply-count-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('apply-count-more')).not.toBeOnTheScreen());
     endOf('apply-count-list');
     expect(summaryPages()).toEqual([
       { page: '0', ppc: '10', eventId: 'ev-min' },
@@ -443,7 +443,7 @@ describe('the applications per date', () => {
     for (let page = 1; page <= 2; page += 1) {
       endOf('apply-count-list');
       await waitFor(() => expect(summaryPages()).toHaveLength(page + 1));
-      await waitFor(() => expect(screen.queryByTestId('apply-count-more')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('apply-count-more')).not.toBeOnTheScreen());
     }
     drawAll('apply-count-list', 25);
     await waitFor(() => expect(screen.getByTestId('apply-count-row-24')).toBeTruthy());

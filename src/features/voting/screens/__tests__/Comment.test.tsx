@@ -136,7 +136,7 @@ describe('the all-comments screen', () => {
     await screen.findByTestId('comment-loading-more');
     expect(reads().map((r) => r.query.page)).toEqual(['0', '1']);
     release();
-    await waitFor(() => expect(screen.queryByTestId('comment-loading-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('comment-loading-more')).not.toBeOnTheScreen());
   });
 
   it('a post without comments shows the count 0 and the empty text', async () => {
@@ -444,7 +444,7 @@ describe('the all-comments screen', () => {
     const listening = keyboard.count();
     expect(listening).toBeGreaterThanOrEqual(3);
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.queryByTestId('comment-screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('comment-screen')).not.toBeOnTheScreen());
     expect(keyboard.count()).toBe(0);
     expect(client.getQueryCache().findAll({ queryKey: ['getComment'] })).toHaveLength(0);
     act(() => navigationRef.navigate('comment', LINK as never));

@@ -183,7 +183,7 @@ describe('the replies screen', () => {
     await screen.findByTestId('reply-list');
     expect(reads().map((r) => r.query.page)).toEqual(['0', '0']);
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.queryByTestId('reply-screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('reply-screen')).not.toBeOnTheScreen());
     expect(client.getQueryCache().findAll({ queryKey: ['getCommentReply'] })).toHaveLength(0);
   });
 });

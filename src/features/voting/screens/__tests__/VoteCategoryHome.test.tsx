@@ -205,7 +205,7 @@ describe('header and leaving', () => {
     await renderCategory(id);
     await screen.findByTestId('category-section-1');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.queryByTestId('vote-category-home')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('vote-category-home')).not.toBeOnTheScreen());
     const left = client
       .getQueryCache()
       .getAll()

@@ -206,7 +206,7 @@ describe('saving a certificate', () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('certificate-save'));
     await waitFor(() => expect(useToastStore.getState()).toMatchObject({ isOpen: true, ...toast }));
-    if (closes) await waitFor(() => expect(screen.queryByTestId('certificate-card')).toBeNull());
+    if (closes) await waitFor(() => expect(screen.queryByTestId('certificate-card')).not.toBeOnTheScreen());
     else expect(screen.getByTestId('certificate-card')).toBeTruthy();
   });
 

@@ -190,7 +190,7 @@ describe('the single-pick body', () => {
     const style = [screen.getByTestId('vote-candidates').props.contentContainerStyle].flat(3);
     expect(style).toContainEqual({ minHeight: 400 + 700 - 180 });
     fireEvent.changeText(screen.getByTestId('search-input'), 'YUN');
-    await waitFor(() => expect(screen.queryByTestId('vote-filter-empty')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('vote-filter-empty')).not.toBeOnTheScreen());
     expect(text('candidate-name')).toEqual(['Doyun', 'Yuna']);
   });
 

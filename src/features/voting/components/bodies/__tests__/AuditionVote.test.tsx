@@ -188,12 +188,12 @@ describe('the bias-pick sheets', () => {
     await pickThree();
     fireEvent.press(screen.getByTestId('audition-send'));
     fireEvent.press(await screen.findByTestId('audition-guide-close'));
-    await waitFor(() => expect(screen.queryByTestId('audition-guide')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('audition-guide')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('audition-send'));
     await screen.findByTestId('audition-most');
     fireEvent.press(screen.getAllByTestId('audition-most-item')[0]!);
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('audition-most')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('audition-most')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('audition-send'));
     await screen.findByTestId('audition-most');
     expect(title()).toBe('Bias pick • (0/2)');
@@ -214,7 +214,7 @@ describe('the bias-pick sheets', () => {
     await waitFor(() => expect(modal()?.rightButtonText).toBe(i18n.t('MAIN_PLUMORA.MENU_STORE')));
     act(() => modal()?.onClickRightButton?.());
     expect(useModalStore.getState().visible).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('audition-most')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('audition-most')).not.toBeOnTheScreen());
     expect(push).toHaveBeenCalledWith('shop');
   });
 
@@ -229,7 +229,7 @@ describe('the bias-pick sheets', () => {
     fireEvent.press(items[1]!);
     fireEvent.press(screen.getByTestId('audition-most-send'));
     await screen.findByTestId('vote-keypad-candidates');
-    await waitFor(() => expect(screen.queryByTestId('audition-most')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('audition-most')).not.toBeOnTheScreen());
     await sheetSlidIn('vote-keypad');
   });
 });
