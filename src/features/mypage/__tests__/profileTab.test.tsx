@@ -12,6 +12,7 @@ import { useToastStore } from '@/shell/toast/useToastStore';
 import { inquiryDevice, recordRequests } from '../__fixtures__/inquiryScreens';
 import { renderProfileRoutes } from '../__fixtures__/profileScreens';
 import { useTopicMoveStore } from '../stores/useTopicMoveStore';
+import { onFakeClock } from '../../../../jest/fakeClock';
 
 jest.mock('@/core/config/AppConfig', () => {
   const actual: typeof import('@/core/config/AppConfig') = jest.requireActual('@/core/config/AppConfig');
@@ -75,14 +76,17 @@ describe('the profile tab', () => {
     expect(useMyProfileStore.getState().myProfile?.userName).toBe('Plum Fan');
   });
 
-  it.each([['a count of 0 and no profile yet: the spinner stays until the profile arrives', 'zero', 'slow']])(
+  it.each([['a count of 0 and no profile yet: the spinner stays until the profile arrives', 'zero', 'held']])(
     '%s',
     async (_name, likeCount, myProfile) => {
       setMode('likeCount', likeCount);
       setMode('myProfile', myProfile);
       await showTab();
       await waitFor(() => expect(queryClient.getQueryData(['myChannel'])).toBe(0));
+      await waitFor(() => expect(heldCount('myProfile')).toBe(1));
       expect(screen.getByTestId('profile-loading')).toBeTruthy();
+      setMode('myProfile', 'ok');
+      release('myProfile');
       await content();
       expect(await screen.findByText('Plum Fan')).toBeTruthy();
     },
@@ -100,21 +104,24 @@ describe('the profile tab', () => {
   it('both reads failing shows the content as held; pulling down asks both again', async () => {
     setMode('myProfile', 'error400');
     setMode('likeCount', 'error400');
-    const { requests } = await showTab();
-    await screen.findByTestId('profile-content', {}, { timeout: 8000 });
-    expect(within(screen.getByTestId('profile-channel-count')).getByText('0')).toBeTruthy();
-    setMode('myProfile', 'ok');
-    setMode('likeCount', 'ok');
-    const before = requests.count('GET /api/v1/Account/MyProfile');
-    await act(async () => {
-      screen.getByTestId('profile-content').props.refreshControl.props.onRefresh();
+    // the reads' retries wait a second, then two: on a fake clock
+    await onFakeClock(async () => {
+      const { requests } = await showTab();
+      await screen.findByTestId('profile-content', {}, { timeout: 8000 });
+      expect(within(screen.getByTestId('profile-channel-count')).getByText('0')).toBeTruthy();
+      setMode('myProfile', 'ok');
+      setMode('likeCount', 'ok');
+      const before = requests.count('GET /api/v1/Account/MyProfile');
+      await act(async () => {
+        screen.getByTestId('profile-content').props.refreshControl.props.onRefresh();
+      });
+      await screen.findByText('Plum Fan');
+      expect(requests.count('GET /api/v1/Account/MyProfile')).toBe(before + 1);
+      await waitFor(() =>
+        expect(within(screen.getByTestId('profile-channel-count')).getByText('1K')).toBeTruthy(),
+      );
     });
-    await screen.findByText('Plum Fan');
-    expect(requests.count('GET /api/v1/Account/MyProfile')).toBe(before + 1);
-    await waitFor(() =>
-      expect(within(screen.getByTestId('profile-channel-count')).getByText('1K')).toBeTruthy(),
-    );
-  }, 20000);
+  });
 
   it('a count that is not a number shows 0', async () => {
     setMode('likeCount', 'notNumber');

@@ -30,6 +30,7 @@ import { EventScreen } from '../EventScreen';
 import { setAppState } from '../../../../../jest/appState';
 import { queriesSettled } from '../../../../../jest/queriesSettled';
 import { dialogRisen, fadedIn, sheetSlidIn } from '../../../../../jest/animationsDone';
+import { onFakeClock } from '../../../../../jest/fakeClock';
 
 const Stack = createNativeStackNavigator();
 // the success modal's fade, with a frame to spare
@@ -333,13 +334,10 @@ const keypad = () => screen.UNSAFE_getByType(EventKeypadSheet).props as EventKey
  * it opens does not wait on how fast the machine draws frames.
  */
 function closeSuccess() {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
+  return onFakeClock(() => {
     fireEvent.press(screen.getByTestId('event-apply-success-close'));
     act(() => jest.advanceTimersByTime(SUCCESS_FADE_MS));
-  } finally {
-    jest.useRealTimers();
-  }
+  });
 }
 const storedAddress = () => AsyncStorage.getItem(MY_ADDRESS_KEY);
 
@@ -376,7 +374,7 @@ describe('sending', () => {
     );
     // closing the success modal replaces the page with a fresh one
     const before = navigationRef.getCurrentRoute()?.key;
-    closeSuccess();
+    await closeSuccess();
     expect(navigationRef.getCurrentRoute()?.key).not.toBe(before);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'event',
@@ -424,8 +422,7 @@ describe('sending', () => {
     setMode('eventApply', 'timeout');
     await fillAndOpenKeypad(true);
     // the client's time limit runs out on a fake clock, not on the machine's
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
+    await onFakeClock(async () => {
       fireEvent.press(screen.getByTestId('event-keypad-send'));
       await waitFor(() => expect(posts()).toHaveLength(1));
       await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
@@ -433,9 +430,7 @@ describe('sending', () => {
       expect(screen.queryByTestId('event-apply-success')).toBeNull();
       expect(screen.getByTestId('event-keypad-sheet')).toBeTruthy();
       await dialogRisen();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('a failure the interceptor settled shows only its dialog and changes nothing', async () => {
@@ -539,7 +534,7 @@ describe('the application end to end through the keypad', () => {
     expect(useUserStore.getState().cash?.[0]).toEqual({ type: 2, quantity: 500 });
     // every close of the keypad starts the next opening from no entries
     expect(keypad().keypadValue).toBe('0');
-    closeSuccess();
+    await closeSuccess();
     expect(screen.queryByTestId('event-apply-success')).toBeNull();
     await screen.findByTestId('event-apply-button');
     await waitFor(() => expect(sheet().currentApply).toBe(2));
