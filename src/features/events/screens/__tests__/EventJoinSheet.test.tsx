@@ -65,6 +65,8 @@ beforeAll(() =>
   queryClient.setDefaultOptions({ ...queryDefaults, queries: { ...queryDefaults.queries, retry: false } }),
 );
 beforeEach(async () => {
+  // the sheet's pickers and modals slide; on a fake clock they move only as far as a test moves them
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await act(() => setLanguage('en'));
   await AsyncStorage.clear();
   idempotencyManager.keys.clear();
@@ -82,6 +84,7 @@ afterEach(() => {
   useMyProfileStore.getState().clear();
   queryClient.clear();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const Other = ({ route }: { route: { name: string } }) => (
@@ -107,14 +110,11 @@ function Page({ children }: { children?: ReactNode }) {
   );
 }
 
-// the pressables drop presses within 1 s of the last one: each press here comes a little later
-let pressClock = 0;
+// the pressables drop presses within 1 s of the last one: each press here comes a little later, and
+// what the last one started (a picker's slide) has run to its end
 function press(testId: string) {
-  pressClock += 1100;
-  const now = Date.now() + pressClock;
-  const spy = jest.spyOn(Date, 'now').mockReturnValue(now);
+  act(() => jest.advanceTimersByTime(1100));
   fireEvent.press(screen.getByTestId(testId));
-  spy.mockRestore();
 }
 
 async function openSheet(id: string, latest = 'fail') {
@@ -142,6 +142,8 @@ const pickCount = async (count: number) => {
   press(`event-count-picker-row-${count}`);
   await waitFor(() => expect(sheetProps().showApply).toBe(false));
   expect(sheetProps().currentApply).toBe(count);
+  // the picker slides out before it leaves
+  await waitFor(() => expect(screen.queryByTestId('event-count-picker')).not.toBeOnTheScreen());
 };
 /** The text a row shows (its key part, if any, first). */
 const textOf = (testId: string) =>
@@ -191,6 +193,7 @@ describe('what the sheet shows', () => {
     await waitFor(() => expect(sheetProps().showCustomField).toBe(false));
     expect(sheetProps().selectCustomField).toBe(choice);
     expect(textOf('event-join-answer-text')).toBe(after);
+    await waitFor(() => expect(screen.queryByTestId('event-answer-picker')).not.toBeOnTheScreen());
   });
 
   it('the profile rows fill in when the profile arrives', async () => {
@@ -246,6 +249,7 @@ describe('editing', () => {
     pageSends({ zonecode: '04524' });
     fireEvent(screen.getByTestId('post-code-modal').parent!, 'requestClose');
     expect(screen.getByTestId('event-address-text')).toHaveTextContent('서울 중구 세종대로 110');
+    await waitFor(() => expect(screen.queryByTestId('post-code-modal')).not.toBeOnTheScreen());
   });
 
   it('closing and reopening keep everything', async () => {
