@@ -62,6 +62,7 @@ export async function keepingStores(run: () => Promise<void>): Promise<void> {
   try {
     await run();
   } finally {
-    stores.forEach((store, i) => (store.setState as (state: object) => void)(held[i]!));
+    // the page is still drawn: it redraws with the stores put back
+    act(() => stores.forEach((store, i) => (store.setState as (state: object) => void)(held[i]!)));
   }
 }

@@ -227,7 +227,7 @@ describe('sending a recommendation', () => {
     await keepingStores(async () => {
       await openKeypadOn('dd-unlimited', 'dd-unlimited-q1');
       type('5');
-      inject();
+      act(() => void inject());
       fireEvent.press(screen.getByTestId('recommend-keypad-send'));
       await tick(0);
       await waitFor(() => expect(screen.queryByTestId('recommend-keypad')).not.toBeOnTheScreen());

@@ -197,7 +197,7 @@ describe('a fault after the gateway took the question', () => {
     await keepingStores(async () => {
       await openQuestion('dd-q-gold');
       await pressRegister();
-      inject();
+      act(() => void inject());
       await confirmSheet();
       await waitFor(() => expect(screen.getByTestId('register-success-modal')).toBeTruthy());
       expect(posts()).toHaveLength(1);
