@@ -10,6 +10,7 @@ import { navigationRef } from '@/shell/navigation/RootNavigation';
 import { server } from '../../../../jest.setup';
 import { inquiryDevice, recordRequests } from '../__fixtures__/inquiryScreens';
 import { renderMyPageRoutes, routeNames } from '../__fixtures__/noticeScreens';
+import { queriesSettled } from '../../../../jest/queriesSettled';
 
 const mockRowRenders = new Map<string, number>();
 
@@ -58,7 +59,7 @@ const rowIds = () =>
     .queryAllByTestId(/^app-notice-(app|many|bad)-[^-]+$/)
     .map((node) => String(node.props.testID).replace('app-notice-', ''));
 const endOfList = () => fireEvent(screen.getByTestId('app-notice-list'), 'onEndReached');
-const settle = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+const settle = () => queriesSettled(queryClient);
 
 async function openList(mode?: string, programId: string | null = MAIN_PROGRAM_ID) {
   if (mode) setMode('appNotice', mode);

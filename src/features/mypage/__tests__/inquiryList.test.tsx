@@ -12,6 +12,7 @@ import {
   renderInquiryRoutes,
   routeNames,
 } from '../__fixtures__/inquiryScreens';
+import { queriesSettled } from '../../../../jest/queriesSettled';
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterEach(() => {
@@ -73,7 +74,7 @@ describe('the inquiry list', () => {
     await screen.findByTestId('inquiry-row-inq-answered');
     for (let i = 0; i < pages.length + 2; i += 1) {
       endOfList();
-      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      await queriesSettled(queryClient);
     }
     expect(requests.pages()).toEqual(pages);
     expect(requests.of('GET /api/v1/InquiryBoard').every((entry) => entry.query.get('ppc') === '10')).toBe(
@@ -89,7 +90,7 @@ describe('the inquiry list', () => {
     endOfList();
     endOfList();
     endOfList();
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await queriesSettled(queryClient);
     expect(requests.pages()).toEqual([0, 1]);
   });
 
@@ -139,7 +140,7 @@ describe('the inquiry list', () => {
     await inquiryDevice();
     await renderInquiryRoutes([{ name: 'inquiry' }]);
     await screen.findByTestId('inquiry-row-inq-answered');
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await queriesSettled(queryClient);
     expect(drawnRows()).toBe(10);
     const list = screen.getByTestId('inquiry-list-rows');
     // a tall window, so the list draws every row it holds

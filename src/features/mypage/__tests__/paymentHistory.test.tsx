@@ -9,6 +9,7 @@ import { Color } from '@/shell/theme';
 import { server } from '../../../../jest.setup';
 import { inquiryDevice, recordRequests } from '../__fixtures__/inquiryScreens';
 import { renderMyPageRoutes, routeNames } from '../__fixtures__/noticeScreens';
+import { queriesSettled } from '../../../../jest/queriesSettled';
 
 const mockRowRenders = new Map<string, number>();
 
@@ -51,7 +52,7 @@ afterEach(() => {
 const listPages = (requests: ReturnType<typeof recordRequests>) =>
   requests.of('GET /api/v1/InAppPurchase').map((entry) => Number(entry.query.get('page')));
 const endOfList = () => fireEvent(screen.getByTestId('payment-list'), 'onEndReached');
-const settle = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+const settle = () => queriesSettled(queryClient);
 const heldIds = () =>
   (screen.getByTestId('payment-list').props.data as { id: string }[]).map((row) => row.id);
 

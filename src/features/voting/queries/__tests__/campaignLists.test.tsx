@@ -18,6 +18,7 @@ import {
   useSubCategoryCampaigns,
   type CampaignListQuery,
 } from '../campaignLists';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 
 const GATEWAY = 'http://gateway.test';
 let client: QueryClient;
@@ -172,7 +173,7 @@ describe('paging', () => {
     act(() => result.current.loadMore());
     setMode('voteCampaignV2', 'ok');
     release('voteCampaignV2');
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
     expect(pagesHeld()).toBe(2);
     expect(seen).toHaveLength(2);
   });

@@ -10,6 +10,7 @@ import {
   renderCommentScreens,
 } from '../../../../../jest/commentScreensHarness';
 import type { CommentRecord } from '../../model/comment';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 
 // every comment text tells which row drew it, so the test sees which rows a change redrew
 const mockDrawn: string[] = [];
@@ -48,7 +49,7 @@ it('with fifty comments loaded each drawn row rendered once; a like redraws the 
     fireEvent(screen.getByTestId('comment-list'), 'onEndReached');
     await waitFor(() => expect(shown()).toHaveLength(loaded + 10));
   }
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queriesSettled(client);
   const rows = screen.getAllByTestId('comment-row');
   expect(rows.length).toBeGreaterThan(0);
   expect(mockDrawn).toHaveLength(rows.length);

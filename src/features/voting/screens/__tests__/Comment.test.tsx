@@ -104,7 +104,7 @@ describe('the all-comments screen', () => {
     await waitFor(() => expect(shown()).toHaveLength(12));
     await endReached();
     await waitFor(() => expect(reads()).toHaveLength(3));
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
     await endReached();
     expect(reads().map((r) => r.query.page)).toEqual(['0', '1', '2']);
     expect(countText()).toBe('12');
@@ -115,7 +115,7 @@ describe('the all-comments screen', () => {
     expect(shown()).toHaveLength(10);
     await endReached();
     await waitFor(() => expect(reads()).toHaveLength(2));
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
     await endReached();
     expect(reads().map((r) => r.query.page)).toEqual(['0', '1']);
     expect(shown()).toHaveLength(10);

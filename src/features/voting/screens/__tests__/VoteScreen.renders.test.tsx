@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { manyRunningSummaries } from '@dev/gateway/fixtures/voteCampaign/summaries';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
@@ -9,6 +9,7 @@ import i18n from '@/i18n';
 import { server } from '../../../../../jest.setup';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { VoteScreen } from '../VoteScreen';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 
 // every card title tells which campaign drew it, so a test sees which rows a change redrew
 const mockTitles: string[] = [];
@@ -66,7 +67,7 @@ it('one render per row on mount; an equal reload redraws no card; a changed camp
     </QueryClientProvider>,
   );
   await screen.findByTestId('vote-list');
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await queriesSettled(client);
   const mounted = screen.getAllByTestId(/^campaign-card-/).length;
   expect(mounted).toBeGreaterThan(0);
   expect(mockTitles).toHaveLength(mounted);

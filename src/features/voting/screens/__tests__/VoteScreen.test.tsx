@@ -87,7 +87,7 @@ describe('the ongoing list', () => {
     await screen.findByTestId('vote-list');
     for (let i = 0; i < 5; i += 1) {
       await endReached();
-      await waitFor(() => expect(client.isFetching()).toBe(0));
+      await queriesSettled(client);
     }
     // page 0 may be asked again: the ended fan projects on it reload the list once when they mount
     const pages = ongoingPages(seen);
@@ -108,14 +108,14 @@ describe('the ongoing list', () => {
     const seen = recordRequests();
     renderVoteTab();
     await screen.findByTestId('vote-list');
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
     setMode('voteCampaignV2', 'held');
     await endReached();
     await waitFor(() => expect(heldCount('voteCampaignV2')).toBe(1));
     await endReached();
     setMode('voteCampaignV2', 'ok');
     release('voteCampaignV2');
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await queriesSettled(client);
     expect(ongoingPages(seen).filter((page) => page > 0)).toEqual([1]);
   });
 
