@@ -94,7 +94,10 @@ function profile(contact: string, monthsAgo: number | string): void {
     typeof monthsAgo === 'string'
       ? monthsAgo
       : new Date(Date.now() - monthsAgo * 30.4 * DAY_MS).toISOString();
-  useMyProfileStore.getState().initData({ uuid: 'u-1', contact, contactAuthDate } as MyProfileRecord);
+  // a screen drawn from the store redraws with it
+  act(() =>
+    useMyProfileStore.getState().initData({ uuid: 'u-1', contact, contactAuthDate } as MyProfileRecord),
+  );
 }
 
 async function send(number = '01012345678') {

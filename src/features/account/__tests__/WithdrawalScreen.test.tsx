@@ -119,6 +119,8 @@ describe('withdrawal', () => {
       act(() => modal().modalParam?.onClickLeftButton?.());
       act(() => modal().modalParam?.onClickLeftButton?.());
       await waitFor(() => expect(routeNames()).toEqual(['signIn']));
+      // the screen the reset replaced has gone
+      await waitFor(() => expect(screen.queryByTestId('withdrawal')).not.toBeOnTheScreen());
       expect(requests.count('DELETE /api/v1/Account')).toBe(1);
       expect(removals.mock.calls.map(([key]) => key)).toEqual([
         'accessToken',

@@ -131,6 +131,8 @@ describe('the inquiry list', () => {
         params: { id: 'inq-new' },
       }),
     );
+    // the detail it opened has drawn its read
+    await queriesSettled(queryClient);
   });
 
   it('renders each row once on mount; an appended page renders only its new rows', async () => {

@@ -14,6 +14,7 @@ import type { PagedList } from '../../../model/comment';
 import { VotePayment } from '../../../model/payment';
 import { commentKeys } from '../../../queries/comments';
 import type { VoteKeyPadModalProps } from '../../keypad/VoteKeyPadModal';
+import { fadedIn } from '../../../../../../jest/animationsDone';
 
 const mockKeypad: { current?: VoteKeyPadModalProps } = {};
 jest.mock('../../keypad/VoteKeyPadModal', () => ({
@@ -112,6 +113,7 @@ describe('the fan-project page', () => {
     expect(sentTo('POST', '/api/v1/VoteCampaign/Vote').map((r) => r.body)).toEqual([
       { campaignId: 'fan-project', singlePick: 'cand-1', isPaidVote: false, voteCount: 2 },
     ]);
+    await fadedIn('vote-success-modal');
   });
 
   it('a like, once, patches the preview under its key', async () => {
