@@ -21,7 +21,12 @@ module.exports = {
   // a worker that has grown past this after a test file is replaced, so long runs stay within the memory
   // the worker count was chosen for (scripts/machine.ts)
   workerIdleMemoryLimit: '1GB',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest/openTimers.ts'],
+  // jest/listBatches.ts comes first so that its clean-up runs before the testing library's
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/listBatches.ts',
+    '<rootDir>/jest.setup.ts',
+    '<rootDir>/jest/openTimers.ts',
+  ],
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
   transform: { ...preset.transform, '\\.[jt]sx?$': appCode, '\\.mjs$': appCode },
   transformIgnorePatterns: preset.transformIgnorePatterns.map((p, i) =>

@@ -15,7 +15,6 @@ import {
   routeNames,
   toastKey,
 } from '../__fixtures__/inquiryScreens';
-import { listsSettled } from '../../../../jest/listsSettled';
 
 const PNG = { fileName: 'first.png', type: 'image/png', base64: 'iVBORw0KGgo=' };
 const JPG = { fileName: 'second.jpg', type: 'image/jpeg', base64: '/9j/4AAQ' };
@@ -64,7 +63,6 @@ describe('the inquiry form input', () => {
     expect(title().props.value).toBe('a'.repeat(30));
     fireEvent.changeText(screen.getByTestId('inquiry-contents'), 'c'.repeat(500));
     expect(screen.getByTestId('inquiry-counter')).toHaveTextContent(/500/);
-    await listsSettled();
   });
 
   it('the type chosen last enables the send; a pick without Confirm is dropped', async () => {
@@ -83,7 +81,6 @@ describe('the inquiry form input', () => {
     fireEvent.press(screen.getByTestId('inquiry-type-selector'));
     expect(screen.getByTestId('inquiry-type-option-3').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('inquiry-type-option-2').props.accessibilityState.selected).toBe(false);
-    await listsSettled();
   });
 });
 

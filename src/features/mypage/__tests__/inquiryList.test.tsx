@@ -13,6 +13,7 @@ import {
   routeNames,
 } from '../__fixtures__/inquiryScreens';
 import { queriesSettled } from '../../../../jest/queriesSettled';
+import { onFakeClock } from '../../../../jest/fakeClock';
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterEach(() => {
@@ -103,16 +104,20 @@ describe('the inquiry list', () => {
     await waitFor(() => expect(queryClient.getQueryData(['getInquiryBoardList'])).toBeUndefined());
     act(() => navigationRef.navigate('inquiry'));
     await waitFor(() => expect(requests.pages()).toEqual([0, 1, 0]));
+    await queriesSettled(queryClient);
   });
 
   it('a first page that still fails shows the error view, whose retry loads', async () => {
-    const requests = await showList('error400');
-    await screen.findByTestId('default-error-view', {}, { timeout: 10000 });
-    expect(requests.pages()).toEqual([0, 0, 0]);
-    setMode('inquiryList', 'ten');
-    fireEvent.press(screen.getByText('리셋'));
-    await screen.findByTestId('inquiry-row-inq-answered');
-  }, 15000);
+    // the read's two retries wait a second, then two: on a fake clock
+    await onFakeClock(async () => {
+      const requests = await showList('error400');
+      await screen.findByTestId('default-error-view', {}, { timeout: 10000 });
+      expect(requests.pages()).toEqual([0, 0, 0]);
+      setMode('inquiryList', 'ten');
+      fireEvent.press(screen.getByText('리셋'));
+      await screen.findByTestId('inquiry-row-inq-answered');
+    });
+  });
 
   it('draws the status pill table and opens a row', async () => {
     await showList('ten');

@@ -9,7 +9,6 @@ import {
   type HeaderOffset,
 } from '..';
 import { headerShift, snapOffset, syncedOffsets } from '../headerSync';
-import { listsSettled } from '../../../../../jest/listsSettled';
 
 const H = 150;
 
@@ -132,7 +131,7 @@ describe('CollapsibleTabView', () => {
     expect(style).toEqual(expect.arrayContaining([expect.objectContaining({ paddingTop: H })]));
   });
 
-  it('a tab shown after a scroll is moved to where the header stands', async () => {
+  it('a tab shown after a scroll is moved to where the header stands', () => {
     const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     render(<Harness mounted={[]} />);
     fireEvent(screen.getByTestId('banner').parent!, 'layout', layout(H));
@@ -152,7 +151,6 @@ describe('CollapsibleTabView', () => {
     // list a is moved to the header's edge, and the new scene c starts there too
     expect(scrollTo.mock.calls).toEqual([[{ offset: H, animated: false }], [{ offset: H, animated: false }]]);
     scrollTo.mockRestore();
-    await listsSettled();
   });
 });
 

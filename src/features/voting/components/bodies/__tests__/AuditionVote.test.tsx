@@ -11,7 +11,6 @@ import { useModalStore } from '@/shell/modal/useModalStore';
 import { RootNavigation, navigationRef } from '@/shell/navigation/RootNavigation';
 import { Color } from '@/shell/theme/Color';
 import { drawnColour, sheetSlidIn } from '../../../../../../jest/animationsDone';
-import { listsSettled } from '../../../../../../jest/listsSettled';
 import { makeQueryClient, renderVoteDetail } from '../../../../../../jest/voteDetailHarness';
 
 const mockCardRenders = new Map<string, number>();
@@ -182,7 +181,6 @@ describe('the bias-pick sheets', () => {
     fireEvent.press(screen.getByTestId('audition-most-reset'));
     expect(title()).toBe('Bias pick • (0/2)');
     expect(sendState()).toMatchObject({ disabled: true });
-    await listsSettled();
   });
 
   it('a dismissed most-pick sheet opens again with nothing chosen; closing the guide still counts as guided', async () => {
