@@ -11,6 +11,7 @@ import { server } from '../../../../jest.setup';
 import { inquiryDevice, recordRequests } from '../__fixtures__/inquiryScreens';
 import { renderMyPageRoutes, routeNames } from '../__fixtures__/noticeScreens';
 import { queriesSettled } from '../../../../jest/queriesSettled';
+import { onFakeClock } from '../../../../jest/fakeClock';
 
 const mockRowRenders = new Map<string, number>();
 
@@ -167,25 +168,31 @@ describe('the app notice list', () => {
   });
 
   it('a first page that still fails shows the error view, whose retry loads', async () => {
-    await openList('error400');
-    const reset = await screen.findByText('리셋', {}, { timeout: 8000 });
-    setMode('appNotice', 'ok');
-    fireEvent.press(reset);
-    await screen.findByTestId('app-notice-app-u1');
-  }, 15000);
+    // the read's two retries wait a second, then two: on a fake clock
+    await onFakeClock(async () => {
+      await openList('error400');
+      const reset = await screen.findByText('리셋', {}, { timeout: 8000 });
+      setMode('appNotice', 'ok');
+      fireEvent.press(reset);
+      await screen.findByTestId('app-notice-app-u1');
+    });
+  });
 
   it('keeps the rows when a next page fails and asks it again at the next end', async () => {
-    const requests = await openList();
-    await screen.findByTestId('app-notice-app-u1');
-    setMode('appNotice', 'error400');
-    endOfList();
-    await settle();
-    expect(rowIds()).toHaveLength(10);
-    setMode('appNotice', 'ok');
-    endOfList();
-    await screen.findByTestId('app-notice-app-p3');
-    expect(listPages(requests).filter((page) => page === 1).length).toBeGreaterThanOrEqual(2);
-  }, 15000);
+    // the read's two retries wait a second, then two: on a fake clock
+    await onFakeClock(async () => {
+      const requests = await openList();
+      await screen.findByTestId('app-notice-app-u1');
+      setMode('appNotice', 'error400');
+      endOfList();
+      await settle();
+      expect(rowIds()).toHaveLength(10);
+      setMode('appNotice', 'ok');
+      endOfList();
+      await screen.findByTestId('app-notice-app-p3');
+      expect(listPages(requests).filter((page) => page === 1).length).toBeGreaterThanOrEqual(2);
+    });
+  });
 
   it.each([
     ['app-u1', '1 min ago'],

@@ -12,6 +12,7 @@ import {
   renderInquiryRoutes,
   routeNames,
 } from '../__fixtures__/inquiryScreens';
+import { onFakeClock } from '../../../../jest/fakeClock';
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterEach(() => server.events.removeAllListeners());
@@ -85,14 +86,17 @@ describe('an inquiry detail', () => {
   });
 
   it('a read that still fails shows the error view, whose retry loads', async () => {
-    setMode('inquiryDetail', 'error400');
-    const requests = await showDetail({ id: 'inq-new' });
-    await screen.findByTestId('default-error-view', {}, { timeout: 10000 });
-    expect(requests.count('GET /api/v1/InquiryBoard/Detail')).toBe(3);
-    setMode('inquiryDetail', 'ok');
-    fireEvent.press(screen.getByText('리셋'));
-    await screen.findByTestId('inquiry-detail');
-  }, 15000);
+    // the read's two retries wait a second, then two: on a fake clock
+    await onFakeClock(async () => {
+      setMode('inquiryDetail', 'error400');
+      const requests = await showDetail({ id: 'inq-new' });
+      await screen.findByTestId('default-error-view', {}, { timeout: 10000 });
+      expect(requests.count('GET /api/v1/InquiryBoard/Detail')).toBe(3);
+      setMode('inquiryDetail', 'ok');
+      fireEvent.press(screen.getByText('리셋'));
+      await screen.findByTestId('inquiry-detail');
+    });
+  });
 
   it.each([[{}], [{ id: '' }], [{ id: ' ' }], [{ id: { nested: 1 } }]])(
     'the link %j sends nothing, says it cannot be shown and offers no retry',

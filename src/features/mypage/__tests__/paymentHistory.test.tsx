@@ -10,6 +10,7 @@ import { server } from '../../../../jest.setup';
 import { inquiryDevice, recordRequests } from '../__fixtures__/inquiryScreens';
 import { renderMyPageRoutes, routeNames } from '../__fixtures__/noticeScreens';
 import { queriesSettled } from '../../../../jest/queriesSettled';
+import { onFakeClock } from '../../../../jest/fakeClock';
 
 const mockRowRenders = new Map<string, number>();
 
@@ -109,12 +110,15 @@ describe('the payment history', () => {
   });
 
   it('a first page that still fails shows the error view, whose retry loads', async () => {
-    await openList('error400');
-    const reset = await screen.findByText('리셋', {}, { timeout: 8000 });
-    setMode('purchaseList', 'ok');
-    fireEvent.press(reset);
-    await screen.findByTestId('payment-row-pay-1');
-  }, 15000);
+    // the read's two retries wait a second, then two: on a fake clock
+    await onFakeClock(async () => {
+      await openList('error400');
+      const reset = await screen.findByText('리셋', {}, { timeout: 8000 });
+      setMode('purchaseList', 'ok');
+      fireEvent.press(reset);
+      await screen.findByTestId('payment-row-pay-1');
+    });
+  });
 
   it('a row opens its purchase; without names its title ends in "()"', async () => {
     await openList();
@@ -183,12 +187,15 @@ describe('a purchase', () => {
   );
 
   it('error400 shows the error view, whose retry loads', async () => {
-    await openDetail('status-5', 'error400');
-    const reset = await screen.findByText('리셋', {}, { timeout: 8000 });
-    setMode('purchaseDetail', 'ok');
-    fireEvent.press(reset);
-    await screen.findByTestId('payment-detail');
-  }, 15000);
+    // the read's two retries wait a second, then two: on a fake clock
+    await onFakeClock(async () => {
+      await openDetail('status-5', 'error400');
+      const reset = await screen.findByText('리셋', {}, { timeout: 8000 });
+      setMode('purchaseDetail', 'ok');
+      fireEvent.press(reset);
+      await screen.findByTestId('payment-detail');
+    });
+  });
 
   it('home leaves only the main tabs', async () => {
     await openDetail('status-5');

@@ -154,9 +154,11 @@ describe('the all-comments screen', () => {
       await open();
       await endReached();
       await waitFor(() => expect(shown()).toHaveLength(12));
-      client.setQueryData(commentKeys.list({ other: true }, EListSortType.Latest), {
-        pages: [],
-        pageParams: [],
+      act(() => {
+        client.setQueryData(commentKeys.list({ other: true }, EListSortType.Latest), {
+          pages: [],
+          pageParams: [],
+        });
       });
       const gate = holdReads();
       fireEvent.press(screen.getByTestId(button));
@@ -193,8 +195,10 @@ describe('the all-comments screen', () => {
   describe('posting', () => {
     it('is disabled for the empty text only; blanks are sent untrimmed, then the input empties and the preview reloads', async () => {
       await open();
-      client.setQueryData(commentKeys.part('post-12'), { data: [], totalRecords: 0 });
-      client.setQueryData(commentKeys.part('another'), { data: [], totalRecords: 0 });
+      act(() => {
+        client.setQueryData(commentKeys.part('post-12'), { data: [], totalRecords: 0 });
+        client.setQueryData(commentKeys.part('another'), { data: [], totalRecords: 0 });
+      });
       const send = () => screen.getByTestId('comment-send');
       expect(send()).toBeDisabled();
       type('  ');
@@ -244,7 +248,9 @@ describe('the all-comments screen', () => {
     it('sends the opposite of the shown like, patches the list and the preview after the answer only', async () => {
       await open();
       const other = shown()[1]!;
-      client.setQueryData(commentKeys.part('post-12'), { data: [other], totalRecords: 12 });
+      act(() => {
+        client.setQueryData(commentKeys.part('post-12'), { data: [other], totalRecords: 12 });
+      });
       let release: () => void = () => undefined;
       const gate = new Promise<void>((resolve) => (release = resolve));
       server.use(
@@ -298,7 +304,9 @@ describe('the all-comments screen', () => {
     it('a 200 takes the row out and lowers the count by one; the preview stays', async () => {
       await open();
       const preview = { data: [shown()[0]!], totalRecords: 12 };
-      client.setQueryData(commentKeys.part('post-12'), preview);
+      act(() => {
+        client.setQueryData(commentKeys.part('post-12'), preview);
+      });
       const own = shown()[0]!;
       await deleteAt(0);
       expect(sentTo('DELETE')[0]?.query).toEqual({ id: String(own.id) });
