@@ -1,12 +1,17 @@
 /**
  * A set-up file of its own, listed before jest.setup.ts: its clean-up runs before the testing
- * library's, which takes each test's screen down. A list draws its cells in batches it puts off a
- * little (50 ms); a test that ends just after a list changed would have that batch land while the
- * screen is taken down, outside act, and later on a busier machine. Here the lists draw the batch
- * they still owe, inside act, before the screen goes: what the timer would have done.
+ * library's, which takes each test's screen down. Work the screen still owes when a test ends would
+ * otherwise land while the screen is taken down, outside act, and more often on a busier machine:
+ * - a list draws its cells in batches it puts off a little (50 ms); the lists draw the batch they
+ *   still owe, inside act, as the timer would have done;
+ * - effects of a draw that happened inside a wait (the navigators' own bookkeeping runs after every
+ *   draw) run on the next turn; that turn is taken inside act.
  */
 import { act, screen } from '@testing-library/react-native/pure';
 import type { VirtualizedList as ListType } from 'react-native';
+
+// kept before any test puts in fake timers: React's scheduler runs its work on the real one
+const nextTurn = globalThis.setImmediate;
 
 /** The list's own marker and step for the cell batch it has put off. */
 interface Batching {
@@ -14,19 +19,19 @@ interface Batching {
   _updateCellsToRender?: () => void;
 }
 
-function drawnLists(): Batching[] {
+/** The lists on the screen; none when nothing is drawn or the test took its screen down itself. */
+function drawnLists(): Batching[] | undefined {
   const { VirtualizedList } = jest.requireActual<{ VirtualizedList: typeof ListType }>('react-native');
   try {
     return screen.UNSAFE_queryAllByType(VirtualizedList).map((list) => list.instance as Batching);
   } catch {
-    // nothing drawn, or a screen the test took down itself
-    return [];
+    return undefined;
   }
 }
 
 /** Every list on the screen draws the cell batch it has put off, now and inside act. */
-export function drawPutOffListBatches(): void {
-  const owing = drawnLists().filter((list) => list._updateCellsToRenderTimeoutID != null);
+export function drawPutOffListBatches(lists: Batching[]): void {
+  const owing = lists.filter((list) => list._updateCellsToRenderTimeoutID != null);
   if (owing.length === 0) return;
   act(() => {
     for (const list of owing) {
@@ -37,4 +42,9 @@ export function drawPutOffListBatches(): void {
   });
 }
 
-afterEach(drawPutOffListBatches);
+afterEach(async () => {
+  const lists = drawnLists();
+  if (!lists) return;
+  drawPutOffListBatches(lists);
+  await act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
+});

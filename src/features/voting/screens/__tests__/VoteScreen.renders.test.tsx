@@ -45,11 +45,9 @@ function serve(records: ReturnType<typeof manyRunningSummaries>) {
 }
 
 async function refetch() {
-  await act(async () => {
-    await client.refetchQueries({ queryKey: ['onGoing'] });
-    // the cache tells its readers on the next turn of the clock
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(() => client.refetchQueries({ queryKey: ['onGoing'] }));
+  // the cache tells its readers in a batch of its own, after the answer
+  await queriesSettled(client);
 }
 
 it('one render per row on mount; an equal reload redraws no card; a changed campaign redraws its row only', async () => {
