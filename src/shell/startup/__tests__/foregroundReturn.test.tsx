@@ -15,8 +15,12 @@ import { MyApplyAllCount } from '@/features/events/screens/MyApplyAllCount';
 import type { RootStackParamList } from '@/shell/navigation/ApplicationNavigator';
 import { server } from '../../../../jest.setup';
 import { returnToForeground } from '../../../../jest/appState';
+import { onFakeClock } from '../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../jest/queriesSettled';
 import { makeTestQueryClient, recordRequests, renderScreen } from '../../../../jest/screenStackHarness';
 
+// how long the test watches for reads after the opening and after the return
+const SETTLE_MS = 300;
 let client: QueryClient;
 beforeEach(async () => {
   await act(() => setLanguage('en'));
@@ -41,12 +45,18 @@ it.each<[keyof RootStackParamList, ComponentType<never>, unknown, string]>([
   ['myAuctionList', MyAuctionList as never, undefined, 'my-auction-list'],
   ['myBidList', MyBidList as never, { id: 'auc-full' }, 'my-bid-list'],
 ])('%s asks the gateway nothing on a return to the foreground', async (name, component, params, ready) => {
-  await renderScreen(client, name, component, params);
-  await screen.findByTestId(ready, {}, { timeout: 5000 });
-  // every read of the opening has settled
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  const asked = recordRequests();
-  returnToForeground();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  expect(asked).toEqual([]);
+  // the pages' count-downs tick only as the waits move the fake clock
+  await onFakeClock(async () => {
+    await renderScreen(client, name, component, params);
+    await screen.findByTestId(ready, {}, { timeout: 5000 });
+    // every read of the opening has settled, the ones a timer starts too
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+    await queriesSettled(client);
+    const asked = recordRequests();
+    returnToForeground();
+    // a read the return started, at once or a little later, would be under way here and waited for
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+    await queriesSettled(client);
+    expect(asked).toEqual([]);
+  });
 });
