@@ -122,7 +122,7 @@ describe('DuduRuda tab', () => {
     await at(4);
     tick(20_000);
     await at(5);
-    await waitFor(() => expect(screen.queryByTestId('duduruda-ing-dd-lag')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('duduruda-ing-dd-lag')).not.toBeOnTheScreen());
     expect(screen.getByTestId('duduruda-empty-ongoing')).toBeTruthy();
     tick(120_000);
     expect(homeRequests(sent)).toBe(5);
@@ -130,23 +130,20 @@ describe('DuduRuda tab', () => {
 
   it('several cards reaching zero in one second send one request', async () => {
     const { http, HttpResponse } = await import('msw');
-    const now = Date.now();
-    const card = (id: string) => ({
-      id,
-      title: [{ code: 'en', value: id }],
-      endDate: new Date(now + 2000).toISOString(),
-    });
     let answers = 0;
     server.use(
       http.get('*/api/v1/DudurudaCampaign/ForProgramHome', () => {
         answers += 1;
+        // the three end together, two seconds after the answer left, on the clock the test moves
+        const endDate = new Date(Date.now() + 2000).toISOString();
+        const card = (id: string) => ({ id, title: [{ code: 'en', value: id }], endDate });
         return HttpResponse.json(answers === 1 ? { ongoing: [card('a'), card('b'), card('c')] } : {});
       }),
     );
     await openTab('duduruda');
     await screen.findByTestId('duduruda-ing-c');
     tick(2500);
-    await waitFor(() => expect(screen.queryByTestId('duduruda-ing-a')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('duduruda-ing-a')).not.toBeOnTheScreen());
     expect(answers).toBe(2);
     expect(screen.getByTestId('duduruda-empty-upcoming')).toBeTruthy();
   });

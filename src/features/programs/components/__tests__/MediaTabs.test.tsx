@@ -95,7 +95,7 @@ describe('media tab', () => {
     await waitFor(() =>
       expect(boardRequests(sent).filter((r) => r.startsWith(id))).toEqual([`${id}:0`, `${id}:1`]),
     );
-    await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).not.toBeOnTheScreen());
     endReached('program-scene-media');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(boardRequests(sent).filter((r) => r.startsWith(id))).toEqual([`${id}:0`, `${id}:1`]);
@@ -159,7 +159,7 @@ describe('media tab', () => {
     await waitFor(() =>
       expect(boardRequests(sent)).toEqual(['cat-video-10:0', 'cat-video-10:1', 'cat-video-10:2']),
     );
-    await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).not.toBeOnTheScreen());
     endReached('program-scene-media');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(boardRequests(sent)).toHaveLength(3);
@@ -233,7 +233,7 @@ describe('media tab', () => {
     setMode('mediaBoard', 'error500');
     endReached('program-scene-media');
     await waitFor(() => expect(boardRequests(sent)).toEqual(['cat-video-10:0', 'cat-video-10:1']));
-    await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).not.toBeOnTheScreen());
     act(() => useModalStore.setState({ visible: false, modalParam: undefined }));
     endReached('program-scene-media');
     expect(videoCards()).toHaveLength(10);
@@ -277,7 +277,7 @@ describe('gallery tab', () => {
     expect(viewerOpen()).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('photo-viewer-close'));
-    await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('media-photo-1'));
     expect((await screen.findByTestId('photo-viewer-list')).props.initialScrollIndex).toBe(1);
@@ -287,7 +287,7 @@ describe('gallery tab', () => {
     act(() => {
       (modal?.props as { onRequestClose: () => void }).onRequestClose();
     });
-    await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('media-photo-9'));
     await screen.findByTestId('photo-viewer-list');
@@ -305,7 +305,7 @@ describe('gallery tab', () => {
         { translationY: 200 },
       ]),
     );
-    await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).not.toBeOnTheScreen());
   });
 
   it('the 200-photo grid draws only its first cells, each once', async () => {

@@ -49,7 +49,7 @@ it('draws the first six rows of a 1000-participant grid at once and only a windo
   mockRenders.clear();
   fireEvent.press(screen.getByTestId('profile-filter-open'));
   fireEvent.press(await screen.findByTestId('profile-group-0'));
-  await waitFor(() => expect(screen.queryByTestId('profile-filter-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('profile-filter-sheet')).not.toBeOnTheScreen());
   expect(screen.getAllByTestId(/^profile-card-/).length).toBeLessThan(100);
   expect(Math.max(...mockRenders.values())).toBe(1);
 });

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { http } from 'msw';
 import type { QueryClient } from '@tanstack/react-query';
 import { shortCommentPosts } from '@dev/gateway/handlers/shortComment';
+import { heldCount, release } from '@dev/gateway/held';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { setLanguage } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
@@ -221,13 +222,16 @@ describe('cheer talk posting', () => {
   });
 
   it('a second press while a post is on its way sends nothing and the button shows disabled', async () => {
-    setMode('shortComment', 'delayed');
     await openTalk('talk-none');
+    setMode('shortComment', 'held');
     fireEvent.changeText(input(), 'Once');
     fireEvent.press(send());
-    await waitFor(() => expect(send().props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() => expect(heldCount('shortComment')).toBe(1));
+    expect(send().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(send());
-    await settle();
+    setMode('shortComment', 'ok');
+    release('shortComment');
+    await waitFor(() => expect(input().props.value).toBe(''));
     expect(shortCommentPosts).toHaveLength(1);
   });
 });

@@ -85,7 +85,7 @@ describe('home-program picker', () => {
       await screen.findByTestId('program-home');
       // the chosen program's page follows with its record, and its one tab with the program's info
       await screen.findByTestId('program-page');
-      await waitFor(() => expect(screen.queryByTestId('info-loading')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('info-loading')).not.toBeOnTheScreen());
       expect(paths(sent, '/api/v1/Account/HomeProgram').map((r) => [r.method, r.body])).toEqual([
         ['PATCH', { programId: 'prog-single' }],
       ]);
@@ -202,7 +202,7 @@ describe('program home page', () => {
   });
 
   it('a like flips only the home record; taps while it is on its way are ignored', async () => {
-    setMode('programLike', 'delayed');
+    setMode('programLike', 'held');
     const page: ProgramRecord = { id: 'prog-full', title: [], myLike: false };
     client.setQueryData(programKeys.detail('prog-full'), page);
     const sent = recordRequests();
@@ -210,15 +210,17 @@ describe('program home page', () => {
     await screen.findByTestId('program-page');
     await mediaBoardDrawn();
     fireEvent.press(screen.getByTestId('program-heart-off'));
+    await waitFor(() => expect(heldCount('programLike')).toBe(1));
     fireEvent.press(screen.getByTestId('program-heart-off'));
-    await screen.findByTestId('program-heart-on', {}, { timeout: 5000 });
+    release('programLike');
+    await screen.findByTestId('program-heart-on');
     await mediaBoardDrawn();
     expect(paths(sent, '/api/v1/Program/Like').map((r) => r.body)).toEqual([
       { programId: 'prog-full', like: true },
     ]);
     expect(client.getQueryData<ProgramRecord>(programKeys.detailHome('prog-full'))?.myLike).toBe(true);
     expect(client.getQueryData(programKeys.detail('prog-full'))).toBe(page);
-  }, 15_000);
+  });
 
   it('a failed record shows the error view with a retry', async () => {
     setMode('programDetail', 'error400');

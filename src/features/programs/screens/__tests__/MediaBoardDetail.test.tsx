@@ -3,6 +3,7 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 import { STAND_IN_UUID } from '@dev/gateway/handlers/account';
+import { heldCount, release } from '@dev/gateway/held';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { useUserStore } from '@/core/stores/useUserStore';
 import type { CommentRecord, PagedList } from '@/features/voting/model/comment';
@@ -253,7 +254,7 @@ describe('media post page', () => {
     });
 
     it('while a like is on its way a later press sends nothing', async () => {
-      setMode('mediaLike', 'delayed');
+      setMode('mediaLike', 'held');
       await open();
       const now = jest.spyOn(Date, 'now');
       now.mockReturnValue(1_000_000);
@@ -262,7 +263,9 @@ describe('media post page', () => {
       now.mockReturnValue(1_002_000);
       fireEvent.press(screen.getByTestId('media-like-off'));
       now.mockRestore();
-      await screen.findByTestId('media-like-on', {}, { timeout: 8000 });
+      await waitFor(() => expect(heldCount('mediaLike')).toBe(1));
+      release('mediaLike');
+      await screen.findByTestId('media-like-on');
       expect(sentTo('POST', '/api/v1/MediaBoard/Like')).toHaveLength(1);
     });
   });
@@ -327,17 +330,15 @@ describe('media post page', () => {
     });
 
     it('while a comment is on its way send is disabled and sends nothing more', async () => {
-      setMode('commentPost', 'delayed');
+      setMode('commentPost', 'held');
       await open();
       type('Once');
       send();
-      await waitFor(() =>
-        expect(screen.getByTestId('comment-send').props.accessibilityState).toMatchObject({ disabled: true }),
-      );
+      await waitFor(() => expect(heldCount('commentPost')).toBe(1));
+      expect(screen.getByTestId('comment-send').props.accessibilityState).toMatchObject({ disabled: true });
       send();
-      await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''), {
-        timeout: 8000,
-      });
+      release('commentPost');
+      await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
       expect(posts()).toHaveLength(1);
       await sendButtonFaded(Color.Gray07);
     });
@@ -359,14 +360,16 @@ describe('media post page', () => {
       });
     });
 
-    it('under delayed a second like of the same comment sends nothing', async () => {
-      setMode('commentLike', 'delayed');
+    it('while a comment like is on its way a second like of it sends nothing', async () => {
+      setMode('commentLike', 'held');
       await open();
       const like = () =>
         fireEvent.press(within(screen.getAllByTestId('comment-row')[0]!).getByTestId('comment-like'));
       like();
       like();
-      await waitFor(() => expect(shown()[0]?.myLike).toBe(true), { timeout: 8000 });
+      await waitFor(() => expect(heldCount('commentLike')).toBe(1));
+      release('commentLike');
+      await waitFor(() => expect(shown()[0]?.myLike).toBe(true));
       expect(sentTo('POST', '/api/v1/Comment/Like')).toHaveLength(1);
     });
 
@@ -426,12 +429,14 @@ describe('media post page', () => {
       expect(shown()[0]?.id).toBe(mine.id);
     });
 
-    it('under delayed a second confirmation sends nothing', async () => {
+    it('while a removal is on its way a second confirmation sends nothing', async () => {
       await ownCommentOnTop();
-      setMode('removeComment', 'delayed');
+      setMode('removeComment', 'held');
       await confirmDelete();
       await confirmDelete();
-      await waitFor(() => expect(shown()).toHaveLength(30), { timeout: 8000 });
+      await waitFor(() => expect(heldCount('removeComment')).toBe(1));
+      release('removeComment');
+      await waitFor(() => expect(shown()).toHaveLength(30));
       expect(sentTo('DELETE', '/api/v1/Comment')).toHaveLength(1);
     });
 

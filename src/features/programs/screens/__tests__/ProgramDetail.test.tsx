@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { heldCount, release } from '@dev/gateway/held';
 import { programLikeRequests } from '@dev/gateway/handlers/program';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { setLanguage } from '@/i18n';
@@ -177,12 +178,13 @@ describe('the heart', () => {
   });
 
   it('a tap while the like is on its way sends nothing more', async () => {
-    await openLiking('delayed');
+    await openLiking('held');
     fireEvent.press(screen.getByTestId('program-heart-off'));
-    await waitFor(() => expect(programLikeRequests).toHaveLength(1));
+    await waitFor(() => expect(heldCount('programLike')).toBe(1));
     fireEvent.press(screen.getByTestId('program-heart-off'));
-    await screen.findByTestId('program-heart-on', {}, { timeout: 6000 });
+    release('programLike');
+    await screen.findByTestId('program-heart-on');
     await mediaBoardDrawn();
     expect(programLikeRequests).toHaveLength(1);
-  }, 15000);
+  });
 });
