@@ -15,6 +15,9 @@ import { server } from '../../../../jest.setup';
 import { attendanceKeys } from '../queries/attendance';
 import { Attendance } from '../screens/Attendance';
 import type { AttendanceBoard } from '../model/attendance';
+import { installFakeClock } from '../../../../jest/fakeClock';
+
+installFakeClock();
 
 const Stack = createNativeStackNavigator();
 let client: QueryClient;

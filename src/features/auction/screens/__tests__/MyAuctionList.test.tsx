@@ -15,6 +15,9 @@ import { TestSafeArea } from '../../../../../jest/safeArea';
 import { server } from '../../../../../jest.setup';
 import { useMyAuctionListStore } from '../../stores/useMyAuctionListStore';
 import { MyAuctionList } from '../MyAuctionList';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const mockRowRenders = new Map<string, number>();
 jest.mock('../../components/history/HistoryItem', () => {

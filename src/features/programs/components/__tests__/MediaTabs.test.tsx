@@ -13,6 +13,9 @@ import { server } from '../../../../../jest.setup';
 import { makeClient, openScreen } from '../../__fixtures__/programScreens';
 import { mediaKeys } from '../../queries/media';
 import { ProgramDetail } from '../../screens/ProgramDetail';
+import { installFakeClock, tickAndSettle } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const mockRenders = new Map<string, number>();
 jest.mock('../media/MediaCard', () => {
@@ -97,7 +100,7 @@ describe('media tab', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).not.toBeOnTheScreen());
     endReached('program-scene-media');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await tickAndSettle(50);
     expect(boardRequests(sent).filter((r) => r.startsWith(id))).toEqual([`${id}:0`, `${id}:1`]);
     expect(videoCards()).toHaveLength(count);
   });
@@ -106,7 +109,7 @@ describe('media tab', () => {
     const sent = recordRequests();
     await openMedia();
     fireEvent.press(screen.getByTestId('media-chip-cat-video-10'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await tickAndSettle(50);
     expect(boardRequests(sent)).toEqual(['cat-video-10:0']);
     expect(videoCards()).toHaveLength(10);
     fireEvent.press(screen.getByTestId('media-chip-cat-video-3'));
@@ -161,7 +164,7 @@ describe('media tab', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).not.toBeOnTheScreen());
     endReached('program-scene-media');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await tickAndSettle(50);
     expect(boardRequests(sent)).toHaveLength(3);
     expect(videoCards()).toHaveLength(3);
   });

@@ -22,6 +22,9 @@ import type { ProgramRecord } from '../../api/types';
 import { programKeys } from '../../queries/program';
 import { useProgramColorStore } from '../../stores/useProgramColorStore';
 import { HomeScreen } from '../HomeScreen';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 let client: QueryClient;
 let now = 0;

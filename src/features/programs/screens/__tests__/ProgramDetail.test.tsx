@@ -18,6 +18,9 @@ import {
   stackNames,
   testNavigation,
 } from '../../__fixtures__/programScreens';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 let client: QueryClient;
 beforeEach(async () => {

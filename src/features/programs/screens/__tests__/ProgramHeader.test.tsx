@@ -11,6 +11,9 @@ import {
   stackNames,
   testNavigation,
 } from '../../__fixtures__/programScreens';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 let client: QueryClient;
 beforeEach(async () => {

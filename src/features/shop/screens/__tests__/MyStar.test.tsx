@@ -14,6 +14,9 @@ import { makeTestQueryClient, recordRequests } from '../../../../../jest/screenS
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { MyStar } from '../MyStar';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(60_000);
