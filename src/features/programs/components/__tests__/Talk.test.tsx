@@ -17,6 +17,9 @@ import type { ProgramRecord } from '../../api/types';
 import { talkKeys } from '../../queries/talk';
 import { ProgramDetail } from '../../screens/ProgramDetail';
 import { Talk } from '../tabs/Talk';
+import { installFakeClock, tickAndSettle } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const mockRenders = new Map<string, number>();
 jest.mock('../talk/ShortCommentItem', () => {
@@ -67,7 +70,7 @@ function textOf(node: ReactTestInstance | string): string {
   return node.children.map(textOf).join('');
 }
 const countText = () => textOf(screen.getByTestId('talk-count'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => tickAndSettle(30);
 const endReached = () => fireEvent(screen.getByTestId('talk-list'), 'onEndReached');
 
 async function openTalk(id: string) {
@@ -86,15 +89,15 @@ async function loadPages(sent: ReturnType<typeof recordRequests>, reads: number,
     while (heldPages(id) < reads) {
       const before = heldPages(id);
       endReached();
-      await waitFor(() => expect(heldPages(id)).toBe(before + 1), { timeout: 5000 });
+      await waitFor(() => expect(heldPages(id)).toBe(before + 1));
     }
-    await waitFor(() => expect(talkReads(sent).length).toBeGreaterThanOrEqual(reads), { timeout: 5000 });
+    await waitFor(() => expect(talkReads(sent).length).toBeGreaterThanOrEqual(reads));
     return;
   }
   while (talkReads(sent).length < reads) {
     const before = talkReads(sent).length;
     endReached();
-    await waitFor(() => expect(talkReads(sent).length).toBe(before + 1), { timeout: 5000 });
+    await waitFor(() => expect(talkReads(sent).length).toBe(before + 1));
     await settle();
   }
 }
@@ -259,6 +262,7 @@ describe('cheer talk bubbles', () => {
 });
 
 describe('cheer talk renders', () => {
+  // thirty pages loaded, then all read again: about 5 s on a quiet machine, hence the longer limit
   it('with 30 pages each bubble draws once, and the refetch after a post draws only the new one', async () => {
     const sent = recordRequests();
     await openTalk('talk-300');
@@ -272,7 +276,7 @@ describe('cheer talk renders', () => {
     fireEvent.press(screen.getByTestId('talk-send'));
     // thirty pages read again one after the other
     await waitFor(() => expect(talkReads(sent).length - beforePost).toBe(30), { timeout: 15_000 });
-    await waitFor(() => expect(countText()).toBe('301 TALK'), { timeout: 5000 });
+    await waitFor(() => expect(countText()).toBe('301 TALK'));
     const [newId] = bubbles();
     expect([...mockRenders.entries()]).toEqual([[newId, 1]]);
   }, 30_000);
