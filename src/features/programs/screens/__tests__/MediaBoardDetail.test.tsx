@@ -23,6 +23,9 @@ import { makeClient, openScreen, testNavigation } from '../../__fixtures__/progr
 import { mediaPostKeys } from '../../queries/mediaPost';
 import { useProgramColorStore } from '../../stores/useProgramColorStore';
 import { MediaBoardDetail } from '../MediaBoardDetail';
+import { installFakeClock, tickAndSettle } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 // which comment rows drew, by comment id
 const mockDrawn: string[] = [];
@@ -58,7 +61,6 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => useModalStore.setState({ visible: false, modalParam: undefined }));
   act(() => useToastStore.getState().hide());
-  jest.useRealTimers();
   server.events.removeAllListeners();
   client.clear();
   jest.restoreAllMocks();
@@ -180,7 +182,6 @@ describe('media post page', () => {
     ])('one second of play posts one view; answered %s the count shows %s', async (mode, expected) => {
       setMode('mediaView', mode);
       await open();
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       play('playing');
       tick(900);
       expect(views()).toHaveLength(0);
@@ -206,7 +207,6 @@ describe('media post page', () => {
 
     it('a pause at half a second posts nothing; playing again counts one more whole second', async () => {
       await open();
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       play('playing');
       tick(500);
       play('paused');
@@ -221,7 +221,6 @@ describe('media post page', () => {
 
     it('buffering holds the timer', async () => {
       await open();
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       play('buffering');
       tick(3000);
       expect(views()).toHaveLength(0);
@@ -246,7 +245,7 @@ describe('media post page', () => {
       await open();
       fireEvent.press(screen.getByTestId('media-like-off'));
       await waitFor(() => expect(sentTo('POST', '/api/v1/MediaBoard/Like')).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await tickAndSettle(50);
       expect(screen.getByTestId('media-like-off')).toBeTruthy();
       expect(textOf('media-like-count')).toBe('1,234');
       if (mode === 'error400')
