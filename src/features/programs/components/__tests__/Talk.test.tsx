@@ -262,7 +262,8 @@ describe('cheer talk bubbles', () => {
 });
 
 describe('cheer talk renders', () => {
-  // thirty pages loaded, then all read again: about 5 s on a quiet machine, hence the longer limit
+  // thirty pages drawn, then all read again: 5 s of work on a quiet machine and many times that on a
+  // loaded one, hence the longer limit
   it('with 30 pages each bubble draws once, and the refetch after a post draws only the new one', async () => {
     const sent = recordRequests();
     await openTalk('talk-300');
@@ -279,7 +280,7 @@ describe('cheer talk renders', () => {
     await waitFor(() => expect(countText()).toBe('301 TALK'));
     const [newId] = bubbles();
     expect([...mockRenders.entries()]).toEqual([[newId, 1]]);
-  }, 30_000);
+  }, 60_000);
 });
 
 describe('cheer talk on the program page', () => {
