@@ -13,6 +13,9 @@ import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { server } from '../../../../../jest.setup';
 import { AuctionTabNavigation } from '../AuctionTabNavigation';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const Stack = createNativeStackNavigator();
 let client: QueryClient;
