@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
@@ -42,9 +42,6 @@ jest.mock('@/features/voting/components/comments/ListItem', () => {
     }),
   };
 });
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30_000);
 
 let client: QueryClient;
 let sent: SentRequest[];
