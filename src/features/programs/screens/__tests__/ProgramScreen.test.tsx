@@ -125,7 +125,12 @@ afterEach(() => {
   jest.mocked(ExitManager.exitApp).mockClear();
 });
 
-const feedShown = () => screen.findByTestId('home-feed');
+/** The feed drawn, with the videos of its tube row, whose answer comes after the feed's. */
+async function feedShown() {
+  const feed = await screen.findByTestId('home-feed');
+  await waitFor(() => expect(screen.queryByTestId('home-tube-loading')).not.toBeOnTheScreen());
+  return feed;
+}
 
 describe('home feed', () => {
   it('shows the sections of a new answer and fills the configuration in order', async () => {
