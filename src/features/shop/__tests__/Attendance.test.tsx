@@ -16,6 +16,7 @@ import { attendanceKeys } from '../queries/attendance';
 import { Attendance } from '../screens/Attendance';
 import type { AttendanceBoard } from '../model/attendance';
 import { installFakeClock } from '../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../jest/queriesSettled';
 
 installFakeClock();
 
@@ -109,6 +110,7 @@ describe('attendance screen', () => {
     expect(cachedBoard()).toBe(before);
     expect(screen.queryByTestId('attendance-success')).toBeNull();
     expect(takeButton()).toBeEnabled();
+    await queriesSettled(client);
   });
 
   it('a quantity that is not a whole number patches the board but no balance', async () => {

@@ -18,6 +18,7 @@ import { talkKeys } from '../../queries/talk';
 import { ProgramDetail } from '../../screens/ProgramDetail';
 import { Talk } from '../tabs/Talk';
 import { installFakeClock, tickAndSettle } from '../../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 
 installFakeClock();
 
@@ -294,5 +295,6 @@ describe('cheer talk on the program page', () => {
     fireEvent.press(screen.getByTestId('program-heart-off'));
     await screen.findByTestId('program-heart-on');
     await waitFor(() => expect(talkReads(sent)).toEqual(['-', 'prog-full-c14', '-']));
+    await queriesSettled(client);
   });
 });

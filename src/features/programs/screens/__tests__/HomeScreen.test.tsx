@@ -23,6 +23,7 @@ import { programKeys } from '../../queries/program';
 import { useProgramColorStore } from '../../stores/useProgramColorStore';
 import { HomeScreen } from '../HomeScreen';
 import { installFakeClock } from '../../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 
 installFakeClock();
 
@@ -105,6 +106,7 @@ describe('home-program picker', () => {
     expect(useToastStore.getState().stringKey).toBe('NETWORKERROR.COMMON.NETWORK_SHORT');
     expect(useHomeConfigStore.getState().id).toBeNull();
     expect(screen.getByTestId('home-picker')).toBeTruthy();
+    await queriesSettled(client);
   });
 
   it('a second press while the PATCH is on its way sends nothing', async () => {
@@ -182,12 +184,14 @@ describe('program home page', () => {
     await waitFor(() => expect(useBottomBarStore.getState().isShow).toBe(true));
     act(() => testNavigation.goBack());
     await waitFor(() => expect(useBottomBarStore.getState().isShow).toBe(false));
+    await queriesSettled(client);
   });
 
   it('a record without tabs leaves the main tab bar shown', async () => {
     useBottomBarStore.getState().setIsShow(false);
     await openHome('prog-nomenu');
     await waitFor(() => expect(useBottomBarStore.getState().isShow).toBe(true));
+    await queriesSettled(client);
   });
 
   it('clears the theme colour while unfocused and sets it again on return; drops its record when it goes', async () => {

@@ -24,6 +24,7 @@ import { mediaPostKeys } from '../../queries/mediaPost';
 import { useProgramColorStore } from '../../stores/useProgramColorStore';
 import { MediaBoardDetail } from '../MediaBoardDetail';
 import { installFakeClock, tickAndSettle } from '../../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 
 installFakeClock();
 
@@ -114,6 +115,7 @@ describe('media post page', () => {
     await waitFor(() => expect(client.isFetching()).toBe(0));
     fireEvent(screen.getByTestId('media-comment-list'), 'onEndReached');
     expect(sentTo('GET', '/api/v1/Comment')).toHaveLength(4);
+    await queriesSettled(client);
   });
 
   it('lifts the input bar with the keyboard and drops its listeners when it closes', async () => {
@@ -214,6 +216,7 @@ describe('media post page', () => {
       expect(views()).toHaveLength(0);
       tick(400);
       await waitFor(() => expect(views()).toHaveLength(1));
+      await queriesSettled(client);
     });
 
     it('buffering holds the timer', async () => {
@@ -376,6 +379,7 @@ describe('media post page', () => {
       fireEvent.press(within(screen.getAllByTestId('comment-row')[0]!).getByTestId('comment-like'));
       await waitFor(() => expect(toast().isOpen).toBe(true));
       expect(pages()).toBe(before);
+      await queriesSettled(client);
     });
 
     async function ownCommentOnTop() {
@@ -423,6 +427,7 @@ describe('media post page', () => {
       );
       expect(pages()).toBe(before);
       expect(shown()[0]?.id).toBe(mine.id);
+      await queriesSettled(client);
     });
 
     it('while a removal is on its way a second confirmation sends nothing', async () => {

@@ -19,6 +19,7 @@ import {
   testNavigation,
 } from '../../__fixtures__/programScreens';
 import { installFakeClock } from '../../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 
 installFakeClock();
 
@@ -170,6 +171,7 @@ describe('the heart', () => {
     expect(useToastStore.getState().stringKey).toBe('NETWORKERROR.COMMON.NETWORK_SHORT');
     expect(screen.getByTestId('program-heart-off')).toBeTruthy();
     expect(client.getQueryData<ProgramRecord>(programKeys.detail('prog-full'))?.myLike).toBe(false);
+    await queriesSettled(client);
   });
 
   it('a like the interceptor answered shows its dialog only', async () => {
@@ -178,6 +180,7 @@ describe('the heart', () => {
     await waitFor(() => expect(useModalStore.getState().visible).toBe(true));
     expect(useToastStore.getState().isOpen).toBe(false);
     expect(screen.getByTestId('program-heart-off')).toBeTruthy();
+    await queriesSettled(client);
   });
 
   it('a tap while the like is on its way sends nothing more', async () => {

@@ -28,6 +28,7 @@ import { YoutubeAdsList } from '../YoutubeAdsList';
 import { createQueryClient } from '@/core/api/queryClient';
 import { returnToForeground } from '../../../../../jest/appState';
 import { installFakeClock, tick } from '../../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 
 const GATEWAY = 'http://gateway.test';
 const Stack = createNativeStackNavigator();
@@ -291,10 +292,14 @@ describe('silver-star shop', () => {
     renderShop();
     await screen.findByTestId(testID);
     expect(screen.getByTestId('ad-btn-video')).toBeTruthy();
-    if (mode !== 'error500') return;
+    if (mode !== 'error500') {
+      await queriesSettled(client);
+      return;
+    }
     setMode('youtubeList', 'ok');
     fireEvent.press(within(screen.getByTestId(testID)).getByText('리셋'));
     await screen.findByTestId('ads-card-ad-1');
+    await queriesSettled(client);
   });
 
   it('the one-second countdown redraws the video button alone', async () => {
