@@ -15,6 +15,10 @@ import { server } from '../../../../jest.setup';
 import { attendanceKeys } from '../queries/attendance';
 import { Attendance } from '../screens/Attendance';
 import type { AttendanceBoard } from '../model/attendance';
+import { installFakeClock } from '../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../jest/queriesSettled';
+
+installFakeClock();
 
 const Stack = createNativeStackNavigator();
 let client: QueryClient;
@@ -106,6 +110,7 @@ describe('attendance screen', () => {
     expect(cachedBoard()).toBe(before);
     expect(screen.queryByTestId('attendance-success')).toBeNull();
     expect(takeButton()).toBeEnabled();
+    await queriesSettled(client);
   });
 
   it('a quantity that is not a whole number patches the board but no balance', async () => {

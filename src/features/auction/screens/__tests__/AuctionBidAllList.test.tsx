@@ -17,6 +17,9 @@ import { TestSafeArea } from '../../../../../jest/safeArea';
 import { server } from '../../../../../jest.setup';
 import { auctionKeys } from '../../queries/keys';
 import { AuctionBidAllList } from '../AuctionBidAllList';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const mockRowRenders = new Map<string, number>();
 // the rows as they are, counting each run of a row's body behind the same memo rule

@@ -13,6 +13,9 @@ import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { server } from '../../../../../jest.setup';
 import { AuctionTabNavigation } from '../AuctionTabNavigation';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const Stack = createNativeStackNavigator();
 let client: QueryClient;
@@ -79,7 +82,7 @@ describe('auction home paging', () => {
     await screen.findByTestId('auction-card-ing-3');
     endReached();
     await waitFor(() => expect(listPages().map((q) => q.page)).toEqual(['0', '1']));
-    await waitFor(() => expect(screen.queryByTestId('auction-list-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('auction-list-more')).not.toBeOnTheScreen());
     endReached();
     expect(listPages().map((q) => q.page)).toEqual(['0', '1']);
   });
@@ -95,7 +98,7 @@ describe('auction home paging', () => {
     await screen.findByTestId('auction-list-more');
     expect(listPages().map((q) => q.page)).toEqual(['0', '1']);
     await act(async () => answer(HttpResponse.json([])));
-    await waitFor(() => expect(screen.queryByTestId('auction-list-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('auction-list-more')).not.toBeOnTheScreen());
   });
 
   it('a failed next page keeps the cards, clears the flag, and the next end asks again', async () => {
@@ -104,7 +107,7 @@ describe('auction home paging', () => {
     await screen.findByTestId('auction-card-ing-10');
     endReached();
     await waitFor(() => expect(listPages().map((q) => q.page)).toEqual(['0', '1']));
-    await waitFor(() => expect(screen.queryByTestId('auction-list-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('auction-list-more')).not.toBeOnTheScreen());
     expect(screen.getByTestId('auction-card-ing-1')).toBeTruthy();
     endReached();
     await screen.findByTestId('auction-card-ing-14');

@@ -15,6 +15,9 @@ import { TestSafeArea } from '../../../../../jest/safeArea';
 import { server } from '../../../../../jest.setup';
 import { useMyAuctionListStore } from '../../stores/useMyAuctionListStore';
 import { MyAuctionList } from '../MyAuctionList';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const mockRowRenders = new Map<string, number>();
 jest.mock('../../components/history/HistoryItem', () => {
@@ -129,7 +132,7 @@ describe('my auctions', () => {
     endReached();
     await waitFor(() => expect(rowIds()).toHaveLength(13));
     expect(pagesAsked()).toEqual(['0', '1']);
-    await waitFor(() => expect(screen.queryByTestId('my-auction-list-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('my-auction-list-more')).not.toBeOnTheScreen());
     endReached();
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1', '2']));
     endReached();
@@ -234,7 +237,7 @@ describe('my auctions', () => {
     await screen.findByTestId('history-item-bid-10');
     endReached();
     await waitFor(() => expect(pagesAsked()).toEqual(['0', '1']));
-    await waitFor(() => expect(screen.queryByTestId('my-auction-list-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('my-auction-list-more')).not.toBeOnTheScreen());
     expect(rowIds()).toHaveLength(10);
     endReached();
     await waitFor(() => expect(rowIds()).toHaveLength(13));
@@ -266,7 +269,7 @@ describe('drawing the rows', () => {
     mockRowRenders.clear();
     endReached();
     await waitFor(() => expect(rowIds()).toHaveLength(20));
-    await waitFor(() => expect(screen.queryByTestId('my-auction-list-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('my-auction-list-more')).not.toBeOnTheScreen());
     scrollToEnd(20);
     await screen.findByTestId('history-item-bid-20');
     const drawn = [...mockRowRenders.keys()];
@@ -282,7 +285,7 @@ describe('drawing the rows', () => {
     for (let page = 1; page < 6; page += 1) {
       endReached();
       await waitFor(() => expect(rowIds()).toHaveLength((page + 1) * 10));
-      await waitFor(() => expect(screen.queryByTestId('my-auction-list-more')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('my-auction-list-more')).not.toBeOnTheScreen());
     }
     expect(rowIds()).toHaveLength(60);
     expect(screen.getAllByTestId(/^history-item-bid-\d+$/).length).toBeLessThan(60);

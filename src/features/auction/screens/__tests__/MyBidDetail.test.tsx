@@ -144,11 +144,11 @@ async function fillForm({ address = true } = {}) {
   fireEvent.press(screen.getByTestId('order-recipient-button'));
   fireEvent.changeText(await screen.findByTestId('auction-recipient-name'), 'Kim Plum');
   fireEvent.press(screen.getByTestId('auction-recipient-save'));
-  await waitFor(() => expect(screen.queryByTestId('auction-recipient-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('auction-recipient-sheet')).not.toBeOnTheScreen());
   fireEvent.press(screen.getByTestId('order-bank-field'));
   fireEvent.press(await screen.findByTestId('bank-item-004'));
   fireEvent.press(screen.getByTestId('bank-list-save'));
-  await waitFor(() => expect(screen.queryByTestId('bank-list-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('bank-list-sheet')).not.toBeOnTheScreen());
   if (address) {
     fireEvent.press(screen.getByTestId('order-address-search'));
     // the search page reports a pick
@@ -427,7 +427,7 @@ describe('the order form', () => {
     expect(screen.getByTestId('order-address')).toHaveTextContent('Busan, Haeundae 1');
     expect(screen.getByTestId('order-address-detail').props.value ?? '3F').toBe('3F');
     fireEvent.press(screen.getByTestId('auction-order-close'));
-    await waitFor(() => expect(screen.queryByTestId('auction-order-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('auction-order-sheet')).not.toBeOnTheScreen());
     await tick(1100);
     await openOrderForm();
     expect(screen.getByTestId('order-address')).toHaveTextContent('Busan, Haeundae 1');
@@ -488,7 +488,7 @@ describe('sending the order', () => {
       detailAddress: '3F',
     });
     fireEvent.press(screen.getByTestId('order-success-detail'));
-    await waitFor(() => expect(screen.queryByTestId('order-success-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('order-success-sheet')).not.toBeOnTheScreen());
     expect(screen.getByTestId('detail-deposit')).toBeTruthy();
     expect(screen.queryByTestId('my-bid-detail-bar')).toBeNull();
   });

@@ -10,6 +10,9 @@ import { setLanguage } from '@/i18n';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { MyBidList } from '../MyBidList';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const Stack = createNativeStackNavigator();
 let client: QueryClient;

@@ -10,6 +10,7 @@ import { recordRequests } from '../../../../../jest/commentScreensHarness';
 import { server } from '../../../../../jest.setup';
 import { makeClient, openScreen, stackNames, testNavigation } from '../../__fixtures__/programScreens';
 import { ProgramDetail } from '../../screens/ProgramDetail';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 
 let client: QueryClient;
 beforeEach(async () => {
@@ -72,6 +73,7 @@ describe('DuduRuda tab', () => {
     act(() => jest.setSystemTime(Date.now() + 6 * 3600_000));
     fireEvent.press(screen.getByTestId('program-tab-duduruda'));
     await waitFor(() => expect(count(id)).toHaveTextContent(expected));
+    await queriesSettled(client);
   });
 
   it('a device clock 10 minutes ahead leaves the counts unchanged', async () => {
@@ -86,6 +88,7 @@ describe('DuduRuda tab', () => {
     fireEvent.press(screen.getByTestId('program-tab-duduruda'));
     await waitFor(() => expect(count('upcoming-dd-90m')).toHaveTextContent(/^01:(30:00|29:5\d)$/));
     expect(count('ing-dd-100s')).toHaveTextContent(/^00:01:(40|3\d)$/);
+    await queriesSettled(client);
   });
 
   it('stops ticking on another tab and re-syncs on return', async () => {
@@ -96,6 +99,7 @@ describe('DuduRuda tab', () => {
     expect(count('upcoming-dd-90m').props.children).toBe(held);
     fireEvent.press(screen.getByTestId('program-tab-duduruda'));
     await waitFor(() => expect(count('upcoming-dd-90m').props.children).not.toBe(held));
+    await queriesSettled(client);
   });
 
   it('a return to the foreground re-syncs the counts', async () => {
@@ -103,6 +107,7 @@ describe('DuduRuda tab', () => {
     act(() => jest.setSystemTime(Date.now() + 6 * 3600_000));
     returnToForeground();
     await waitFor(() => expect(count('ing-dd-30h')).toHaveTextContent(/^23:59:5\d$/));
+    await queriesSettled(client);
   });
 
   it('the "lag" answer reloads at 0, 5, 15 and 35 s, then the card is gone and no reload follows', async () => {
@@ -122,7 +127,7 @@ describe('DuduRuda tab', () => {
     await at(4);
     tick(20_000);
     await at(5);
-    await waitFor(() => expect(screen.queryByTestId('duduruda-ing-dd-lag')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('duduruda-ing-dd-lag')).not.toBeOnTheScreen());
     expect(screen.getByTestId('duduruda-empty-ongoing')).toBeTruthy();
     tick(120_000);
     expect(homeRequests(sent)).toBe(5);
@@ -130,23 +135,20 @@ describe('DuduRuda tab', () => {
 
   it('several cards reaching zero in one second send one request', async () => {
     const { http, HttpResponse } = await import('msw');
-    const now = Date.now();
-    const card = (id: string) => ({
-      id,
-      title: [{ code: 'en', value: id }],
-      endDate: new Date(now + 2000).toISOString(),
-    });
     let answers = 0;
     server.use(
       http.get('*/api/v1/DudurudaCampaign/ForProgramHome', () => {
         answers += 1;
+        // the three end together, two seconds after the answer left, on the clock the test moves
+        const endDate = new Date(Date.now() + 2000).toISOString();
+        const card = (id: string) => ({ id, title: [{ code: 'en', value: id }], endDate });
         return HttpResponse.json(answers === 1 ? { ongoing: [card('a'), card('b'), card('c')] } : {});
       }),
     );
     await openTab('duduruda');
     await screen.findByTestId('duduruda-ing-c');
     tick(2500);
-    await waitFor(() => expect(screen.queryByTestId('duduruda-ing-a')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('duduruda-ing-a')).not.toBeOnTheScreen());
     expect(answers).toBe(2);
     expect(screen.getByTestId('duduruda-empty-upcoming')).toBeTruthy();
   });
@@ -238,6 +240,7 @@ describe('Vote tab', () => {
     expect(cards().some((id) => id.includes('unknown-99'))).toBe(false);
     const first = sent.find((r) => r.path === '/api/v2/VoteCampaign');
     expect(first?.query).toMatchObject({ page: '0', ppc: '10', programId: 'prog-campaigns' });
+    await queriesSettled(client);
   });
 
   it('a card opens its campaign page', async () => {
@@ -264,6 +267,7 @@ describe('Vote tab', () => {
     });
     expect(height('program-vote-gap')).toBe(moderateScale(20));
     expect(height('program-vote-footer')).toBe(moderateScale(100));
+    await queriesSettled(client);
   });
 
   it('a refused first page shows the error view; retry brings the list', async () => {
@@ -273,6 +277,7 @@ describe('Vote tab', () => {
     setMode('voteCampaignV2', 'ok');
     fireEvent.press(within(screen.getByTestId('default-error-view')).getByRole('button'));
     await screen.findByTestId('campaign-card-rank-30h');
+    await queriesSettled(client);
   });
 });
 

@@ -9,6 +9,9 @@ import { server } from '../../../../../jest.setup';
 import { makeClient } from '../../__fixtures__/programScreens';
 import { openScene } from '../../__fixtures__/sceneHost';
 import { Info } from '../tabs/Info';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 let client: QueryClient;
 beforeEach(async () => {

@@ -13,6 +13,9 @@ import { server } from '../../../../../jest.setup';
 import { makeClient, openScreen } from '../../__fixtures__/programScreens';
 import { mediaKeys } from '../../queries/media';
 import { ProgramDetail } from '../../screens/ProgramDetail';
+import { installFakeClock, tickAndSettle } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const mockRenders = new Map<string, number>();
 jest.mock('../media/MediaCard', () => {
@@ -95,9 +98,9 @@ describe('media tab', () => {
     await waitFor(() =>
       expect(boardRequests(sent).filter((r) => r.startsWith(id))).toEqual([`${id}:0`, `${id}:1`]),
     );
-    await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).not.toBeOnTheScreen());
     endReached('program-scene-media');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await tickAndSettle(50);
     expect(boardRequests(sent).filter((r) => r.startsWith(id))).toEqual([`${id}:0`, `${id}:1`]);
     expect(videoCards()).toHaveLength(count);
   });
@@ -106,7 +109,7 @@ describe('media tab', () => {
     const sent = recordRequests();
     await openMedia();
     fireEvent.press(screen.getByTestId('media-chip-cat-video-10'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await tickAndSettle(50);
     expect(boardRequests(sent)).toEqual(['cat-video-10:0']);
     expect(videoCards()).toHaveLength(10);
     fireEvent.press(screen.getByTestId('media-chip-cat-video-3'));
@@ -159,9 +162,9 @@ describe('media tab', () => {
     await waitFor(() =>
       expect(boardRequests(sent)).toEqual(['cat-video-10:0', 'cat-video-10:1', 'cat-video-10:2']),
     );
-    await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).not.toBeOnTheScreen());
     endReached('program-scene-media');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await tickAndSettle(50);
     expect(boardRequests(sent)).toHaveLength(3);
     expect(videoCards()).toHaveLength(3);
   });
@@ -233,7 +236,7 @@ describe('media tab', () => {
     setMode('mediaBoard', 'error500');
     endReached('program-scene-media');
     await waitFor(() => expect(boardRequests(sent)).toEqual(['cat-video-10:0', 'cat-video-10:1']));
-    await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('program-scene-media-more')).not.toBeOnTheScreen());
     act(() => useModalStore.setState({ visible: false, modalParam: undefined }));
     endReached('program-scene-media');
     expect(videoCards()).toHaveLength(10);
@@ -277,7 +280,7 @@ describe('gallery tab', () => {
     expect(viewerOpen()).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('photo-viewer-close'));
-    await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('media-photo-1'));
     expect((await screen.findByTestId('photo-viewer-list')).props.initialScrollIndex).toBe(1);
@@ -287,7 +290,7 @@ describe('gallery tab', () => {
     act(() => {
       (modal?.props as { onRequestClose: () => void }).onRequestClose();
     });
-    await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('media-photo-9'));
     await screen.findByTestId('photo-viewer-list');
@@ -305,7 +308,7 @@ describe('gallery tab', () => {
         { translationY: 200 },
       ]),
     );
-    await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('photo-viewer-list')).not.toBeOnTheScreen());
   });
 
   it('the 200-photo grid draws only its first cells, each once', async () => {

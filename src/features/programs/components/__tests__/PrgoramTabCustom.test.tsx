@@ -76,7 +76,7 @@ describe('program tab bar', () => {
       (StyleSheet.flatten(screen.getByText(key.toUpperCase()).props.style) as { color: string }).color;
     expect(colourOf('vote')).toBe('#6A4BFF');
     expect(colourOf('media')).not.toBe('#6A4BFF');
-    useProgramColorStore.getState().clear();
+    act(() => useProgramColorStore.getState().clear());
   });
 
   it('a single tab holds the underline still under its title', () => {

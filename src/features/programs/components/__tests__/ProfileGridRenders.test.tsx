@@ -6,6 +6,9 @@ import { setLanguage } from '@/i18n';
 import { server } from '../../../../../jest.setup';
 import { makeClient, openScreen } from '../../__fixtures__/programScreens';
 import { VoteProfileDetail } from '../../screens/VoteProfileDetail';
+import { installFakeClock, tick } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const mockRenders = new Map<string, number>();
 jest.mock('../profile/ProfileCard', () => {
@@ -39,7 +42,7 @@ it('draws the first six rows of a 1000-participant grid at once and only a windo
   await screen.findAllByTestId(/^profile-card-/);
   expect(screen.getByTestId('vote-profile-grid')).toHaveProp('initialNumToRender', 18);
   // let the list's later batches come in: the window stays a small part of the thousand
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  tick(200);
   const drawn = screen.getAllByTestId(/^profile-card-/).length;
   expect(drawn).toBeGreaterThanOrEqual(18);
   expect(drawn).toBeLessThan(100);
@@ -49,7 +52,7 @@ it('draws the first six rows of a 1000-participant grid at once and only a windo
   mockRenders.clear();
   fireEvent.press(screen.getByTestId('profile-filter-open'));
   fireEvent.press(await screen.findByTestId('profile-group-0'));
-  await waitFor(() => expect(screen.queryByTestId('profile-filter-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('profile-filter-sheet')).not.toBeOnTheScreen());
   expect(screen.getAllByTestId(/^profile-card-/).length).toBeLessThan(100);
   expect(Math.max(...mockRenders.values())).toBe(1);
 });

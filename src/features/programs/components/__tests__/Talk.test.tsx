@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { http } from 'msw';
 import type { QueryClient } from '@tanstack/react-query';
 import { shortCommentPosts } from '@dev/gateway/handlers/shortComment';
+import { heldCount, release } from '@dev/gateway/held';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { setLanguage } from '@/i18n';
 import { useModalStore } from '@/shell/modal/useModalStore';
@@ -16,6 +17,10 @@ import type { ProgramRecord } from '../../api/types';
 import { talkKeys } from '../../queries/talk';
 import { ProgramDetail } from '../../screens/ProgramDetail';
 import { Talk } from '../tabs/Talk';
+import { installFakeClock, tickAndSettle } from '../../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
+
+installFakeClock();
 
 const mockRenders = new Map<string, number>();
 jest.mock('../talk/ShortCommentItem', () => {
@@ -66,7 +71,7 @@ function textOf(node: ReactTestInstance | string): string {
   return node.children.map(textOf).join('');
 }
 const countText = () => textOf(screen.getByTestId('talk-count'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => tickAndSettle(30);
 const endReached = () => fireEvent(screen.getByTestId('talk-list'), 'onEndReached');
 
 async function openTalk(id: string) {
@@ -85,15 +90,15 @@ async function loadPages(sent: ReturnType<typeof recordRequests>, reads: number,
     while (heldPages(id) < reads) {
       const before = heldPages(id);
       endReached();
-      await waitFor(() => expect(heldPages(id)).toBe(before + 1), { timeout: 5000 });
+      await waitFor(() => expect(heldPages(id)).toBe(before + 1));
     }
-    await waitFor(() => expect(talkReads(sent).length).toBeGreaterThanOrEqual(reads), { timeout: 5000 });
+    await waitFor(() => expect(talkReads(sent).length).toBeGreaterThanOrEqual(reads));
     return;
   }
   while (talkReads(sent).length < reads) {
     const before = talkReads(sent).length;
     endReached();
-    await waitFor(() => expect(talkReads(sent).length).toBe(before + 1), { timeout: 5000 });
+    await waitFor(() => expect(talkReads(sent).length).toBe(before + 1));
     await settle();
   }
 }
@@ -221,13 +226,16 @@ describe('cheer talk posting', () => {
   });
 
   it('a second press while a post is on its way sends nothing and the button shows disabled', async () => {
-    setMode('shortComment', 'delayed');
     await openTalk('talk-none');
+    setMode('shortComment', 'held');
     fireEvent.changeText(input(), 'Once');
     fireEvent.press(send());
-    await waitFor(() => expect(send().props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() => expect(heldCount('shortComment')).toBe(1));
+    expect(send().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(send());
-    await settle();
+    setMode('shortComment', 'ok');
+    release('shortComment');
+    await waitFor(() => expect(input().props.value).toBe(''));
     expect(shortCommentPosts).toHaveLength(1);
   });
 });
@@ -255,6 +263,8 @@ describe('cheer talk bubbles', () => {
 });
 
 describe('cheer talk renders', () => {
+  // thirty pages drawn, then all read again: 5 s of work on a quiet machine and many times that on a
+  // loaded one, hence the longer limit
   it('with 30 pages each bubble draws once, and the refetch after a post draws only the new one', async () => {
     const sent = recordRequests();
     await openTalk('talk-300');
@@ -268,10 +278,10 @@ describe('cheer talk renders', () => {
     fireEvent.press(screen.getByTestId('talk-send'));
     // thirty pages read again one after the other
     await waitFor(() => expect(talkReads(sent).length - beforePost).toBe(30), { timeout: 15_000 });
-    await waitFor(() => expect(countText()).toBe('301 TALK'), { timeout: 5000 });
+    await waitFor(() => expect(countText()).toBe('301 TALK'));
     const [newId] = bubbles();
     expect([...mockRenders.entries()]).toEqual([[newId, 1]]);
-  }, 30_000);
+  }, 60_000);
 });
 
 describe('cheer talk on the program page', () => {
@@ -285,5 +295,6 @@ describe('cheer talk on the program page', () => {
     fireEvent.press(screen.getByTestId('program-heart-off'));
     await screen.findByTestId('program-heart-on');
     await waitFor(() => expect(talkReads(sent)).toEqual(['-', 'prog-full-c14', '-']));
+    await queriesSettled(client);
   });
 });

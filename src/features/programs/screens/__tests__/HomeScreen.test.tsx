@@ -22,6 +22,10 @@ import type { ProgramRecord } from '../../api/types';
 import { programKeys } from '../../queries/program';
 import { useProgramColorStore } from '../../stores/useProgramColorStore';
 import { HomeScreen } from '../HomeScreen';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
+
+installFakeClock();
 
 let client: QueryClient;
 let now = 0;
@@ -85,7 +89,7 @@ describe('home-program picker', () => {
       await screen.findByTestId('program-home');
       // the chosen program's page follows with its record, and its one tab with the program's info
       await screen.findByTestId('program-page');
-      await waitFor(() => expect(screen.queryByTestId('info-loading')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('info-loading')).not.toBeOnTheScreen());
       expect(paths(sent, '/api/v1/Account/HomeProgram').map((r) => [r.method, r.body])).toEqual([
         ['PATCH', { programId: 'prog-single' }],
       ]);
@@ -102,6 +106,7 @@ describe('home-program picker', () => {
     expect(useToastStore.getState().stringKey).toBe('NETWORKERROR.COMMON.NETWORK_SHORT');
     expect(useHomeConfigStore.getState().id).toBeNull();
     expect(screen.getByTestId('home-picker')).toBeTruthy();
+    await queriesSettled(client);
   });
 
   it('a second press while the PATCH is on its way sends nothing', async () => {
@@ -179,12 +184,14 @@ describe('program home page', () => {
     await waitFor(() => expect(useBottomBarStore.getState().isShow).toBe(true));
     act(() => testNavigation.goBack());
     await waitFor(() => expect(useBottomBarStore.getState().isShow).toBe(false));
+    await queriesSettled(client);
   });
 
   it('a record without tabs leaves the main tab bar shown', async () => {
     useBottomBarStore.getState().setIsShow(false);
     await openHome('prog-nomenu');
     await waitFor(() => expect(useBottomBarStore.getState().isShow).toBe(true));
+    await queriesSettled(client);
   });
 
   it('clears the theme colour while unfocused and sets it again on return; drops its record when it goes', async () => {
@@ -202,7 +209,7 @@ describe('program home page', () => {
   });
 
   it('a like flips only the home record; taps while it is on its way are ignored', async () => {
-    setMode('programLike', 'delayed');
+    setMode('programLike', 'held');
     const page: ProgramRecord = { id: 'prog-full', title: [], myLike: false };
     client.setQueryData(programKeys.detail('prog-full'), page);
     const sent = recordRequests();
@@ -210,15 +217,17 @@ describe('program home page', () => {
     await screen.findByTestId('program-page');
     await mediaBoardDrawn();
     fireEvent.press(screen.getByTestId('program-heart-off'));
+    await waitFor(() => expect(heldCount('programLike')).toBe(1));
     fireEvent.press(screen.getByTestId('program-heart-off'));
-    await screen.findByTestId('program-heart-on', {}, { timeout: 5000 });
+    release('programLike');
+    await screen.findByTestId('program-heart-on');
     await mediaBoardDrawn();
     expect(paths(sent, '/api/v1/Program/Like').map((r) => r.body)).toEqual([
       { programId: 'prog-full', like: true },
     ]);
     expect(client.getQueryData<ProgramRecord>(programKeys.detailHome('prog-full'))?.myLike).toBe(true);
     expect(client.getQueryData(programKeys.detail('prog-full'))).toBe(page);
-  }, 15_000);
+  });
 
   it('a failed record shows the error view with a retry', async () => {
     setMode('programDetail', 'error400');

@@ -1,8 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 import { STAND_IN_UUID } from '@dev/gateway/handlers/account';
+import { heldCount, release } from '@dev/gateway/held';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { useUserStore } from '@/core/stores/useUserStore';
 import type { CommentRecord, PagedList } from '@/features/voting/model/comment';
@@ -22,6 +23,10 @@ import { makeClient, openScreen, testNavigation } from '../../__fixtures__/progr
 import { mediaPostKeys } from '../../queries/mediaPost';
 import { useProgramColorStore } from '../../stores/useProgramColorStore';
 import { MediaBoardDetail } from '../MediaBoardDetail';
+import { installFakeClock, tickAndSettle } from '../../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
+
+installFakeClock();
 
 // which comment rows drew, by comment id
 const mockDrawn: string[] = [];
@@ -39,9 +44,6 @@ jest.mock('@/features/voting/components/comments/ListItem', () => {
   };
 });
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30_000);
-
 let client: QueryClient;
 let sent: SentRequest[];
 let keyboard: ReturnType<typeof captureKeyboard>;
@@ -57,7 +59,6 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => useModalStore.setState({ visible: false, modalParam: undefined }));
   act(() => useToastStore.getState().hide());
-  jest.useRealTimers();
   server.events.removeAllListeners();
   client.clear();
   jest.restoreAllMocks();
@@ -114,6 +115,7 @@ describe('media post page', () => {
     await waitFor(() => expect(client.isFetching()).toBe(0));
     fireEvent(screen.getByTestId('media-comment-list'), 'onEndReached');
     expect(sentTo('GET', '/api/v1/Comment')).toHaveLength(4);
+    await queriesSettled(client);
   });
 
   it('lifts the input bar with the keyboard and drops its listeners when it closes', async () => {
@@ -179,7 +181,6 @@ describe('media post page', () => {
     ])('one second of play posts one view; answered %s the count shows %s', async (mode, expected) => {
       setMode('mediaView', mode);
       await open();
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       play('playing');
       tick(900);
       expect(views()).toHaveLength(0);
@@ -205,7 +206,6 @@ describe('media post page', () => {
 
     it('a pause at half a second posts nothing; playing again counts one more whole second', async () => {
       await open();
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       play('playing');
       tick(500);
       play('paused');
@@ -216,11 +216,11 @@ describe('media post page', () => {
       expect(views()).toHaveLength(0);
       tick(400);
       await waitFor(() => expect(views()).toHaveLength(1));
+      await queriesSettled(client);
     });
 
     it('buffering holds the timer', async () => {
       await open();
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       play('buffering');
       tick(3000);
       expect(views()).toHaveLength(0);
@@ -245,7 +245,7 @@ describe('media post page', () => {
       await open();
       fireEvent.press(screen.getByTestId('media-like-off'));
       await waitFor(() => expect(sentTo('POST', '/api/v1/MediaBoard/Like')).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await tickAndSettle(50);
       expect(screen.getByTestId('media-like-off')).toBeTruthy();
       expect(textOf('media-like-count')).toBe('1,234');
       if (mode === 'error400')
@@ -253,7 +253,7 @@ describe('media post page', () => {
     });
 
     it('while a like is on its way a later press sends nothing', async () => {
-      setMode('mediaLike', 'delayed');
+      setMode('mediaLike', 'held');
       await open();
       const now = jest.spyOn(Date, 'now');
       now.mockReturnValue(1_000_000);
@@ -262,7 +262,9 @@ describe('media post page', () => {
       now.mockReturnValue(1_002_000);
       fireEvent.press(screen.getByTestId('media-like-off'));
       now.mockRestore();
-      await screen.findByTestId('media-like-on', {}, { timeout: 8000 });
+      await waitFor(() => expect(heldCount('mediaLike')).toBe(1));
+      release('mediaLike');
+      await screen.findByTestId('media-like-on');
       expect(sentTo('POST', '/api/v1/MediaBoard/Like')).toHaveLength(1);
     });
   });
@@ -327,17 +329,15 @@ describe('media post page', () => {
     });
 
     it('while a comment is on its way send is disabled and sends nothing more', async () => {
-      setMode('commentPost', 'delayed');
+      setMode('commentPost', 'held');
       await open();
       type('Once');
       send();
-      await waitFor(() =>
-        expect(screen.getByTestId('comment-send').props.accessibilityState).toMatchObject({ disabled: true }),
-      );
+      await waitFor(() => expect(heldCount('commentPost')).toBe(1));
+      expect(screen.getByTestId('comment-send').props.accessibilityState).toMatchObject({ disabled: true });
       send();
-      await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''), {
-        timeout: 8000,
-      });
+      release('commentPost');
+      await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
       expect(posts()).toHaveLength(1);
       await sendButtonFaded(Color.Gray07);
     });
@@ -359,14 +359,16 @@ describe('media post page', () => {
       });
     });
 
-    it('under delayed a second like of the same comment sends nothing', async () => {
-      setMode('commentLike', 'delayed');
+    it('while a comment like is on its way a second like of it sends nothing', async () => {
+      setMode('commentLike', 'held');
       await open();
       const like = () =>
         fireEvent.press(within(screen.getAllByTestId('comment-row')[0]!).getByTestId('comment-like'));
       like();
       like();
-      await waitFor(() => expect(shown()[0]?.myLike).toBe(true), { timeout: 8000 });
+      await waitFor(() => expect(heldCount('commentLike')).toBe(1));
+      release('commentLike');
+      await waitFor(() => expect(shown()[0]?.myLike).toBe(true));
       expect(sentTo('POST', '/api/v1/Comment/Like')).toHaveLength(1);
     });
 
@@ -377,6 +379,7 @@ describe('media post page', () => {
       fireEvent.press(within(screen.getAllByTestId('comment-row')[0]!).getByTestId('comment-like'));
       await waitFor(() => expect(toast().isOpen).toBe(true));
       expect(pages()).toBe(before);
+      await queriesSettled(client);
     });
 
     async function ownCommentOnTop() {
@@ -424,14 +427,17 @@ describe('media post page', () => {
       );
       expect(pages()).toBe(before);
       expect(shown()[0]?.id).toBe(mine.id);
+      await queriesSettled(client);
     });
 
-    it('under delayed a second confirmation sends nothing', async () => {
+    it('while a removal is on its way a second confirmation sends nothing', async () => {
       await ownCommentOnTop();
-      setMode('removeComment', 'delayed');
+      setMode('removeComment', 'held');
       await confirmDelete();
       await confirmDelete();
-      await waitFor(() => expect(shown()).toHaveLength(30), { timeout: 8000 });
+      await waitFor(() => expect(heldCount('removeComment')).toBe(1));
+      release('removeComment');
+      await waitFor(() => expect(shown()).toHaveLength(30));
       expect(sentTo('DELETE', '/api/v1/Comment')).toHaveLength(1);
     });
 

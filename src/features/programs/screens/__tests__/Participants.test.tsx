@@ -13,6 +13,9 @@ import { ProgramDetail } from '../ProgramDetail';
 import { ProgramProfileDetail } from '../ProgramProfileDetail';
 import { VoteProfileDetail } from '../VoteProfileDetail';
 import { TopProfileImg } from '../../components/profile/TopProfileImg';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 let client: QueryClient;
 beforeEach(async () => {

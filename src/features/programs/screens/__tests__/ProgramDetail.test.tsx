@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { heldCount, release } from '@dev/gateway/held';
 import { programLikeRequests } from '@dev/gateway/handlers/program';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { setLanguage } from '@/i18n';
@@ -17,6 +18,10 @@ import {
   stackNames,
   testNavigation,
 } from '../../__fixtures__/programScreens';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
+
+installFakeClock();
 
 let client: QueryClient;
 beforeEach(async () => {
@@ -166,6 +171,7 @@ describe('the heart', () => {
     expect(useToastStore.getState().stringKey).toBe('NETWORKERROR.COMMON.NETWORK_SHORT');
     expect(screen.getByTestId('program-heart-off')).toBeTruthy();
     expect(client.getQueryData<ProgramRecord>(programKeys.detail('prog-full'))?.myLike).toBe(false);
+    await queriesSettled(client);
   });
 
   it('a like the interceptor answered shows its dialog only', async () => {
@@ -174,15 +180,17 @@ describe('the heart', () => {
     await waitFor(() => expect(useModalStore.getState().visible).toBe(true));
     expect(useToastStore.getState().isOpen).toBe(false);
     expect(screen.getByTestId('program-heart-off')).toBeTruthy();
+    await queriesSettled(client);
   });
 
   it('a tap while the like is on its way sends nothing more', async () => {
-    await openLiking('delayed');
+    await openLiking('held');
     fireEvent.press(screen.getByTestId('program-heart-off'));
-    await waitFor(() => expect(programLikeRequests).toHaveLength(1));
+    await waitFor(() => expect(heldCount('programLike')).toBe(1));
     fireEvent.press(screen.getByTestId('program-heart-off'));
-    await screen.findByTestId('program-heart-on', {}, { timeout: 6000 });
+    release('programLike');
+    await screen.findByTestId('program-heart-on');
     await mediaBoardDrawn();
     expect(programLikeRequests).toHaveLength(1);
-  }, 15000);
+  });
 });

@@ -11,6 +11,10 @@ import {
   stackNames,
   testNavigation,
 } from '../../__fixtures__/programScreens';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
+
+installFakeClock();
 
 let client: QueryClient;
 beforeEach(async () => {
@@ -40,6 +44,7 @@ describe('program header', () => {
     fireEvent.press(await screen.findByTestId('program-notice-board'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('programNotice'));
     expect(topParams()).toEqual({ programId: 'prog-full', title: 'Plumora Stage' });
+    await queriesSettled(client);
   });
 
   it('a board without notices shows the empty texts in a box that does nothing', async () => {
@@ -66,6 +71,7 @@ describe('program header', () => {
     fireEvent.press(screen.getByText('Vote Now'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('voteDetail'));
     expect(topParams()).toEqual({ id: 'campaign-2' });
+    await queriesSettled(client);
   });
 
   it('a program without a campaign has no campaign box', async () => {

@@ -9,6 +9,9 @@ import { ProgramAll } from '../ProgramAll';
 import { ProgramNotice } from '../ProgramNotice';
 import { ProgramNoticeDetail } from '../ProgramNoticeDetail';
 import { makeClient, openScreen, stackNames, testNavigation } from '../../__fixtures__/programScreens';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const renders: Record<string, number> = {};
 jest.mock('../../components/notice/NoticeRow', () => {

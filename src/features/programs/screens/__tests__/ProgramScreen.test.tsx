@@ -25,6 +25,9 @@ import { clearDeviceStorage } from '../../../../../jest/requestPathHarness';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import * as homeSections from '../../model/homeSections';
 import { ProgramScreen } from '../ProgramScreen';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 jest.mock('@/core/push/topics', () => ({ initTopicsOnLaunch: jest.fn(() => Promise.resolve()) }));
 
@@ -122,7 +125,12 @@ afterEach(() => {
   jest.mocked(ExitManager.exitApp).mockClear();
 });
 
-const feedShown = () => screen.findByTestId('home-feed', {}, { timeout: 4000 });
+/** The feed drawn, with the videos of its tube row, whose answer comes after the feed's. */
+async function feedShown() {
+  const feed = await screen.findByTestId('home-feed');
+  await waitFor(() => expect(screen.queryByTestId('home-tube-loading')).not.toBeOnTheScreen());
+  return feed;
+}
 
 describe('home feed', () => {
   it('shows the sections of a new answer and fills the configuration in order', async () => {
@@ -262,7 +270,7 @@ describe('home feed', () => {
   it('shows the error view for a refused answer, and the feed after a retry', async () => {
     setMode('home', 'error400');
     mount();
-    await screen.findByTestId('default-error-view', {}, { timeout: 4000 });
+    await screen.findByTestId('default-error-view');
     expect(screen.queryByTestId('home-feed')).toBeNull();
     resetModes();
     fireEvent.press(within(screen.getByTestId('default-error-view')).getByRole('button'));
@@ -275,7 +283,7 @@ describe('home feed', () => {
   ])('shows the error view for an answer %s', async (_, answer) => {
     server.use(http.get('*/api/v3/Home', answer));
     mount();
-    await screen.findByTestId('default-error-view', {}, { timeout: 4000 });
+    await screen.findByTestId('default-error-view');
   });
 
   it('leaves a server failure to the interceptor dialog, shown once, then shows the error view', async () => {
@@ -285,7 +293,7 @@ describe('home feed', () => {
       if (state.visible && !before.visible) dialogs++;
     });
     mount();
-    await screen.findByTestId('default-error-view', {}, { timeout: 4000 });
+    await screen.findByTestId('default-error-view');
     unsubscribe();
     expect(dialogs).toBe(1);
   });

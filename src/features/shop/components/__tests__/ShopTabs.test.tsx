@@ -9,6 +9,9 @@ import { queriesSettled } from '../../../../../jest/queriesSettled';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { ShopTabNavigation } from '../../screens/ShopTabNavigation';
 import { ShopTabNavigationHome } from '../../screens/ShopTabNavigationHome';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 type Layout = [left: number, width: number];
 const nativeMethods = jest.requireActual<{

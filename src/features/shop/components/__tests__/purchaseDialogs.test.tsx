@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { setLanguage } from '@/i18n';
+import { sheetSlidIn } from '../../../../../jest/animationsDone';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import type { PurchaseResult } from '../../model/purchase';
 import { InAppStoreConfirmModal } from '../InAppStoreConfirmModal';
@@ -63,7 +64,7 @@ describe('success bodies', () => {
 });
 
 describe('modals', () => {
-  it('the sheet closes only by its buttons', () => {
+  it('the sheet closes only by its buttons', async () => {
     const close = jest.fn();
     render(
       <TestSafeArea>
@@ -82,6 +83,7 @@ describe('modals', () => {
     const modal = screen.UNSAFE_getByProps({ visible: true, transparent: true });
     act(() => (modal.props as { onRequestClose: () => void }).onRequestClose());
     expect(close).not.toHaveBeenCalled();
+    await sheetSlidIn('in-app-store-confirm');
   });
 
   it('the loading modal calls dismiss at the end of its own fade', async () => {

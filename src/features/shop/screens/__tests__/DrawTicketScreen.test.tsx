@@ -18,13 +18,15 @@ import { useToastStore } from '@/shell/toast/useToastStore';
 import { sheetSlidIn } from '../../../../../jest/animationsDone';
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { DrawTicketScreen } from '../DrawTicketScreen';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 let client: QueryClient;
 // presses closer than a second are dropped by the pressable itself; tests step past that on purpose
 let shift = 0;
-const realNow = Date.now.bind(Date);
 const stepPastPressGuard = () => {
   shift += 1100;
 };
@@ -36,7 +38,8 @@ beforeEach(async () => {
   useModalStore.setState({ visible: false, modalParam: undefined });
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   shift = 0;
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + shift);
+  const clockNow = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => clockNow() + shift);
 });
 afterEach(() => {
   client.clear();
@@ -67,7 +70,7 @@ const silver = (quantity: number): AssetItem => ({ type: EAssetType.Silver, quan
 const tickets = (quantity: number): AssetItem => ({ type: EAssetType.DrawTicket, quantity });
 const row = (id: string) => screen.findByTestId(`draw-ticket-item-${id}`);
 const modal = () => useModalStore.getState();
-const sheetTitle = () => screen.findByTestId('store-confirm-title', {}, { timeout: 3000 });
+const sheetTitle = () => screen.findByTestId('store-confirm-title');
 
 describe('draw-ticket store', () => {
   it('draws each catalogue item with its tickets and price', async () => {
@@ -161,9 +164,7 @@ describe('draw-ticket store', () => {
     );
     expect(screen.getByTestId('store-confirm-close')).toBeTruthy();
     fireEvent.press(screen.getByTestId('store-confirm-close'));
-    for (let i = 0; i < 50 && screen.queryByTestId('store-confirm') !== null; i += 1)
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByTestId('store-confirm') === null).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('store-confirm')).not.toBeOnTheScreen());
     expect(navigationRef.getCurrentRoute()?.name).toBe('drawTicKet');
 
     setMode('storeBuy', 'ok');

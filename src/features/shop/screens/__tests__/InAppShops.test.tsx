@@ -21,6 +21,9 @@ import { startPurchaseSync } from '../../stores/purchaseSync';
 import { useInAppPurchaseStore } from '../../stores/useInAppPurchaseStore';
 import { GoldStarScreen } from '../GoldStarScreen';
 import { PackageScreen } from '../PackageScreen';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 jest.mock('@/core/platform/purchaseClient', () =>
   (
@@ -132,7 +135,7 @@ describe('gold-star shop', () => {
   it('buys: the loading modal, then the sheet; "View history" closes it and opens the history', async () => {
     renderShop(GoldStarScreen);
     fireEvent.press(await screen.findByTestId('list-app-item-5'));
-    const sheet = await screen.findByTestId('store-item-buy-success', {}, { timeout: 3000 });
+    const sheet = await screen.findByTestId('store-item-buy-success');
     expect(within(sheet).getByTestId('buy-success-title')).toHaveTextContent('×1,500 purchased!', {
       exact: false,
     });
@@ -200,7 +203,7 @@ describe('package shop', () => {
     expect(screen.queryByTestId('package-item-bonus-20-0')).toBeNull();
     expect(screen.getByTestId('package-item-bonus-21-1')).toHaveTextContent('3', { exact: false });
     fireEvent.press(screen.getByTestId('package-item-21'));
-    const sheet = await screen.findByTestId('store-package-buy-success', {}, { timeout: 3000 });
+    const sheet = await screen.findByTestId('store-package-buy-success');
     expect(within(sheet).getByTestId('buy-success-bonus-0')).toHaveTextContent('1,000');
     expect(useUserStore.getState().cash).toEqual([
       { type: 2, quantity: 1040 },

@@ -1,10 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { setLanguage } from '@/i18n';
 import { makeTestQueryClient, renderScreen } from '../../../../../jest/screenStackHarness';
 import type { LogRowProps as MockLogRowProps } from '../../components/wallet/LogRow';
 import { MyStar } from '../MyStar';
+import { installFakeClock, tick } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 // counts the drawings of each ledger row (by its reason) and of the balance card
 const mockRows = new Map<string, number>();
@@ -33,9 +36,6 @@ jest.mock('../../components/wallet/BalanceCard', () => {
   };
 });
 
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(60_000);
-
 let client: QueryClient;
 beforeEach(async () => {
   await act(() => setLanguage('en'));
@@ -57,9 +57,11 @@ it('the countdown redraws only its text; rows draw once on mount and a new page 
   expect([...mockRows.values()].every((count) => count === 1)).toBe(true);
   const cardDrawings = mockCard.count;
 
-  // two ticks of the real one-second timer
-  const first = (await screen.findByTestId('wallet-countdown', {}, { timeout: 3000 })) && countdown();
-  await waitFor(() => expect(countdown()).not.toBe(first), { timeout: 3000 });
+  // a tick of the one-second timer
+  await screen.findByTestId('wallet-countdown');
+  const first = countdown();
+  tick(1000);
+  expect(countdown()).not.toBe(first);
   expect(mockCard.count).toBe(cardDrawings);
   expect([...mockRows.values()].every((count) => count === 1)).toBe(true);
 

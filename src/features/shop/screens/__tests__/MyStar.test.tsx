@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { resetModes, setMode } from '@dev/gateway/state';
 import { EAssetType } from '@/core/enums';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
@@ -14,9 +14,9 @@ import { makeTestQueryClient, recordRequests } from '../../../../../jest/screenS
 import { TestSafeArea } from '../../../../../jest/safeArea';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { MyStar } from '../MyStar';
+import { installFakeClock } from '../../../../../jest/fakeClock';
 
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(60_000);
+installFakeClock();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => null;

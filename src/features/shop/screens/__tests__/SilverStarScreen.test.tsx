@@ -27,11 +27,14 @@ import { SilverStarScreen } from '../SilverStarScreen';
 import { YoutubeAdsList } from '../YoutubeAdsList';
 import { createQueryClient } from '@/core/api/queryClient';
 import { returnToForeground } from '../../../../../jest/appState';
+import { installFakeClock, tick } from '../../../../../jest/fakeClock';
+import { queriesSettled } from '../../../../../jest/queriesSettled';
 
 const GATEWAY = 'http://gateway.test';
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 let client: QueryClient;
+installFakeClock();
 let requests: string[] = [];
 const record = ({ request }: { request: Request }) => {
   requests.push(`${request.method} ${new URL(request.url).pathname}`);
@@ -97,11 +100,9 @@ async function shopReady() {
   return ad;
 }
 
-/** The loading modal fades out (200 ms) and unmounts; polled, as the fade runs on real timers. */
+/** The loading modal has faded out (200 ms on the test's clock) and unmounted. */
 async function modalGone() {
-  for (let i = 0; i < 50 && screen.queryByTestId('loading-modal-ad') !== null; i += 1)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(screen.queryByTestId('loading-modal-ad') === null).toBe(true);
+  await waitFor(() => expect(screen.queryByTestId('loading-modal-ad')).not.toBeOnTheScreen());
 }
 
 async function pressVideo() {
@@ -291,10 +292,14 @@ describe('silver-star shop', () => {
     renderShop();
     await screen.findByTestId(testID);
     expect(screen.getByTestId('ad-btn-video')).toBeTruthy();
-    if (mode !== 'error500') return;
+    if (mode !== 'error500') {
+      await queriesSettled(client);
+      return;
+    }
     setMode('youtubeList', 'ok');
     fireEvent.press(within(screen.getByTestId(testID)).getByText('리셋'));
     await screen.findByTestId('ads-card-ad-1');
+    await queriesSettled(client);
   });
 
   it('the one-second countdown redraws the video button alone', async () => {
@@ -304,8 +309,7 @@ describe('silver-star shop', () => {
     const strip = jest.spyOn(rewardAdModel, 'silverStripItems');
     const buttons = jest.spyOn(adRewardModel, 'cooldownText');
     const start = videoButton().props.children;
-    for (let tick = 0; tick < 3; tick += 1)
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1010)));
+    for (let second = 0; second < 3; second += 1) tick(1000);
     expect(videoButton().props.children).not.toEqual(start);
     expect(buttons.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(buttons.mock.calls.every(([time]) => typeof time === 'number' && time > 0)).toBe(true);

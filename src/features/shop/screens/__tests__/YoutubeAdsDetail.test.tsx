@@ -22,8 +22,6 @@ import { YoutubeAdsDetail } from '../YoutubeAdsDetail';
 import { createQueryClient } from '@/core/api/queryClient';
 import { setAppState } from '../../../../../jest/appState';
 
-jest.setTimeout(30_000);
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => null;
 

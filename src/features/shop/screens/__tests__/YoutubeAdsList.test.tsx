@@ -14,6 +14,9 @@ import * as rewardAdModel from '../../model/rewardAd';
 import { youtubeAdsKeys } from '../../queries/useYoutubeAdsList';
 import { useYoutubeAdsStore } from '../../stores/useYoutubeAdsStore';
 import { YoutubeAdsList } from '../YoutubeAdsList';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const GATEWAY = 'http://gateway.test';
 const Stack = createNativeStackNavigator();

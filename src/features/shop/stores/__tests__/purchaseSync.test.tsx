@@ -4,6 +4,7 @@ import { inAppPurchaseRecords } from '@dev/gateway/handlers/inAppPurchase';
 import { setMode } from '@dev/gateway/state';
 import { SEED_BALANCES } from '@dev/gateway/world/wallet';
 import { EAssetType } from '@/core/enums';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/httpClient';
 import { queryClient } from '@/core/api/queryClient';
 import * as appInfo from '@/core/platform/appInfo';
 import * as storage from '@/core/storage/storage';
@@ -16,6 +17,9 @@ import { mountRequestPath } from '../../../../../jest/requestPathHarness';
 import { LOG_COMMIT_FAILED, LOG_NO_RECEIPT, type PurchasableProduct } from '../../model/purchase';
 import { purchaseProduct, recoverPurchases, startPurchaseSync } from '../purchaseSync';
 import { useInAppPurchaseStore } from '../useInAppPurchaseStore';
+import { installFakeClock, tickAndSettle } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 jest.mock('@/core/platform/purchaseClient', () =>
   (
@@ -85,10 +89,13 @@ async function startSync() {
   });
 }
 
-/** A tap on a row, until the loading modal has closed again. */
-async function buy(sku: string, timeout = 4000) {
+/**
+ * A tap on a row, until the loading modal has closed again. The wait runs on the test's clock and
+ * outlasts the client's own time-out, which a commit left unanswered ends in.
+ */
+async function buy(sku: string) {
   await act(() => purchaseProduct(PRODUCTS, sku));
-  await waitFor(() => expect(purchase().visible).toBe(false), { timeout });
+  await waitFor(() => expect(purchase().visible).toBe(false), { timeout: REQUEST_TIMEOUT_MS + 3000 });
 }
 
 describe('the commit judgement', () => {
@@ -110,25 +117,21 @@ describe('the commit judgement', () => {
     // a sign-out clears the balances with the rest of the account
     ['signOut', false, undefined, LOG_COMMIT_FAILED, 'NETWORKERROR.Authorized.InvalidRefreshToken'],
     ['notJson', false, SEED_GOLD, LOG_COMMIT_FAILED, 'NETWORKERROR.COMMON.NETWORK_SHORT'],
-  ])(
-    '%s: finished %s, gold %s, log %s, toast %s',
-    async (mode, finished, goldAfter, log, toast) => {
-      if (mode === 'duplicate') DUPLICATE();
-      else setMode('iapCommit', mode);
-      await startSync();
-      await buy(GOLD_100, 8000);
-      await waitFor(() => expect(logs()).toEqual(log ? [log] : []));
-      expect(fakeStore.state.finished).toEqual(finished ? ['tx-1'] : []);
-      expect(fakeStore.state.unfinished.map((p) => p.transactionId)).toEqual(finished ? [] : ['tx-1']);
-      expect(gold()).toBe(goldAfter);
-      expect(toastKey()).toBe(toast);
-      expect(purchase().confirmData !== null).toBe(mode === 'ok');
-      expect(purchase().successVisible).toBe(mode === 'ok');
-      // an unjudged order stays bound to its purchase for the next commit
-      expect(purchase().order?.transactionId ?? null).toBe(finished ? null : 'tx-1');
-    },
-    15000,
-  );
+  ])('%s: finished %s, gold %s, log %s, toast %s', async (mode, finished, goldAfter, log, toast) => {
+    if (mode === 'duplicate') DUPLICATE();
+    else setMode('iapCommit', mode);
+    await startSync();
+    await buy(GOLD_100);
+    await waitFor(() => expect(logs()).toEqual(log ? [log] : []));
+    expect(fakeStore.state.finished).toEqual(finished ? ['tx-1'] : []);
+    expect(fakeStore.state.unfinished.map((p) => p.transactionId)).toEqual(finished ? [] : ['tx-1']);
+    expect(gold()).toBe(goldAfter);
+    expect(toastKey()).toBe(toast);
+    expect(purchase().confirmData !== null).toBe(mode === 'ok');
+    expect(purchase().successVisible).toBe(mode === 'ok');
+    // an unjudged order stays bound to its purchase for the next commit
+    expect(purchase().order?.transactionId ?? null).toBe(finished ? null : 'tx-1');
+  });
 });
 
 describe('the happy path', () => {
@@ -207,7 +210,7 @@ describe('no purchase is lost without an answer', () => {
   it('after a time-out the next recovery commits it once with the same body and key', async () => {
     setMode('iapCommit', 'slowOnce');
     await startSync();
-    await buy(GOLD_100, 8000);
+    await buy(GOLD_100);
     expect(fakeStore.state.finished).toEqual([]);
     expect(gold()).toBe(SEED_GOLD);
 
@@ -224,7 +227,7 @@ describe('no purchase is lost without an answer', () => {
     await act(() => recoverPurchases());
     expect(inAppPurchaseRecords.commits).toHaveLength(2);
     expect(gold()).toBe(BOUGHT);
-  }, 20000);
+  });
 
   it('a purchase paid before the app closed is committed when the sync starts', async () => {
     fakeStore.state.unfinished = [fakeStore.purchaseOf(GOLD_100)];
@@ -304,7 +307,7 @@ describe('store errors', () => {
       return CANCEL;
     };
     await buy(GOLD_100);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await tickAndSettle(50);
     await waitFor(() => expect(inAppPurchaseRecords.aborts).toHaveLength(1));
     expect(inAppPurchaseRecords.aborts[0]).toEqual({
       errorMessage: 'Code: user-cancelled; ErrorMsg: m;',
@@ -325,7 +328,7 @@ describe('store errors', () => {
       await act(() => purchaseProduct(PRODUCTS, GOLD_300));
     }
     await act(async () => fakeStore.fail({ code: 'service-error', message: 'x', sku: GOLD_100 }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await tickAndSettle(50);
     expect(inAppPurchaseRecords.aborts).toEqual([]);
     expect(purchase().visible).toBe(false);
   });

@@ -9,6 +9,9 @@ import {
   type HeaderOffset,
 } from '..';
 import { headerShift, snapOffset, syncedOffsets } from '../headerSync';
+import { installFakeClock } from '../../../../../jest/fakeClock';
+
+installFakeClock();
 
 const H = 150;
 

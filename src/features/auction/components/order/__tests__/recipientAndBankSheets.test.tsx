@@ -16,6 +16,9 @@ import {
 } from '../../../model/banks';
 import { AuctionRecipientSheet } from '../AuctionRecipientSheet';
 import { BANK_SCROLL_RETRY_MS, BankListSheet } from '../BankListSheet';
+import { installFakeClock } from '../../../../../../jest/fakeClock';
+
+installFakeClock();
 
 // rows are drawn at the window's scale
 const ROW = moderateScale(BANK_ROW_HEIGHT);
@@ -218,7 +221,6 @@ describe('the bank sheet', () => {
   });
 
   it('centres by index while the list has no height yet, and tries a row it cannot reach again later', () => {
-    jest.useFakeTimers();
     renderForm();
     open('bank');
     fireEvent.press(screen.getByTestId('bank-item-011'));
@@ -229,7 +231,6 @@ describe('the bank sheet', () => {
     });
     act(() => jest.advanceTimersByTime(BANK_SCROLL_RETRY_MS));
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it('the last bank scrolls as far as the list goes', () => {
