@@ -14,7 +14,7 @@
  * the screen was open that are still alive after its close, and the query cache's entries of the screen
  * that should be gone once it has closed (the preview shows the cache's keys, `__plumoraQueries`).
  * `--baseline REV` builds another commit of this repository in a temporary checkout (its node_modules
- * linked from this one) and measures it in the same run, session by session in turn.
+ * linked from this one; built once, then reused) and times it in the same run, session by session in turn.
  * Ports: BENCH_PORT forces the app's pair (the baseline takes the next free pair); otherwise the first
  * free pairs from 8700 on. Build logs go to artifacts/bench-screens-*.log.
  */
@@ -545,7 +545,8 @@ async function main() {
   const baselinePort = baselineRoot
     ? await prepareExport({
         dist: DIST,
-        build: BUILD || !existsSync(join(baselineRoot, DIST, 'index.html')),
+        // a checkout of one commit: its export, once built, stays its own
+        build: !existsSync(join(baselineRoot, DIST, 'index.html')),
         log: join(ROOT, 'artifacts', 'bench-screens-baseline-build.log'),
         from: appPort + 2,
         root: baselineRoot,
@@ -582,7 +583,8 @@ async function main() {
       for (const screen of SCREENS)
         for (const target of targets)
           target.cold.get(screen.name)!.push(await coldLink(browser, target, screen));
-    if (LEAKS) for (const target of targets) await leakCheck(browser, target);
+    // the leak check on this tree only: it takes longest, and its figures are this tree's to answer for
+    if (LEAKS) await leakCheck(browser, targets[targets.length - 1]!);
   } finally {
     await browser.close();
     for (const server of servers) await stopServer(server);
