@@ -25,7 +25,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { MAIN_PROGRAM_ID } from '../dev/gateway/fixtures/home/home';
 import { findChromium, prepareExport, startServer, stopServer } from './e2e/harness';
-import { back, scrollTo } from './e2e/journeys.checks';
+import { back, backToTabs, scrollTo } from './e2e/journeys.checks';
 import { stayOffline } from './e2e/offline';
 import { storeSignIn } from './e2e/session';
 import { waitForStill } from './e2e/waits';
@@ -91,15 +91,6 @@ async function onHome(page: Page, item: string): Promise<void> {
   await page.mouse.wheel(0, -20000);
   await page.waitForTimeout(300);
   await scrollTo(page, feed, page.locator(item));
-}
-
-async function backToTabs(page: Page): Promise<void> {
-  const bar = page.getByTestId('bottom-tab-bar');
-  for (let screens = 0; !(await bar.isVisible()); screens += 1) {
-    if (screens >= 5) throw new Error('five steps back never reached the main tabs');
-    await back(page);
-    await page.waitForTimeout(400);
-  }
 }
 
 const CAMPAIGN = 'rank-30h';

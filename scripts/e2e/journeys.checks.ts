@@ -130,7 +130,7 @@ export async function back(page: Page): Promise<void> {
 }
 
 /** Goes back screen by screen until the main tabs show again. */
-async function backToTabs(page: Page): Promise<void> {
+export async function backToTabs(page: Page): Promise<void> {
   const bar = page.getByTestId('bottom-tab-bar');
   for (let screens = 0; !(await bar.isVisible()); screens += 1) {
     if (screens >= 5) throw new Error('five steps back never reached the main tabs');
