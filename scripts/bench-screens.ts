@@ -336,6 +336,9 @@ async function startApp(browser: Browser, target: Target) {
   return opened;
 }
 
+const PRESS_GAP_MS = 1100;
+let lastTapAt = 0;
+
 /** One tap on the screen's entry, timed to its content. Leaves the screen open. */
 async function openOnce(page: Page, screen: ScreenCase, phase: string): Promise<Open> {
   if (await page.locator(screen.content).count())
@@ -348,10 +351,14 @@ async function openOnce(page: Page, screen: ScreenCase, phase: string): Promise<
     },
     [screen.content, phase] as const,
   );
+  // a press within 1000 ms of the last one the same control took is dropped, as the app's buttons do
+  const since = Date.now() - lastTapAt;
+  if (since < PRESS_GAP_MS) await page.waitForTimeout(PRESS_GAP_MS - since);
   const entry = page.locator(screen.tap).first();
   // a tap lands where the entry rests, once the list that holds it has stopped
   await waitForStill(page, entry);
   await entry.click();
+  lastTapAt = Date.now();
   // asked at once, the page sometimes drops the press (the times are the page's own, so waiting costs none)
   await page.waitForTimeout(400);
   try {
