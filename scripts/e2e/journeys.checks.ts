@@ -80,7 +80,7 @@ async function startOnTabs(ctx: Ctx, lang: Lang, number: number): Promise<Walk> 
 }
 
 /** Scrolls the page under the pointer at `over` until `target` is in the view. */
-async function scrollTo(page: Page, over: Locator, target: Locator, timeout = 20000): Promise<void> {
+export async function scrollTo(page: Page, over: Locator, target: Locator, timeout = 20000): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {
     if ((await target.count()) && (await target.first().isVisible())) {
@@ -122,7 +122,7 @@ async function expectText(page: Page, locator: Locator, expected: string, what: 
 }
 
 /** The back arrow of the screen on top (a program page draws its own over its poster). */
-async function back(page: Page): Promise<void> {
+export async function back(page: Page): Promise<void> {
   await page
     .locator('[data-testid="header-back"]:visible, [data-testid="program-back"]:visible')
     .last()
@@ -130,7 +130,7 @@ async function back(page: Page): Promise<void> {
 }
 
 /** Goes back screen by screen until the main tabs show again. */
-async function backToTabs(page: Page): Promise<void> {
+export async function backToTabs(page: Page): Promise<void> {
   const bar = page.getByTestId('bottom-tab-bar');
   for (let screens = 0; !(await bar.isVisible()); screens += 1) {
     if (screens >= 5) throw new Error('five steps back never reached the main tabs');

@@ -2,6 +2,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { exposeQueryKeys } from '@/core/api/queryCacheProbe';
 import { queryClient } from '@/core/api/queryClient';
 import { initialWindowMetrics } from '@/core/platform/windowMetrics';
 import type { LanguageItem } from '@/i18n/languageValue';
@@ -13,6 +14,7 @@ import { bindQueryFocusToAppState } from '@/shell/startup/queryFocus';
 import { Toast } from '@/shell/toast/Toast';
 
 bindQueryFocusToAppState();
+exposeQueryKeys(queryClient);
 
 export interface AppTreeProps {
   /** The launcher reports maintenance: its screen replaces the whole tree. */

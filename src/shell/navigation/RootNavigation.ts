@@ -86,15 +86,18 @@ function holdResets(): () => void {
   };
 }
 
-let screenLoader: (name: RouteName) => Promise<void> = () => Promise.resolve();
+let screenLoader: (name: string) => Promise<void> = () => Promise.resolve();
 
-/** Starts loading the screen of a root route (a chunk of its own on the web) before it is opened. */
-function preloadScreen(name: RouteName): Promise<void> {
+/**
+ * Starts loading the screen of a root route (a chunk of its own on the web) before it is opened. A
+ * name that is no root route (a link's host, say) loads nothing.
+ */
+function preloadScreen(name: RouteName | (string & {})): Promise<void> {
   return screenLoader(name);
 }
 
 /** Set by the route table, which knows how each screen is loaded. */
-function setScreenLoader(loader: (name: RouteName) => Promise<void>): void {
+function setScreenLoader(loader: (name: string) => Promise<void>): void {
   screenLoader = loader;
 }
 

@@ -331,5 +331,10 @@ export const rootRouteList = rootRouteNames.map((name) => ({
   ...(rootRoutes[name] as RootRoute<RootRouteName>),
 }));
 
-// the start-up screen prefetches the screen it will open while its wait runs
-RootNavigation.setScreenLoader((name) => rootRoutes[name].preload());
+const isRootRoute = (name: string): name is RootRouteName => Object.hasOwn(rootRoutes, name);
+
+// the start-up screen prefetches the screen it will open while its wait runs, and the screen of the
+// link the app was opened with; a drawn card or row prefetches the screen it opens
+RootNavigation.setScreenLoader((name) =>
+  isRootRoute(name) ? rootRoutes[name].preload() : Promise.resolve(),
+);

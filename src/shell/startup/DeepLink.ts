@@ -32,6 +32,11 @@ function readTarget(link: string): ParsedDeepLink | null {
   return parsed;
 }
 
+/** The root route an app link opens, when a link may open it; else undefined. */
+export function linkedRoute(link: string | undefined): string | undefined {
+  return link ? (readTarget(link)?.host ?? undefined) : undefined;
+}
+
 export const DeepLink = {
   /**
    * Routes the given link, or the pending one; every routed link clears the pending one. While

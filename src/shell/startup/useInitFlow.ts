@@ -2,8 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { validateDepplink } from './captureLaunchLink';
+import { linkedRoute } from './DeepLink';
 import { waitLeftSinceGatewayKnown } from './gatewayKnownAt';
 import { renewStoredSignIn, type StartRoute } from './renewStoredSignIn';
+import { useDeepLinkStore } from './useDeepLinkStore';
 
 export const START_WAIT_MS = 2000;
 
@@ -61,9 +63,14 @@ export function useInitFlow(onDone: (route: StartRoute) => void) {
       timer = setTimeout(resolve, waitLeftSinceGatewayKnown(START_WAIT_MS));
     });
     const renewed = settle(renewStoredSignIn());
-    // the screen to open is known before the wait is over: have it ready by then
+    // the screen to open is known before the wait is over: have it ready by then, and over the tabs
+    // the screen of the link the app was opened with, which they open at once
     void renewed.then((settled) => {
-      if ('route' in settled && settled.route) void RootNavigation.preloadScreen(settled.route);
+      if (!('route' in settled) || !settled.route) return;
+      void RootNavigation.preloadScreen(settled.route);
+      const linked =
+        settled.route === 'mainTabNav' ? linkedRoute(useDeepLinkStore.getState().url) : undefined;
+      if (linked) void RootNavigation.preloadScreen(linked);
     });
     void Promise.all([renewed, waited]).then(([settled]) => {
       if (!current) return;

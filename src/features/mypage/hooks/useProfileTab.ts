@@ -6,6 +6,7 @@ import { useMyProfileStore } from '@/core/stores/useMyProfileStore';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { useLanguage, useLanguageStore } from '@/i18n';
 import { openWebAddress } from '@/shell/components/openWebAddress';
+import { usePrefetchScreens } from '@/shell/navigation/usePrefetchScreens';
 import {
   documentAddress,
   languageNameKey,
@@ -16,6 +17,7 @@ import {
   type DocumentAddresses,
   type ProfileDocument,
 } from '../model/profile';
+import { PROFILE_OPENS } from '../model/profileMenu';
 import { refreshProfileTab, useMyChannelQuery, useMyProfileQuery } from '../queries/profile';
 import { useTopicMoveStore } from '../stores/useTopicMoveStore';
 
@@ -48,6 +50,7 @@ export function useProfileTab() {
   const channelQuery = useMyChannelQuery();
   const [refreshing, setRefreshing] = useState(false);
   useTopicMoves(language);
+  usePrefetchScreens(PROFILE_OPENS);
 
   // the tab goes with the main tabs (at sign-out): the profile it loaded goes with it
   useEffect(() => () => useMyProfileStore.getState().clear(), []);

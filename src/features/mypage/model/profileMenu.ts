@@ -33,6 +33,13 @@ const MENU_ROUTES: Partial<Record<string, ProfileMenuRoute>> = {
   help: 'helpCenter',
 };
 
+/** Every screen the profile tab opens: the menu's routes, the wallet and the profile settings. */
+export const PROFILE_OPENS: readonly (ProfileMenuRoute | 'myStar' | 'profileSetting')[] = [
+  'myStar',
+  'profileSetting',
+  ...Object.values(MENU_ROUTES).filter((route): route is ProfileMenuRoute => route !== undefined),
+];
+
 export interface MenuActions {
   push(route: ProfileMenuRoute): void;
   presentLanguagePicker(): void;

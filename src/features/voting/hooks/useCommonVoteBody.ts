@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
+import { usePrefetchScreens } from '@/shell/navigation/usePrefetchScreens';
 import type { CandidateRecord, VoteCampaignDetail } from '../model/campaignDetail';
 import { candidateCells } from '../model/candidateCells';
 import { shownCandidates, totalScore } from '../model/voteFlow';
@@ -14,7 +15,11 @@ export const GRID_COLUMNS = 3;
  * (each worked out again only when what it depends on changes), pull-to-refresh and the measures that
  * keep the search bar reachable.
  */
+/** The screens the body's buttons open: the comments and a reward's benefits. */
+const OPENS = ['comment', 'Benefit'] as const;
+
 export function useCommonVoteBody(detail: VoteCampaignDetail, language: string, refetch: () => unknown) {
+  usePrefetchScreens(OPENS);
   const [keyword, setKeyword] = useState('');
   const [isColumns, setColumns] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

@@ -10,6 +10,7 @@ import { MenuModal } from '@/shell/components/MenuModal';
 import { RNText } from '@/shell/components/RNText';
 import { Spinner } from '@/shell/components/Spinner';
 import { RootNavigation } from '@/shell/navigation/RootNavigation';
+import { usePrefetchScreens } from '@/shell/navigation/usePrefetchScreens';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import { useForegroundToggle } from '@/shell/time/useForegroundToggle';
 import { CampaignCardRow } from '../components/cards/CampaignCardRow';
@@ -21,6 +22,9 @@ const keyOf = (item: VoteCampaignSummary) => item.id;
 const openCampaign = (id: string) => RootNavigation.push('voteDetail', { id });
 const openCategory = (id: string) => RootNavigation.push('voteCategoryHome', { id });
 const CardGap = () => <View style={styles.gap} />;
+/** The screen a drawn card opens. */
+const CARD_OPENS = ['voteDetail'] as const;
+const NONE = [] as const;
 
 /** The third main tab: every ongoing campaign as a card, and the category menu in a side panel. */
 export function VoteScreen() {
@@ -64,6 +68,7 @@ export function VoteScreen() {
   );
 
   const records = campaigns.data;
+  usePrefetchScreens(records?.length ? CARD_OPENS : NONE);
   const loading =
     (records === undefined && !campaigns.isError) || (categories.isPending && !categories.isError);
 

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getInitialNotification, getToken } from '@react-native-firebase/messaging';
 import { setMode } from '@dev/gateway/state';
 import { useAppConfigStore } from '@/core/stores/useAppConfigStore';
+import { RootNavigation } from '@/shell/navigation/RootNavigation';
 import { useServerTimeStore } from '@/core/stores/useServerTimeStore';
 import { useUserStore } from '@/core/stores/useUserStore';
 import { server } from '../../../../jest.setup';
@@ -122,6 +123,31 @@ describe('stored sign-in renewal', () => {
     await storeRefreshToken('refresh-old');
     useAppConfigStore.setState({ apiGatewayUrl: 'http://gateway.test' });
     await expect(renewStoredSignIn()).resolves.toBe('mainTabNav');
+  });
+});
+
+describe('what start-up prefetches during its wait', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the linked screen over the tabs', true, 'plumora://voteDetail?id=1', ['mainTabNav', 'voteDetail']],
+    ['the tabs alone without a link', true, undefined, ['mainTabNav']],
+    ['no screen for a link a link may not open', true, 'plumora://withdrawal', ['mainTabNav']],
+    ['no screen for a link of another scheme', true, 'https://example.test/voteDetail', ['mainTabNav']],
+    // the link waits for the sign-in; its screen comes after that
+    ['the sign-in alone, the link kept for later', false, 'plumora://voteDetail?id=1', ['signIn']],
+  ])('%s', async (_label, signedIn, link, screens) => {
+    const preload = jest.spyOn(RootNavigation, 'preloadScreen').mockResolvedValue(undefined);
+    if (signedIn) await storeRefreshToken('refresh-old');
+    // the app was opened with the link, as the start-up screen records it
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link ?? null);
+    const { unmount } = renderHook(() => useInitFlow(jest.fn()));
+    act(() => useAppConfigStore.getState().setApiGatewayUrl('http://gateway.test'));
+    await waitFor(() => expect(preload).toHaveBeenCalled());
+    // the wait is still running: everything is asked before the screen opens
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(preload.mock.calls.map(([name]) => name)).toEqual(screens);
+    unmount();
   });
 });
 

@@ -5,8 +5,11 @@ import { formatDateTypeString } from '@/core/utils/date';
 import { getLanguageValue } from '@/i18n';
 import { RNPressable } from '@/shell/components/RNPressable';
 import { RNText } from '@/shell/components/RNText';
+import { usePrefetchScreens } from '@/shell/navigation/usePrefetchScreens';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 import type { EventSummary } from '../../api/EventInfoApi';
+
+const OPENS = ['event'] as const;
 
 export interface EventListItemProps {
   item: EventSummary;
@@ -17,6 +20,7 @@ export interface EventListItemProps {
 /** One event row: its poster, title, venue and its days in Korea time. */
 export const EventListItem = memo(function EventListItem({ item, onPress, language }: EventListItemProps) {
   const uri = getLanguageValue(item.posterUrls, language) || undefined;
+  usePrefetchScreens(OPENS);
   return (
     <RNPressable
       testID={`event-row-${item.id}`}
