@@ -216,7 +216,7 @@ describe('the language picker', () => {
     });
     fireEvent.press(screen.getByTestId('language-sheet-row-zh-Hant'));
     fireEvent.press(screen.getByTestId('language-sheet-save'));
-    await waitFor(() => expect(screen.queryByTestId('language-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('language-sheet')).not.toBeOnTheScreen());
     expect(requests.of('PATCH /api/v1/Account/Language').map((entry) => entry.body)).toEqual([
       { languageCode: 'zh-Hant' },
     ]);

@@ -188,7 +188,7 @@ describe('the page', () => {
   });
 
   it('the notice sends its web link outside and drops the script link', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openLoaded('ev-full');
     const web = within(screen.getByTestId('event-notice-html')).getByTestId('webview');
     const decide = web.props.onShouldStartLoadWithRequest as (r: object) => boolean;
@@ -199,7 +199,7 @@ describe('the page', () => {
   });
 
   it('a notice and a policy that try to navigate by themselves go nowhere', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const os = Platform.OS;
     Platform.OS = 'android';
     try {
@@ -515,7 +515,9 @@ describe('the application end to end through the keypad', () => {
     // every close of the keypad starts the next opening from no entries
     expect(keypad().keypadValue).toBe('0');
     fireEvent.press(screen.getByTestId('event-apply-success-close'));
-    await waitFor(() => expect(screen.queryByTestId('event-apply-success')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('event-apply-success')).not.toBeOnTheScreen(), {
+      timeout: 3000,
+    });
     await screen.findByTestId('event-apply-button', {}, { timeout: 3000 });
     await waitFor(() => expect(sheet().currentApply).toBe(2));
     const routes = navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -146,7 +146,7 @@ describe('DuduRuda tab', () => {
     await openTab('duduruda');
     await screen.findByTestId('duduruda-ing-c');
     tick(2500);
-    await waitFor(() => expect(screen.queryByTestId('duduruda-ing-a')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('duduruda-ing-a')).not.toBeOnTheScreen());
     expect(answers).toBe(2);
     expect(screen.getByTestId('duduruda-empty-upcoming')).toBeTruthy();
   });

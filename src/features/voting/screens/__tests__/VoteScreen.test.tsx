@@ -201,7 +201,7 @@ describe('the category panel', () => {
     expect(push).toHaveBeenCalledWith('voteCategoryHome', { id: 'cat-one' });
     expect(screen.UNSAFE_getByType(SlideModal).props.visible).toBe(false);
     // the panel slides out before it leaves
-    await waitFor(() => expect(screen.queryByTestId('menu-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('menu-modal')).not.toBeOnTheScreen());
   });
 
   it('a failed category list shows the error view in the panel, and its retry fills it', async () => {
