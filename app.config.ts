@@ -91,8 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   plugins.push(
     [
       '@react-native-seoul/kakao-login',
-      // the plugin's own default Kotlin (1.5) would override React Native's (2.1.20)
-      { kakaoAppKey: env.KAKAO_NATIVE_APP_KEY ?? '', kotlinVersion: '2.1.20' },
+      // the plugin's own default Kotlin (1.5) would override React Native's (2.2.0)
+      { kakaoAppKey: env.KAKAO_NATIVE_APP_KEY ?? '', kotlinVersion: '2.2.0' },
     ],
     'expo-apple-authentication',
   );
@@ -146,6 +146,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: './assets/favicon.png', name: 'Plumora' },
+    experiments: { chunking: { mode: 'granular' } },
     plugins,
     extra: { ...config.extra, manifestName: 'plumora', buildConfig: readBuildConfig() },
   };

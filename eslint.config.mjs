@@ -61,6 +61,8 @@ export default tseslint.config(
       'android/**',
       'ios/**',
       '.expo/**',
+      '.node/**',
+      '.node-install.*/**',
       'modules/*/android/**',
       'modules/*/ios/**',
     ],

@@ -28,6 +28,7 @@ module.exports = {
     '<rootDir>/jest/openTimers.ts',
   ],
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
+  resolver: '<rootDir>/jest/resolver.js',
   transform: { ...preset.transform, '\\.[jt]sx?$': appCode, '\\.mjs$': appCode },
   transformIgnorePatterns: preset.transformIgnorePatterns.map((p, i) =>
     i ? p : p.replace('native-base', `native-base|${esm}|${assetPackages}`),
@@ -37,5 +38,12 @@ module.exports = {
     '^@dev/(.*)$': '<rootDir>/dev/$1',
   },
   // *.typecheck.ts files hold compile-time checks that only the type-check reads
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/artifacts/', '/scripts/', '\\.typecheck\\.ts$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dist/',
+    '/artifacts/',
+    '/scripts/',
+    '/\\.node/',
+    '\\.typecheck\\.ts$',
+  ],
 };

@@ -9,6 +9,7 @@
 # on a busy machine neither starves the rest nor runs out of memory.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node.sh
 out=${1:-dist}
 if [[ ${2:-} =~ ^[0-9]+$ ]]; then shift; fi
 log=${2:-artifacts/$(basename "$out")-build.log}

@@ -11,11 +11,11 @@ case " $* " in
   *" --maxWorkers"* | *" -w "* | *" --runInBand "* | *" -i "*) ;;
   *) workers=(--maxWorkers="$(npx tsx scripts/machine.ts jest)") ;;
 esac
-echo "jest: ${workers[*]:-workers as given}"
+echo "jest: Node $(node --version), ${workers[*]:-workers as given}"
 started=$SECONDS
 trap 'echo "$((SECONDS - started))" >artifacts/jest-duration.txt' EXIT
 TZ=UTC npx jest --ci --json --outputFile=artifacts/jest-utc.json "${workers[@]}" "$@"
 if [ $# -eq 0 ]; then
   TZ=America/Los_Angeles npx jest --ci --json --outputFile=artifacts/jest-la.json "${workers[@]}" \
-    --testPathPattern 'date|time|Date|Time'
+    --testPathPatterns 'date|time|Date|Time'
 fi

@@ -3,6 +3,7 @@
 # The server prints the address once it listens (PORT for the page, PORT + 1 for the launcher).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node.sh
 bash scripts/ensure-deps.sh
 port=${PORT:-8090}
 npx tsx dev/gateway/checkPorts.ts "$port"

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 // Keys are spelled as the screens use them ("sliverStar", "voetSuccessKr", "vote2st"), file names likewise.
 const imageFiles = {
@@ -65,4 +65,4 @@ const imageFiles = {
 export type ImageKey = keyof typeof imageFiles;
 
 /** The pictures that ship with the app, by key. */
-export const images: Record<ImageKey, ImageSourcePropType> = imageFiles;
+export const images: Record<ImageKey, ImageRequireSource> = imageFiles;

@@ -9,7 +9,6 @@ import type { LanguageItem } from '@/i18n/languageValue';
 import { SystemMaintenance } from '@/shell/launcher/SystemMaintenance';
 import { RNModal } from '@/shell/modal/RNModal';
 import { ApplicationNavigator } from '@/shell/navigation/ApplicationNavigator';
-import { Color } from '@/shell/theme';
 import { bindQueryFocusToAppState } from '@/shell/startup/queryFocus';
 import { Toast } from '@/shell/toast/Toast';
 
@@ -37,7 +36,7 @@ export function AppTree({ inspection, inspectionMessage, onRetry }: AppTreeProps
           <SystemMaintenance inspectionMessage={inspectionMessage} onRetry={onRetry} />
         ) : (
           <QueryClientProvider client={queryClient}>
-            <StatusBar barStyle="dark-content" backgroundColor={Color.Gray_White} translucent />
+            <StatusBar barStyle="dark-content" />
             <ApplicationNavigator />
             <Toast />
             <RNModal />

@@ -4,7 +4,7 @@ Pod::Spec.new do |s|
   s.summary        = 'Opens the TNK offer wall'
   s.author         = 'Plumora'
   s.homepage       = 'https://example.invalid'
-  s.platforms      = { :ios => '15.1' }
+  s.platforms      = { :ios => '16.4' }
   s.source         = { git: '' }
   s.static_framework = true
   s.dependency 'ExpoModulesCore'

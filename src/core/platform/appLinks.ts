@@ -7,7 +7,7 @@ export function openAppLink(url: string): Promise<void> {
 
 /** The URL that launched the app, if any. */
 export function getLaunchUrl(): Promise<string | null> {
-  return Linking.getInitialURL();
+  return Linking.getInitialURL().then((url) => url ?? null);
 }
 
 /** Links handed over by the system while the app runs. */

@@ -24,7 +24,10 @@ export interface CheckBoxProps {
 }
 
 const BOX = 20;
-const defaultLabelStyle: StyleProp<TextStyle> = [Typography.KR_B_Input_R, { color: Color.Gray_White }];
+const defaultLabelStyle: readonly StyleProp<TextStyle>[] = [
+  Typography.KR_B_Input_R,
+  { color: Color.Gray_White },
+];
 
 /** A check box row; the check mark grows in and the empty box fades out as `isCheck` turns true. */
 export function CheckBox({

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 import lottiePlayer from 'lottie-web/build/player/lottie_light';
 import { recolourLayers } from './lottieColors';
 import { loopFrame } from './loopPhase';
@@ -18,7 +18,7 @@ export const LottieAnimation: Api['LottieAnimation'] = function LottieAnimation(
   style,
   testID,
 }) {
-  const host = useRef<View>(null);
+  const host = useRef<ViewInstance>(null);
   const data = useMemo(() => recolourLayers(source, colorFilters), [source, colorFilters]);
   // before the paint, so that the first frame drawn with the view already shows the animation
   useLayoutEffect(() => {

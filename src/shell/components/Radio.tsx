@@ -31,7 +31,7 @@ export interface RadioProps {
 export interface RadioVariant {
   outLineColor: string;
   activeColor: string;
-  labelStyle: StyleProp<TextStyle>;
+  labelStyle: readonly StyleProp<TextStyle>[];
   /** Grows to fill the free space of its parent. */
   fill: boolean;
 }

@@ -1,9 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 import { images } from '@/assets/images';
 import { EAssetType } from '@/core/enums';
 
 /** The icon of a currency; the empty picture for a free side, none for a currency this build does not know. */
-export function getCurrentAssetType(type: unknown): ImageSourcePropType | undefined {
+export function getCurrentAssetType(type: unknown): ImageRequireSource | undefined {
   switch (type) {
     case EAssetType.Silver:
       return images.sliverStar;

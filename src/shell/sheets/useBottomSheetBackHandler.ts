@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type Ref } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, type EventSubscription } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 
 /**
@@ -9,7 +9,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
  * The platform asks the newest listener first, so with sheets stacked the upper one closes first.
  */
 export function useBottomSheetBackHandler(sheetRef: Ref<BottomSheetModal>): (index: number) => void {
-  const subscription = useRef<NativeEventSubscription | null>(null);
+  const subscription = useRef<EventSubscription | null>(null);
   // the listener reads the reference at press time, so a later reference is honoured
   const latestRef = useRef(sheetRef);
   latestRef.current = sheetRef;

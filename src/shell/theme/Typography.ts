@@ -46,8 +46,7 @@ export type TypographyName = keyof typeof rows;
 function toStyle([fontFamily, size, lineHeight, spacing]: Row): TextStyle {
   const fontSize = moderateScale(size);
   const style: TextStyle = { fontFamily, fontSize, lineHeight: moderateScale(lineHeight) };
-  if (spacing !== null) style.letterSpacing = spacing * fontSize;
-  return style;
+  return spacing === null ? style : { ...style, letterSpacing: spacing * fontSize };
 }
 
 export const Typography = Object.fromEntries(

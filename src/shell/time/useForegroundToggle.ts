@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 /**
  * A flag that flips every time the app comes back to the foreground (from inactive or background to
@@ -8,7 +8,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 export function useForegroundToggle(): boolean {
   const [flag, setFlag] = useState(false);
   useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
+    let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && (last === 'inactive' || last === 'background')) setFlag((f) => !f);
       last = next;

@@ -28,7 +28,7 @@ describe('push handlers', () => {
     [{ deeplink: 'intent://x#Intent;end' }, null, 'intent'],
     [{ deeplink: 'no scheme at all' }, null, 'none'],
   ])('a notification tap with %j routes %s in the app, never through the system', (data, routed, scheme) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const route = jest.fn();
     registerFireabseCloudMessageHandler(route);
     const tap = (onNotificationOpenedApp as jest.Mock).mock.calls.at(-1)[1] as (m: unknown) => void;

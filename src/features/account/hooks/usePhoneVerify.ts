@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
@@ -135,7 +135,7 @@ export function usePhoneVerify(goBack: () => void) {
   }, [sendPhone, time]);
 
   useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
+    let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       const wasAway = previous === 'inactive' || previous === 'background';
       previous = next;

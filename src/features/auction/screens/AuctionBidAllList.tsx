@@ -70,7 +70,7 @@ export function AuctionBidAllList({ navigation, route }: RootScreenProps<'auctio
           <View testID="bid-all-more" style={styles.more}>
             <Spinner color={Color.Main01} />
           </View>
-        ) : null
+        ) : undefined
       }
     />
   );

@@ -81,7 +81,7 @@ export function MyAuctionList({ navigation }: RootScreenProps<'myAuctionList'>) 
               <View testID="my-auction-list-more" style={styles.more}>
                 <Spinner color={Color.Main01} />
               </View>
-            ) : null
+            ) : undefined
           }
         />
       )}

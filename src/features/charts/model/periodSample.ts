@@ -2,12 +2,12 @@
  * The period chart's sample rows and the stepping of its period (a month or a year), as plain
  * functions over {year, month}.
  */
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 import { images } from '@/assets/images';
 
 export interface SampleRow {
   id: number;
-  img: ImageSourcePropType;
+  img: ImageRequireSource;
   name: string;
   /** Places moved: negative for a fall, 0 none. */
   rankRange: number;

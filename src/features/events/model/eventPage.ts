@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 import { EAssetType, EExhibitionType } from '@/core/enums';
 import { dayOfWeekString, exhibitionCheck, kstNow } from '@/core/utils/date';
 import { getLanguageValue, type LanguageItem, type TranslationKey } from '@/i18n';
@@ -69,7 +69,7 @@ export function assetChipKey(currencyType: unknown): TranslationKey | undefined 
 }
 
 /** The currency icon of a known paid currency only; none for None and unknown values. */
-export function assetIconOf(currencyType: unknown): ImageSourcePropType | undefined {
+export function assetIconOf(currencyType: unknown): ImageRequireSource | undefined {
   return assetChipKey(currencyType) ? getCurrentAssetType(currencyType) : undefined;
 }
 
@@ -138,7 +138,7 @@ export function eventDetailInfo(detail: EventDetail, language: string, t: Transl
 export type DetailRowView =
   | { kind: 'key'; key: TranslationKey; values?: { count: number } }
   | { kind: 'text'; text: string }
-  | { kind: 'asset'; label: TranslationKey; img: ImageSourcePropType; amount: TranslationKey; count: number }
+  | { kind: 'asset'; label: TranslationKey; img: ImageRequireSource; amount: TranslationKey; count: number }
   | null;
 
 export function detailRowView(row: EventDetailRow): DetailRowView {

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 import { EEventApplyStatus } from '@/core/enums';
 import { dayOfWeekString, formatDateTypeString, kstBirthNow, kstNow } from '@/core/utils/date';
 import { formatRestNumber } from '@/core/utils/number';
@@ -173,7 +173,7 @@ export interface ApplyDetailView extends ApplyEventView {
   latestApplyDate: string;
   orderId: string;
   /** The currency icon; none for an unknown currency. */
-  assets?: ImageSourcePropType;
+  assets?: ImageRequireSource;
   /** The currency as a number for the per-date screen (outside the currencies when unreadable). */
   assetType: number;
   allCount: string;
@@ -250,7 +250,7 @@ export function assetParamOf(value: unknown): number | undefined {
 }
 
 /** The currency icon handed to the per-date screen; none outside the currencies. */
-export function assetIconOfParam(value: unknown): ImageSourcePropType | undefined {
+export function assetIconOfParam(value: unknown): ImageRequireSource | undefined {
   const asset = assetParamOf(value);
   return asset === undefined ? undefined : getCurrentAssetType(asset);
 }

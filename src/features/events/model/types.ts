@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/i18n';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /** One companion of an application. Stored partners may carry more fields; they travel with it. */
 export interface EventPartner {
@@ -56,5 +56,5 @@ export interface EventDetailRow {
   des: string;
   deskey?: TranslationKey;
   desValue?: number;
-  img?: ImageSourcePropType;
+  img?: ImageRequireSource;
 }

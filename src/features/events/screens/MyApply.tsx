@@ -74,7 +74,7 @@ export function MyApply({ navigation }: RootScreenProps<'myApply'>) {
             <View testID="my-apply-more" style={styles.more}>
               <Spinner />
             </View>
-          ) : null
+          ) : undefined
         }
       />
     );

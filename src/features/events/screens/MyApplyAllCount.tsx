@@ -69,7 +69,7 @@ export function MyApplyAllCount({ navigation, route }: RootScreenProps<'myApplyA
             <View testID="apply-count-more" style={styles.more}>
               <Spinner />
             </View>
-          ) : null
+          ) : undefined
         }
       />
     );

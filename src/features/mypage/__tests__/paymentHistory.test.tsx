@@ -234,7 +234,7 @@ describe('the refund guide', () => {
   ] as const)(
     '%s opens its configured page; an unset or non-web setting opens nothing',
     async (link, setting) => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       jest.replaceProperty(AppConfig, setting, 'https://help.example/refund');
       await openGuide();
       fireEvent.press(screen.getByTestId(link));

@@ -64,7 +64,7 @@ export function ProgramNotice({ navigation, route }: RootScreenProps<'programNot
           <View style={styles.footer}>
             <Spinner />
           </View>
-        ) : null
+        ) : undefined
       }
       refreshControl={<RefreshControl refreshing={board.refreshing} onRefresh={board.refresh} />}
     />

@@ -149,7 +149,7 @@ export function useYoutubeAdsDetail({ id, navigation }: { id: string; navigation
   }, [counting]);
 
   useEffect(() => {
-    let previous: string = AppState.currentState;
+    let previous = AppState.currentState ?? '';
     const subscription = AppState.addEventListener('change', (next) => {
       dispatch({ type: 'appState', from: previous, to: next });
       previous = next;

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 import { getCountDownFormatText } from '@/core/utils/date';
 import { getServerSecond, isEndedOnServer } from '@/core/utils/serverClock';
 
@@ -19,7 +19,7 @@ export function useCampaignCountdown(endDate: string, reading: unknown) {
     setState(getServerSecond(endDate));
   }, [endDate, focused, reading]);
 
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const appState = useRef(AppState.currentState);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       const before = appState.current;

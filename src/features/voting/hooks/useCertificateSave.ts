@@ -1,5 +1,5 @@
 import { useCallback, useRef, type RefObject } from 'react';
-import { Linking, type View } from 'react-native';
+import { Linking, type ViewInstance } from 'react-native';
 import { EVersionType } from '@/core/enums';
 import { captureViewAsPng } from '@/core/platform/captureView';
 import { requestSavePermission, savePictureToLibrary } from '@/core/platform/mediaLibrary';
@@ -16,7 +16,11 @@ export const REVIEW_PERMISSION_TEXT = '이미지를 첨부하기 위해 권한�
  * the toast; refused: the fixed toast in review builds, else the app's page in the settings; anything
  * else leaves the sheet open with the failure toast.
  */
-export function useCertificateSave(card: RefObject<View | null>, issueCode: string, close: () => void) {
+export function useCertificateSave(
+  card: RefObject<ViewInstance | null>,
+  issueCode: string,
+  close: () => void,
+) {
   const running = useRef(false);
   return useCallback(async () => {
     if (running.current) return;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard, type TextInputInstance } from 'react-native';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { failedWithoutData } from '@/core/api/queryFailure';
 import { useNextPage } from '@/shell/lists/useNextPage';
@@ -63,7 +63,7 @@ export function useCommentScreen(routeParams: unknown) {
   // never while a page is on its way: a reload in flight is left to finish
   const loadMore = useNextPage(query.hasNextPage && !query.isFetching, query.fetchNextPage).onEndReached;
 
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const [text, setText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   // read by the keyboard listener, which outlives any one drawing

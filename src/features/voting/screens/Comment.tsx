@@ -80,7 +80,7 @@ export function Comment({ navigation, route }: RootScreenProps<'comment'>) {
               <View testID="comment-loading-more" style={styles.more}>
                 <Spinner size={24} />
               </View>
-            ) : null
+            ) : undefined
           }
           onEndReached={screen.loadMore}
           onEndReachedThreshold={0.5}

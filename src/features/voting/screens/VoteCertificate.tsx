@@ -64,7 +64,7 @@ export function VoteCertificate({ route }: MaterialTopTabScreenProps<VoteHistory
         contentContainerStyle={styles.content}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={query.isFetchingNextPage ? <Spinner size={28} /> : null}
+        ListFooterComponent={query.isFetchingNextPage ? <Spinner size={28} /> : undefined}
       />
     );
 

@@ -57,7 +57,7 @@ export function VoteRankUser({ navigation, route }: RootScreenProps<'voteRankUse
           ListEmptyComponent={
             <RNText style={[Typography.KR_T_1D_R, styles.empty]} stringKey="VOTE.RANK_EMPTY" />
           }
-          ListFooterComponent={query.isFetchingNextPage ? <Spinner size={28} /> : null}
+          ListFooterComponent={query.isFetchingNextPage ? <Spinner size={28} /> : undefined}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
         />

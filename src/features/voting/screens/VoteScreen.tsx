@@ -105,7 +105,7 @@ export function VoteScreen() {
               style={[Typography.KR_B_Input_M, styles.empty]}
             />
           }
-          ListFooterComponent={campaigns.isFetchingNextPage ? <Spinner size={24} /> : null}
+          ListFooterComponent={campaigns.isFetchingNextPage ? <Spinner size={24} /> : undefined}
         />
       )}
       <MenuModal visible={panelOpen} close={closePanel} title="VOTE.VOTE_CATEGORY">

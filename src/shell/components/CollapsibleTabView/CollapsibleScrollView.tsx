@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { Animated, StyleSheet, type ScrollView, type ScrollViewProps } from 'react-native';
+import { Animated, StyleSheet, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
 import { useCollapsibleContext, type OffsetList } from './context';
 import { boundRefreshControl } from './refreshControl';
 import { releaseHandlers } from './release';
@@ -28,7 +28,7 @@ export function CollapsibleScrollView({
   const { topInset, minContentHeight, scrollValue, register, onOffset, onRelease, refresh } =
     useCollapsibleContext();
   const value = scrollValue(sceneIndex);
-  const view = useRef<ScrollView | null>(null);
+  const view = useRef<ScrollViewInstance | null>(null);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: value } } }], {
@@ -47,7 +47,7 @@ export function CollapsibleScrollView({
   );
   useImperativeHandle(handleRef, () => handle, [handle]);
   const ref = useCallback(
-    (node: ScrollView | null) => {
+    (node: ScrollViewInstance | null) => {
       view.current = node;
       register(sceneIndex, node ? handle : null);
     },

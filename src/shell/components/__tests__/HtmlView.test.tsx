@@ -14,7 +14,7 @@ import { HtmlView as WebHtmlView } from '../HtmlView.web';
 let openURL: jest.SpyInstance;
 let execute: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   execute = jest.spyOn(DeepLink, 'execute').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -97,7 +97,7 @@ describe('the search page web view', () => {
     ['file:///etc/hosts', true, false, null],
     ['data:text/html,<script>1</script>', true, false, null],
   ])('%s (top frame %p): loads %p, opens %p in the browser', (url, isTopFrame, loads, opened) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openModal();
     const decide = screen.getByTestId('webview').props.onShouldStartLoadWithRequest as (r: {
       url: string;

@@ -5,7 +5,7 @@ import { openContentLink, openWebAddress } from '../openWebAddress';
 let openURL: jest.SpyInstance;
 let execute: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   execute = jest.spyOn(DeepLink, 'execute').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

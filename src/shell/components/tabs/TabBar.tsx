@@ -6,6 +6,7 @@ import {
   View,
   useWindowDimensions,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { Color, moderateScale } from '@/shell/theme';
@@ -74,7 +75,7 @@ function TabButton<T extends TabBarTab>({
   index: number;
   focused: boolean;
   props: TabBarBaseProps<T>;
-  labelRef?: RefObject<View | null> | undefined;
+  labelRef?: RefObject<ViewInstance | null> | undefined;
   cell?: boolean;
 }) {
   const { onPress, onLongPress, renderLabel, tabStyle } = props;

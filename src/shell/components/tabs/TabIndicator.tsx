@@ -34,9 +34,11 @@ export function TabIndicator({
   const transform = useMemo(() => {
     if (frame.kind === 'interpolated') {
       const { inputRange } = frame;
+      // a value and an interpolation interpolate alike; their two declarations make the union uncallable
+      const source: Pick<Animated.AnimatedInterpolation<number>, 'interpolate'> = position;
       return [
-        { translateX: position.interpolate({ inputRange, outputRange: frame.shifts, extrapolate: 'clamp' }) },
-        { scaleX: position.interpolate({ inputRange, outputRange: frame.scales, extrapolate: 'clamp' }) },
+        { translateX: source.interpolate({ inputRange, outputRange: frame.shifts, extrapolate: 'clamp' }) },
+        { scaleX: source.interpolate({ inputRange, outputRange: frame.scales, extrapolate: 'clamp' }) },
       ];
     }
     const { scale, shift } = frame.kind === 'fixed' ? frame : { scale: 0, shift: 0 };

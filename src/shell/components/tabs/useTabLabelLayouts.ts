@@ -1,5 +1,5 @@
 import { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import type { LayoutChangeEvent, ViewInstance } from 'react-native';
 import type { LabelRect } from './tabIndicator';
 
 export interface TabLabelLayoutOptions {
@@ -13,9 +13,9 @@ export interface TabLabelLayoutOptions {
 
 export interface TabLabelLayouts {
   /** The box labels are measured against: the label row's content, which holds the indicator too. */
-  containerRef: RefObject<View | null>;
+  containerRef: RefObject<ViewInstance | null>;
   /** One per label, made once for the number of routes of the first draw. */
-  labelRefs: readonly RefObject<View | null>[];
+  labelRefs: readonly RefObject<ViewInstance | null>[];
   /** Absent until every label has answered. */
   rects: readonly LabelRect[] | undefined;
   /** For the label row: a new height measures again. */
@@ -29,8 +29,8 @@ export interface TabLabelLayouts {
  */
 export function useTabLabelLayouts(count: number, options: TabLabelLayoutOptions): TabLabelLayouts {
   const { policy, remeasureAfterMs, remeasureKey } = options;
-  const containerRef = useRef<View | null>(null);
-  const [labelRefs] = useState(() => Array.from({ length: count }, () => createRef<View | null>()));
+  const containerRef = useRef<ViewInstance | null>(null);
+  const [labelRefs] = useState(() => Array.from({ length: count }, () => createRef<ViewInstance | null>()));
   const [rects, setRects] = useState<readonly LabelRect[] | undefined>(undefined);
   const [rowHeight, setRowHeight] = useState(0);
   const round = useRef(0);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
-import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 import { scrollTarget, type LabelRect } from './tabIndicator';
 
 export interface TabRowFollowOptions {
@@ -10,7 +10,7 @@ export interface TabRowFollowOptions {
 }
 
 export interface TabRowFollow {
-  rowRef: RefObject<ScrollView | null>;
+  rowRef: RefObject<ScrollViewInstance | null>;
   /** For the horizontal `ScrollView` that holds the labels. */
   rowProps: {
     onLayout: (event: LayoutChangeEvent) => void;
@@ -28,7 +28,7 @@ export function useTabRowFollow(
   rects: readonly LabelRect[] | undefined,
   { followNewRects = false, onRowLayout }: TabRowFollowOptions,
 ): TabRowFollow {
-  const rowRef = useRef<ScrollView>(null);
+  const rowRef = useRef<ScrollViewInstance>(null);
   const rowSize = useRef({ content: 0, visible: 0 });
   const followed = useRef<{ index?: number; rects?: readonly LabelRect[] }>({});
 

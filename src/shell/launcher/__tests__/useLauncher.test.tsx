@@ -131,7 +131,7 @@ describe('launcher check', () => {
       dismissable: true,
     });
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await act(async () => modalParam?.onClickRightButton?.());
     expect(canOpen).toHaveBeenCalledWith('market://details?id=com.plumora.app');
     if (patchUrl) expect(open).toHaveBeenCalledWith(patchUrl);
@@ -150,7 +150,7 @@ describe('launcher check', () => {
     );
     await runCheck('update');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await act(async () => useModalStore.getState().modalParam?.onClickRightButton?.());
     expect(open).not.toHaveBeenCalled();
   });

@@ -34,7 +34,7 @@ describe('payment deadline from a foreground message', () => {
   });
 
   it('opens a dismissable dialog whose confirm opens the app link inside the app and closes', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const release = showSignedInRoot();
     renderHook(() => useOnMessage());
     deliver({
@@ -57,7 +57,7 @@ describe('payment deadline from a foreground message', () => {
   it.each(['https://evil.example/pay', 'intent://pay#Intent;end'])(
     'the confirm of a message linking to %s opens nothing and closes',
     (deeplink) => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       const release = showSignedInRoot();
       renderHook(() => useOnMessage());
       deliver({ customData: '{"depositExpiryAt":"2024-05-01T03:00:00Z"}', deeplink });

@@ -18,7 +18,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   resetTwitterAttempt();
   useToastStore.getState().hide();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -51,7 +51,7 @@ export function AuctionBid({ ind, pressMore, bidListRef, bidData, uuid, language
               <RNText stringKey="new.more" style={styles.more} />
             </RNPressable>
           </View>
-        ) : null
+        ) : undefined
       }
       ListEmptyComponent={
         <RNText testID="auction-bid-empty" stringKey="new.bidListEmpty" style={styles.empty} />

@@ -94,7 +94,7 @@ export function AuctionList({ tab, state }: { tab: AuctionTab; state: AuctionTab
           <View testID="auction-list-more" style={styles.more}>
             <Spinner color={Color.Main01} />
           </View>
-        ) : null
+        ) : undefined
       }
     />
   );

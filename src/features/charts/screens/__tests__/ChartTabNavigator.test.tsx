@@ -134,7 +134,7 @@ describe('information', () => {
   });
 
   it('the guide is shown locked down: its script is kept out and a "javascript:" link opens nothing', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const execute = jest.spyOn(DeepLink, 'execute').mockImplementation(() => undefined);
     await openCharts();
     await openInfo();

@@ -300,7 +300,7 @@ describe('failures', () => {
 
 describe('banners', () => {
   it('the four banners turn with dots; a tap follows the banner link rule', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const execute = jest.spyOn(DeepLink, 'execute').mockImplementation(() => undefined);
     await openCharts();
     expect(screen.getAllByTestId(/^loop-pager-dot(-current)?$/)).toHaveLength(4);

@@ -76,7 +76,7 @@ export function CampaignTabList({
       numColumns={numColumns}
       columnWrapperStyle={numColumns === 2 ? styles.columns : undefined}
       ListHeaderComponent={header}
-      ListEmptyComponent={ready ? emptyText : null}
+      ListEmptyComponent={ready ? emptyText : undefined}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={Footer}
       onEndReached={ready ? onEndReached : undefined}

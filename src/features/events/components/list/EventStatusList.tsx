@@ -72,7 +72,7 @@ export function EventStatusList({ state, testID }: { state: EventStatusState; te
             <View style={styles.footer} testID={`${testID}-footer`}>
               <Spinner />
             </View>
-          ) : null
+          ) : undefined
         }
       />
     );

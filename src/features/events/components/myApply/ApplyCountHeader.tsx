@@ -1,10 +1,10 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageRequireSource } from 'react-native';
 import { Image } from 'expo-image';
 import { RNText } from '@/shell/components/RNText';
 import { Color, Typography, moderateScale } from '@/shell/theme';
 
 /** The total box: the currency icon and "Total Applications", with the total as handed over. */
-export function ApplyCountHeader({ asset, count }: { asset?: ImageSourcePropType; count: string }) {
+export function ApplyCountHeader({ asset, count }: { asset?: ImageRequireSource; count: string }) {
   return (
     <View testID="apply-count-header" style={styles.box}>
       {asset !== undefined ? (

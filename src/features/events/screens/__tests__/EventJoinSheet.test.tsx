@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler, Keyboard, Platform, StyleSheet, Text, type KeyboardEventListener } from 'react-native';
+import { BackHandler, Keyboard, Platform, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -309,7 +309,7 @@ describe('the keyboard margin', () => {
     ['android', 'keyboardDidShow', 'keyboardDidHide'],
   ] as const)('on %s follows %s and %s from mount to unmount', async (os, show, hide) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const listeners = new Map<string, KeyboardEventListener>();
+    const listeners = new Map<string, (event: KeyboardEvent) => void>();
     const removed: string[] = [];
     jest.spyOn(Keyboard, 'addListener').mockImplementation((type, listener) => {
       listeners.set(type, listener);

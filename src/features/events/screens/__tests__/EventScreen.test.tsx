@@ -191,7 +191,7 @@ describe('the page', () => {
   });
 
   it('the notice sends its web link outside and drops the script link', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openLoaded('ev-full');
     const web = within(screen.getByTestId('event-notice-html')).getByTestId('webview');
     const decide = web.props.onShouldStartLoadWithRequest as (r: object) => boolean;
@@ -202,7 +202,7 @@ describe('the page', () => {
   });
 
   it('a notice and a policy that try to navigate by themselves go nowhere', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const os = Platform.OS;
     Platform.OS = 'android';
     try {

@@ -1,10 +1,10 @@
-import type { NativeSyntheticEvent, TextLayoutEventData, TextProps, View, ViewProps } from 'react-native';
+import type { TextLayoutEvent, TextProps, ViewInstance, ViewProps } from 'react-native';
 import type { Ref } from 'react';
 import type { LaidOutLine } from '../../model/info';
 
 export interface TextLinesProps {
   /** Spread on the view that holds the text. */
-  boxProps: ViewProps & { ref?: Ref<View> };
+  boxProps: ViewProps & { ref?: Ref<ViewInstance> };
   /** Spread on the text itself. */
   textProps: Pick<TextProps, 'onTextLayout'>;
 }
@@ -14,7 +14,7 @@ export function useTextLines(onLines: (lines: readonly LaidOutLine[]) => void): 
   return {
     boxProps: {},
     textProps: {
-      onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) => onLines(event.nativeEvent.lines),
+      onTextLayout: (event: TextLayoutEvent) => onLines(event.nativeEvent.lines),
     },
   };
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import type { LaidOutLine } from '../../model/info';
 
 type Native = typeof import('./textLines');
@@ -33,7 +33,7 @@ export function measureLines(root: Element): LaidOutLine[] {
 }
 
 export const useTextLines: Native['useTextLines'] = (onLines) => {
-  const box = useRef<View | null>(null);
+  const box = useRef<ViewInstance | null>(null);
   return {
     boxProps: {
       ref: box,

@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
   type ListRenderItem,
+  type TextInputInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -41,7 +42,7 @@ export const Talk = memo(function Talk({ ind, data, height }: ProgramTabProps) {
   const mainColor = useProgramColorStore((state) => state.mainColor);
   const talk = useTalk(data);
   const [comment, setComment] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const lift = useKeyboardLift();
   const { bottom } = useSafeAreaInsets();
   const { refetch } = talk;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import {
   FlatList,
   Modal,
@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureDetector, GestureHandlerRootView, usePanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
 import { SVGIcon } from '@/shell/components/SVGIcon';
@@ -36,18 +36,15 @@ export const PhotoViewer = memo(function PhotoViewer({ images, visible, start, c
   const pageHeight = height - insets.top - insets.bottom;
   const initial = viewerStart(start, images.length);
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetY([-20, 20])
-        .failOffsetX([-20, 20])
-        .onEnd((event) => {
-          if (isSwipeClose(event.translationY, event.velocityY)) close();
-        })
-        .withTestId('photo-viewer-swipe'),
-    [close],
-  );
+  const swipe = usePanGesture({
+    runOnJS: true,
+    activeOffsetY: [-20, 20],
+    failOffsetX: [-20, 20],
+    onDeactivate: (event) => {
+      if (isSwipeClose(event.translationY, event.velocityY)) close();
+    },
+    testID: 'photo-viewer-swipe',
+  });
 
   const renderItem: ListRenderItem<string> = useCallback(
     ({ item, index }) => (

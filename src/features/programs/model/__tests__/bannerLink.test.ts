@@ -8,7 +8,7 @@ let openURL: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 let release: () => void;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
   release = showSignedInRoot();
 });

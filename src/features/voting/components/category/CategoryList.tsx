@@ -52,7 +52,7 @@ export function CategoryList({
       <View style={styles.error}>
         <DefaultErrorView onReset={onRetry} />
       </View>
-    ) : null,
+    ) : undefined,
     onEndReached,
     onEndReachedThreshold: 0.5,
     keyboardDismissMode: 'on-drag',

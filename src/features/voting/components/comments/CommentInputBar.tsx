@@ -1,5 +1,5 @@
 import { useEffect, useRef, type Ref } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { keyText, type TranslationKey } from '@/i18n';
@@ -21,7 +21,7 @@ export interface CommentInputBarProps {
   isLight?: boolean;
   /** The bar's bottom margin, moved by the keyboard. */
   lift: Animated.Value;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
 }
 
 const BUTTON = moderateScale(36);

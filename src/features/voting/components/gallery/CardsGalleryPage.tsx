@@ -95,7 +95,7 @@ function CardList() {
               No ongoing campaigns
             </RNText>
           }
-          ListFooterComponent={query.isFetchingNextPage ? <Spinner size={24} /> : null}
+          ListFooterComponent={query.isFetchingNextPage ? <Spinner size={24} /> : undefined}
           {...(drawAll ? { initialNumToRender: 1000, windowSize: 1000, maxToRenderPerBatch: 1000 } : null)}
         />
       )}

@@ -1,5 +1,5 @@
 import { useRef, type Ref } from 'react';
-import { Image, StyleSheet, View, type View as ViewType } from 'react-native';
+import { Image, StyleSheet, View, type ViewInstance } from 'react-native';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@/assets/images';
@@ -31,7 +31,7 @@ export function VoteCertificateSheet({ ref, data, close }: VoteCertificateSheetP
   const language = useLanguage();
   const { bottom } = useSafeAreaInsets();
   const onChange = useBottomSheetBackHandler(ref);
-  const card = useRef<ViewType>(null);
+  const card = useRef<ViewInstance>(null);
   const texts = certificateTexts(data, language);
   const colours = certificateColoursOf(data?.campaignType);
   const save = useCertificateSave(card, texts.issueCode, close);

@@ -239,7 +239,7 @@ describe('pull-to-refresh', () => {
     expect(control.props.refreshing).toBe(false);
     // the platform indicator (40 high) centred in the 100 below the header
     expect(control.props.progressViewOffset).toBe(H + 30);
-    control.props.onRefresh?.();
+    void control.props.onRefresh?.();
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 import type { LabelRect } from '../tabIndicator';
 import { useTabRowFollow } from '../useTabRowFollow';
 
@@ -17,7 +17,7 @@ function renderRow(first: Props, followNewRects = false) {
     { initialProps: first },
   );
   const scrollTo = jest.fn();
-  hook.result.current.rowRef.current = { scrollTo } as unknown as ScrollView;
+  hook.result.current.rowRef.current = { scrollTo } as unknown as ScrollViewInstance;
   // a row 1000 wide seen through a 390-wide window
   hook.result.current.rowProps.onContentSizeChange(1000);
   hook.result.current.rowProps.onLayout({ nativeEvent: { layout: { width: 390 } } } as LayoutChangeEvent);

@@ -65,7 +65,7 @@ describe('info tab', () => {
     ['intent://scan#Intent;scheme=zxing;end', 0, 0],
     ['javascript:alert(1)', 0, 0],
   ])('a tapped %s: browser %i, router %i', async (url, browser, router) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const execute = jest.spyOn(DeepLink, 'execute').mockImplementation(() => undefined);
     render(inTab(<AuctionDetailInfo ind={0} data={full()} language="en" />));
     expect(webview().onShouldStartLoadWithRequest({ url, navigationType: 'click' })).toBe(false);

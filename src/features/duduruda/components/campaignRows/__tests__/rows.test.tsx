@@ -211,7 +211,7 @@ describe('ended row', () => {
     ['article', { resultType: 2, videoUrl: video }, undefined],
     ['video', { resultType: 1, videoUrl: 'javascript:alert(1)' }, undefined],
   ])('the %s button of %j opens %s', async (button, fields, opened) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const onPress = jest.fn();
     render(<EndItem item={campaign(fields)} language="en" onPress={onPress} />);
     fireEvent.press(screen.getByTestId(`dd-end-c1-btn-${button}`));

@@ -84,7 +84,7 @@ it('the required ones given one by one leave agree-to-all off until the optional
 });
 
 it('a link row opens its page in the browser and leaves its state; one without a link opens nothing', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   render(<Holder />);
   press('event-agree-1-link');
   await act(async () => undefined);

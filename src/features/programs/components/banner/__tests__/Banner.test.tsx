@@ -33,7 +33,7 @@ afterEach(() => {
 
 describe('Banner', () => {
   it('shows each banner in the app language and follows its link on a tap', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<Banner section={section([banner(1)])} />);
     expect(pictures()[0]?.props.source).toEqual({ uri: 'https://img.example/en-1.png' });
     act(() => useLanguageStore.setState({ language: 'ko' }));
