@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { spinnerAnimation } from '@/assets/spinnerAnimation';
 import { Color } from '@/shell/theme/Color';
-import { LottieAnimation } from './LottieAnimation';
+import { AnimatedSpinner } from './AnimatedSpinner';
 import { useLottiePlayer } from './lottiePlayer';
 
 type Api = typeof import('./Spinner');
@@ -14,24 +12,12 @@ type Api = typeof import('./Spinner');
  */
 export const Spinner: Api['Spinner'] = function Spinner({ color = Color.Gray_Black, size = 36 }) {
   const player = useLottiePlayer();
-  const colorFilters = useMemo(() => [{ keypath: 'path', color }], [color]);
-  const style = [styles.centre, { width: size, height: size }];
-  if (!player) {
-    return (
-      <View testID="spinner" style={style}>
-        <FirstFrame color={color} />
-      </View>
-    );
-  }
+  if (player) return <AnimatedSpinner color={color} size={size} />;
   return (
-    <LottieAnimation
-      testID="spinner"
-      source={spinnerAnimation}
-      autoPlay
-      loop
-      colorFilters={colorFilters}
-      style={style}
-    />
+    // the animated spinner's box
+    <View testID="spinner" style={[styles.centre, { width: size, height: size }]}>
+      <FirstFrame color={color} />
+    </View>
   );
 };
 
