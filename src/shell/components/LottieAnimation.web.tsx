@@ -1,14 +1,15 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
-import lottiePlayer from 'lottie-web/build/player/lottie_light';
 import { recolourLayers } from './lottieColors';
 import { loopFrame } from './loopPhase';
+import { useLottiePlayer } from './lottiePlayer';
 
 type Api = typeof import('./LottieAnimation');
 
 /**
  * The browser preview's player: lottie-web's SVG renderer in the view's element. It has no colour
- * filters, so named layers are recoloured in a copy of the animation before it loads.
+ * filters, so named layers are recoloured in a copy of the animation before it loads. The player comes
+ * in a chunk of its own; until it has run the view is drawn empty, at its size.
  */
 export const LottieAnimation: Api['LottieAnimation'] = function LottieAnimation({
   source,
@@ -19,13 +20,14 @@ export const LottieAnimation: Api['LottieAnimation'] = function LottieAnimation(
   testID,
 }) {
   const host = useRef<ViewInstance>(null);
+  const player = useLottiePlayer();
   const data = useMemo(() => recolourLayers(source, colorFilters), [source, colorFilters]);
   // before the paint, so that the first frame drawn with the view already shows the animation
   useLayoutEffect(() => {
     // react-native-web hands out the DOM element as the view's instance
     const container = host.current as unknown as HTMLElement | null;
-    if (!container) return undefined;
-    const animation = lottiePlayer.loadAnimation({
+    if (!container || !player) return undefined;
+    const animation = player.loadAnimation({
       container,
       renderer: 'svg',
       loop,
@@ -39,6 +41,6 @@ export const LottieAnimation: Api['LottieAnimation'] = function LottieAnimation(
       if (frame > 0) animation.goToAndPlay(frame, true);
     }
     return () => animation.destroy();
-  }, [data, source, loop, autoPlay]);
+  }, [player, data, source, loop, autoPlay]);
   return <View ref={host} style={style} testID={testID} />;
 };
