@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { RNButton } from '../RNButton';
 
@@ -62,7 +61,7 @@ describe('RNButton', () => {
     expect(screen.queryByText('Send')).toBeNull();
     expect(screen.getByTestId('spinner')).toHaveStyle({ width: 20, height: 20 });
     // drawn in the caption colour, so it shows on the default dark fill
-    expect(screen.getByTestId('spinner').props.colorFilters[0].color).toBe(processColor('#FFFFFF'));
+    expect(screen.getByTestId('spinner').props.colorFilters[0].color).toBe('#FFFFFF');
   });
 
   it('calls onPress for every tap: it does not filter repeats', () => {
