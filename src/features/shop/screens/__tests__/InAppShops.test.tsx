@@ -151,7 +151,8 @@ describe('gold-star shop', () => {
     await screen.findByTestId('list-app-item-5');
     act(() => navigationRef.dispatch(StackActions.push('secondShop')));
     const all = { includeHiddenElements: true };
-    await waitFor(() => expect(screen.getAllByTestId('list-app-item-5', all)).toHaveLength(2));
+    // the count, not the rows: a failed try that printed two shops' rows would take seconds
+    await waitFor(() => expect(screen.getAllByTestId('list-app-item-5', all).length).toBe(2));
     // the covered shop is hidden: the one row found is the focused shop's
     fireEvent.press(screen.getByTestId('list-app-item-5'));
     await screen.findByTestId('store-item-buy-success');
