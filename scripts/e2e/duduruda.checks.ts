@@ -107,7 +107,9 @@ export const dudurudaChecks: Check[] = [
         throw new Error('the link did not open on Upcoming');
       if ((await page.getByTestId('dd-lists-ing').count()) !== 0)
         throw new Error('Ongoing was built unasked');
-      const day = await text(page, 'dd-upcoming-dd-up-86400-count');
+      // the row a second past a day: the app's server clock comes from whole seconds, so the row at
+      // exactly a day may already read 23:59:59 when the list is first drawn
+      const day = await text(page, 'dd-upcoming-dd-up-86401-count');
       if (day !== 'D-1') throw new Error(`a day away reads "${day}"`);
       await shot('duduruda-lists-upcoming');
 
