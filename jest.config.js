@@ -21,6 +21,11 @@ module.exports = {
   // a worker that has grown past this after a test file is replaced, so long runs stay within the memory
   // the worker count was chosen for (scripts/machine.ts)
   workerIdleMemoryLimit: '1GB',
+  // A worker ends on its own once the run is over, but freeing a heap that has grown towards that limit
+  // takes it 0.5-0.6 s on a quiet machine and several times that on a busy one. At jest's 500 ms default
+  // such workers were killed and reported as leaking. A worker kept alive by a leaked timer or handle
+  // never ends, so it is still killed and reported, after this longer wait.
+  workerGracefulExitTimeout: 10000,
   // jest/listBatches.ts comes first so that its clean-up runs before the testing library's
   setupFilesAfterEnv: [
     '<rootDir>/jest/listBatches.ts',

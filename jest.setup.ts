@@ -86,6 +86,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 jest.mock('react-native-youtube-iframe', () => require('./jest/youtubePlayerMock'));
 jest.mock('lottie-react-native', () => require('./jest/lottieMock'));
+jest.mock('react-native-pager-view', () => require('./jest/pagerViewMock'));
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: mockA({ granted: true, status: 'granted' }),
   getTrackingPermissionsAsync: mockA({ granted: false, status: 'undetermined' }),
