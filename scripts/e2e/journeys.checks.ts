@@ -10,7 +10,7 @@ import { formatNumber } from '../../src/core/utils/number';
 import type { Check, Ctx } from './harness';
 import { stayOffline } from './offline';
 import { storeSignIn } from './session';
-import { waitForEnabledButton, waitForStill } from './waits';
+import { scrollBackTo, waitForEnabledButton, waitForStill } from './waits';
 
 type Lang = 'en' | 'ko';
 
@@ -252,6 +252,8 @@ async function dudurudaJourney(walk: Walk): Promise<void> {
 
   const question = walk.lang === 'en' ? 'What do you eat before a show?' : '무대 전에 무엇을 먹나요?';
   const countBefore = await textOf(page.getByTestId('duduruda-question-count'));
+  // the row's tap may have scrolled the list, and the header with the button away with it
+  await scrollBackTo(page, page.getByTestId('duduruda-scene-all'), page.getByTestId('duduruda-question-btn'));
   await page.getByTestId('duduruda-question-btn').click();
   await page.getByTestId('register-notice').waitFor({ timeout: 15000 });
   await page.getByText(say(walk.lang, 'new.agreeRegister'), { exact: true }).click();

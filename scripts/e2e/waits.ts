@@ -104,3 +104,35 @@ export async function waitForText(
   const last = ((await page.getByTestId(testId).textContent()) ?? '').trim();
   throw new Error(`${what} reads ${last}`);
 }
+
+/**
+ * Scrolls the list `over` back up until `target` lies wholly in the viewport and is still: for
+ * a header that scrolls away with the list beneath it. Tapping a row low in the list scrolls the list
+ * to it, and the header moves off with it; as it is moved rather than scrolled, Playwright's own
+ * scrolling cannot bring it back, but a person scrolls up to it.
+ */
+export async function scrollBackTo(
+  page: Page,
+  over: Locator,
+  target: Locator,
+  { timeout = 10000 }: { timeout?: number } = {},
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  const inView = () =>
+    target.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+  for (;;) {
+    if (await inView()) {
+      await waitForStill(page, target, { timeout: Math.max(1, deadline - Date.now()) });
+      if (await inView()) return;
+    }
+    if (Date.now() > deadline) throw new Error('the element stays out of view while the list scrolls up');
+    // the pointer goes to the list's lower part, below any header laid over it
+    const box = await over.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.85);
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(POLL_MS);
+  }
+}
