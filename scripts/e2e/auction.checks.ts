@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
+import { holdDrag, type HeldDrag } from './gestures';
 import { waitForEnabledButton, waitForStill } from './waits';
 import { pickStandInAddress, stayOffline } from './offline';
 import { storeSignIn } from './session';
@@ -100,24 +101,19 @@ async function expectCentredLabels(page: Page) {
 }
 
 /**
- * Drags across the shown grid by `fraction` of its width (negative: to the left), holding at the end.
- * It starts in the gap between the two columns: a mouse press on a picture would start the browser's
- * own dragging of the image instead of a swipe.
- */
-/**
  * How far a check swipes, as a share of the width: past the pager's distance threshold (a width over
  * 1.75), so the page turns by distance alone, however slowly a busy machine moves the pointer.
  */
 const SWIPE = 0.65;
 
-async function dragGrid(page: Page, route: TabRoute, fraction: number) {
+/**
+ * Drags across the shown grid by `fraction` of its width (negative: to the left), holding at the end.
+ * It starts in the gap between the two columns, on no card.
+ */
+
+async function dragGrid(page: Page, route: TabRoute, fraction: number): Promise<HeldDrag> {
   const box = (await page.getByTestId(`auction-list-${route}`).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width / 2;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(from + (box.width * fraction * step) / 10, y);
+  return holdDrag(page, box.x + box.width / 2, box.y + box.height / 2, box.width * fraction);
 }
 
 /** Waits until a text differs from the one given (the countdown moved on). */
@@ -277,13 +273,13 @@ export const auctionChecks: Check[] = [
       await waitForShownTab(page, 'auctionIng', 'after pressing the focused tab');
 
       // most of a swipe to the left: the indicator stands between the first two thirds while held
-      await dragGrid(page, 'auctionIng', -SWIPE);
+      const drag = await dragGrid(page, 'auctionIng', -SWIPE);
       const held = await indicatorReading(page);
       if (!held || held.offset < 0.2 * held.third || held.offset > 0.8 * held.third) {
         throw new Error(`mid-swipe the indicator is at ${JSON.stringify(held)}, not between the tabs`);
       }
       await shot(`auction-home-tabs-${lang}-swiping`);
-      await page.mouse.up();
+      await drag.release();
       await waitForShownTab(page, 'auctionUpcoming', 'after the swipe to the left');
       await shot(`auction-home-tabs-${lang}-upcoming`);
 
@@ -291,8 +287,7 @@ export const auctionChecks: Check[] = [
       await waitForShownTab(page, 'auctionEnd', 'after pressing the ended tab');
       await shot(`auction-home-tabs-${lang}-ended`);
 
-      await dragGrid(page, 'auctionEnd', SWIPE);
-      await page.mouse.up();
+      await (await dragGrid(page, 'auctionEnd', SWIPE)).release();
       await waitForShownTab(page, 'auctionUpcoming', 'after the swipe to the right');
 
       await page.getByTestId('auction-tab-auctionIng').click();

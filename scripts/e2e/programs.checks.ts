@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
+import { swipe } from './gestures';
 import { waitForStill } from './waits';
 
 /** The main banner turns every 7 s; a turn is awaited for a little longer. */
@@ -140,16 +141,15 @@ async function waitForSelectedTab(page: Page, key: string, what: string, waitMs 
   }
 }
 
-/** A horizontal drag across a scene, released. */
-async function swipe(page: Page, key: string, fraction: number) {
+/**
+ * A horizontal drag across a scene, released. The checks drag 0.6 of the width: counted from the
+ * drag's second move, where the pager takes it, that is still past its distance threshold (a width
+ * over 1.75), so the page turns on distance alone, however slowly a busy machine draws its frames.
+ */
+async function swipeScene(page: Page, key: string, fraction: number) {
   const box = (await page.getByTestId(`program-scene-${key}`).boundingBox())!;
   const y = box.y + box.height - 20;
-  const from = box.x + box.width / 2;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(from + (box.width * fraction * step) / 10, y);
-  await page.mouse.up();
+  await swipe(page, box.x + box.width / 2, y, box.width * fraction);
 }
 
 /**
@@ -158,7 +158,7 @@ async function swipe(page: Page, key: string, fraction: number) {
  */
 async function swipeTo(page: Page, from: string, to: string, fraction: number, what: string) {
   for (let attempt = 1; ; attempt += 1) {
-    await swipe(page, from, fraction);
+    await swipeScene(page, from, fraction);
     try {
       await waitForSelectedTab(page, to, what, attempt < 3 ? 2000 : 5000);
       return;

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
 import { storeSignIn } from './session';
+import { swipe } from './gestures';
 import { waitForStill } from './waits';
 
 /** A stored sign-in with seeded balances, as a returning user's device holds them. */
@@ -77,11 +78,7 @@ export const shopFrameChecks: Check[] = [
       const pager = page.getByTestId('package-screen');
       const box = (await pager.boundingBox())!;
       const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width * 0.8, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step += 1)
-        await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
-      await page.mouse.up();
+      await swipe(page, box.x + box.width * 0.8, y, -box.width * 0.6);
       await page.getByTestId('draw-ticket-screen').waitFor({ timeout: 5000 });
       await bar
         .locator('[data-testid="shop-tab-drawTicKet"][aria-selected="true"]')

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Check, Ctx } from './harness';
+import { swipe } from './gestures';
 import { waitForStill } from './waits';
 
 /** A stored sign-in, as a returning user's device holds it. */
@@ -50,10 +51,7 @@ async function swipeLeft(page: Page, row: Locator, handle: Locator) {
   const box = (await row.boundingBox())!;
   const spot = (await handle.boundingBox())!;
   const y = spot.y + spot.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
-  await page.mouse.up();
+  await swipe(page, box.x + box.width * 0.8, y, -box.width * 0.6);
 }
 
 export const voteTabChecks: Check[] = [
