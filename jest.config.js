@@ -26,9 +26,9 @@ module.exports = {
   // such workers were killed and reported as leaking. A worker kept alive by a leaked timer or handle
   // never ends, so it is still killed and reported, after this longer wait.
   workerGracefulExitTimeout: 10000,
-  // jest/listBatches.ts comes first so that its clean-up runs before the testing library's
+  // jest/screenTeardown.ts comes first so that its clean-up runs before the testing library's
   setupFilesAfterEnv: [
-    '<rootDir>/jest/listBatches.ts',
+    '<rootDir>/jest/screenTeardown.ts',
     '<rootDir>/jest.setup.ts',
     '<rootDir>/jest/openTimers.ts',
   ],

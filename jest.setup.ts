@@ -136,7 +136,13 @@ jest.mock('expo-apple-authentication', () => ({
 }));
 jest.mock('./modules/exit-manager', () => ({ __esModule: true, default: { exitApp: jest.fn() } }));
 // Reanimated runs its JS implementation in jest; the worklet runtime is replaced by its own mock.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  // its stand-in of the frame clock takes the global one's place as it loads: its frames are tracked
+  // too, for the shared clean-up to drop (jest/frames.ts, jest/screenTeardown.ts)
+  globalThis.requestAnimationFrame = require('./jest/frames').trackFrames(globalThis.requestAnimationFrame);
+  return worklets;
+});
 // A stateful stand-in: sheets mount their content only while presented (see the file).
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
 // The clipboard records what was copied (jest/clipboardMock.ts).
