@@ -110,7 +110,6 @@ const SWIPE = 0.65;
  * Drags across the shown grid by `fraction` of its width (negative: to the left), holding at the end.
  * It starts in the gap between the two columns, on no card.
  */
-
 async function dragGrid(page: Page, route: TabRoute, fraction: number): Promise<HeldDrag> {
   const box = (await page.getByTestId(`auction-list-${route}`).boundingBox())!;
   return holdDrag(page, box.x + box.width / 2, box.y + box.height / 2, box.width * fraction);

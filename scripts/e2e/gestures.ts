@@ -25,8 +25,6 @@ interface DragWindow {
  * browser's own mouse events are kept from the page while the drag is held.
  */
 export async function holdDrag(page: Page, x: number, y: number, dx: number): Promise<HeldDrag> {
-  // the script runner names the functions it compiles through a helper of its own, which the page lacks
-  await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
   await page.evaluate(
     async ({ x, y, dx, steps }) => {
       const own = (event: Event) => {

@@ -233,6 +233,9 @@ export async function runChecks(
 /** One check on the stand-in at `base`, from reset modes; true when it passed. */
 async function runCheck(browser: Browser, check: Check, base: string): Promise<boolean> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  // the check runner names the functions it compiles through a helper of its own; functions that
+  // checks hand to the page hold such names, so the page gets a stand-in that leaves them as they are
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
   const page = await context.newPage();
   const ctx: Ctx = {
     base,

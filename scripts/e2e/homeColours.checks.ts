@@ -105,16 +105,7 @@ function assertReadings(readings: Reading[]): void {
   if (low.length > 0) throw new Error(`too little contrast:\n${low.map(line).join('\n')}`);
 }
 
-/**
- * The check runner names the functions it compiles with a helper that the page does not have; the
- * in-page reading above holds such functions, so the page gets a stand-in that leaves them as they are.
- */
-async function allowNamedFunctions(page: Page): Promise<void> {
-  await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
-}
-
 async function openFeed({ page, open }: Ctx, lang: string): Promise<void> {
-  await allowNamedFunctions(page);
   await storeSignIn(page);
   await open(`/?__lang=${lang}`);
   await page.getByTestId('home-feed').waitFor({ timeout: 20_000 });
@@ -181,8 +172,7 @@ export const homeColoursChecks: Check[] = [
     name: 'participant page colours: the video titles read on the white page',
     async run(ctx) {
       const { page, shot } = ctx;
-      await allowNamedFunctions(page);
-      await storeSignIn(page);
+          await storeSignIn(page);
       await ctx.open(
         `/?__lang=en&__deeplink=${encodeURIComponent('plumora://programProfileDetail?metadataId=ko-kim&programId=prog-profile')}`,
       );
