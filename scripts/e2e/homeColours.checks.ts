@@ -172,7 +172,7 @@ export const homeColoursChecks: Check[] = [
     name: 'participant page colours: the video titles read on the white page',
     async run(ctx) {
       const { page, shot } = ctx;
-          await storeSignIn(page);
+      await storeSignIn(page);
       await ctx.open(
         `/?__lang=en&__deeplink=${encodeURIComponent('plumora://programProfileDetail?metadataId=ko-kim&programId=prog-profile')}`,
       );
